@@ -1,0 +1,145 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createYoga } from 'graphql-yoga';
+
+import { createAnalyticsRecorder, type AnalyticsRecorder } from './analytics';
+import { createSchema, type GqlContext } from './gql/schema';
+import { createStaticHandler } from './static';
+import { createWorld, type World } from './world';
+
+export interface DevenvOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app; without it only the services answer. */
+  staticDir?: string;
+}
+
+export interface Devenv {
+  url: string;
+  port: number;
+  world: World;
+  analytics: AnalyticsRecorder;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 1024 * 1024;
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      } catch {
+        reject(new Error('body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function bearer(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer (.+)$/.exec(header);
+  if (!match || match[1] === 'null' || match[1] === 'undefined') return null;
+  return match[1];
+}
+
+export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> {
+  const host = options.host ?? '127.0.0.1';
+  const world = createWorld();
+  const analytics = createAnalyticsRecorder();
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, GqlContext>({
+    schema: createSchema(),
+    graphqlEndpoint: '/gql',
+    batching: { limit: 50 },
+    multipart: true,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+    context: ({ req }) => ({ world, token: bearer(req) }),
+  });
+  const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    try {
+      if (url.pathname === '/gql' || url.pathname.startsWith('/gql/')) {
+        await yoga(req, res, { req, res });
+        return;
+      }
+      if (url.pathname === '/generate_204') {
+        res.writeHead(204, { 'cache-control': 'no-store' }).end();
+        return;
+      }
+      if (url.pathname === '/__devenv/health') {
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      if (url.pathname === '/analytics/events') {
+        if (req.method === 'POST') {
+          const body = await readJson(req).catch((e: Error) => e);
+          if (body instanceof Error) {
+            sendJson(res, 400, { error: body.message });
+            return;
+          }
+          sendJson(res, 200, { recorded: analytics.record(body) });
+          return;
+        }
+        if (req.method === 'GET') {
+          sendJson(res, 200, { events: analytics.list() });
+          return;
+        }
+        if (req.method === 'DELETE') {
+          analytics.clear();
+          res.writeHead(204).end();
+          return;
+        }
+        res.writeHead(405).end();
+        return;
+      }
+      if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serveStatic(req, res);
+        return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, { error: (error as Error).message });
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    world,
+    analytics,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

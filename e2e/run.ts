@@ -1,0 +1,107 @@
+/**
+ * Browser tests: exports the web build for a devenv origin, serves it with the local services,
+ * and drives Debian's chromium through playwright-core. A failing test leaves a screenshot in
+ * e2e/artifacts/.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDevenv } from '../devenv/server';
+import { registeredTests } from './harness';
+import { exportWeb, webBuildEnv } from '../scripts/web-build';
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(__dirname, 'artifacts');
+
+function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const c of candidates) if (c && existsSync(c)) return c;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  }
+}
+
+async function main() {
+  const port = Number(process.env.E2E_PORT ?? 8490);
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = path.join(root, 'dist-e2e');
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(outDir, 'index.html'))) {
+    exportWeb(outDir, webBuildEnv(origin));
+  }
+
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  for (const file of files) await import(path.join(__dirname, file));
+  const only = process.env.E2E_GREP;
+  const tests = registeredTests().filter((t) => !only || t.name.includes(only));
+
+  const env = await startDevenv({ port, staticDir: outDir });
+  const headless = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) headless.push('--no-sandbox');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: headless,
+  });
+
+  let passed = 0;
+  let failed = 0;
+  const failures: { name: string; error: string }[] = [];
+  for (const t of tests) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    const started = Date.now();
+    try {
+      await t.run({ page, context, browser, baseUrl: origin, env });
+      passed += 1;
+      console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      mkdirSync(artifacts, { recursive: true });
+      const shot = path.join(artifacts, `${t.name.replace(/[^\w-]+/g, '_')}.png`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      const message = (error as Error).stack ?? String(error);
+      failures.push({ name: t.name, error: message });
+      console.log(`  ✕ ${t.name}\n${message}\n    screenshot: ${path.relative(root, shot)}`);
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await env.close();
+
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  if (process.env.E2E_RESULTS) {
+    writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed, failures }));
+  }
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error('browser tests could not run:', error);
+  if (process.env.E2E_RESULTS) {
+    writeFileSync(
+      process.env.E2E_RESULTS,
+      JSON.stringify({
+        passed: 0,
+        failed: 1,
+        failures: [{ name: 'e2e harness', error: String(error) }],
+      }),
+    );
+  }
+  process.exit(1);
+});

@@ -1,0 +1,44 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      '.test-results/**',
+      '.expo/**',
+      'node_modules/*',
+      'src/api/generated.ts',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    rules: {
+      // Never hand secrets to the log.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=/^(token|password|smsCode|authToken|accessToken)$/]',
+          message: 'Do not log tokens, passwords or codes.',
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'jest.config.js',
+      'metro.config.js',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,31 @@
+/**
+ * `npm run demo`: exports the web build for the local origin, starts devenv on 127.0.0.1 serving it,
+ * and stays in the foreground until interrupted.
+ */
+import path from 'node:path';
+
+import { startDevenv } from '../devenv/server';
+import { exportWeb, webBuildEnv } from './web-build';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8484);
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  console.log('Building the web app…');
+  exportWeb(outDir, webBuildEnv(origin));
+  const env = await startDevenv({ port, staticDir: outDir });
+  const health = await fetch(`${env.url}/__devenv/health`);
+  const page = await fetch(`${env.url}/`);
+  if (!health.ok || !page.ok) throw new Error('devenv did not answer');
+  console.log(`Open ${env.url}/`);
+  const stop = () => {
+    void env.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('demo failed:', (error as Error).message);
+  process.exit(1);
+});

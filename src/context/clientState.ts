@@ -1,0 +1,35 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
+
+/** The landing sheet's state, carried as text. */
+export enum GameLandingFocusStatus {
+  Maximized = 'maximized',
+  Minimized = 'minimized',
+  Closed = 'closed',
+}
+
+/** Client-wide observed values that live outside the normalised cache; memory only. */
+export const reactiveVars: {
+  isLoggedIn: ReactiveVar<boolean>;
+  gameLandingFocusStatus: ReactiveVar<GameLandingFocusStatus>;
+  /** Empty means that no landing sheet is open. */
+  currentGameId: ReactiveVar<string>;
+  unreadActivities: ReactiveVar<number>;
+} = {
+  isLoggedIn: makeVar(false),
+  gameLandingFocusStatus: makeVar<GameLandingFocusStatus>(GameLandingFocusStatus.Closed),
+  currentGameId: makeVar(''),
+  unreadActivities: makeVar(0),
+};
+
+export interface Cookies {
+  token?: string;
+  rid?: string;
+}
+
+/** Token and install id in memory, for the client set-up and analytics. */
+export const cookiesCache: ReactiveVar<Cookies> = makeVar<Cookies>({});
+
+/** Reads the cookie record without observing it: the caller is not redrawn on change. */
+export function useCookies(): Cookies {
+  return cookiesCache();
+}

@@ -1,0 +1,89 @@
+import { createWebFastStore } from '@/platform/fast-store/impl.web';
+import { createMemoryFastStore } from '@/platform/fast-store/memory';
+import { createWebSecureStore } from '@/platform/secure-store/impl.web';
+import { createFakeSecureStore } from '@/platform/secure-store/fake';
+import { createFakeStorage } from '@/platform/storage/fake';
+
+class MemoryStorage {
+  private map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.map.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+  clear() {
+    this.map.clear();
+  }
+}
+
+describe('web secure store', () => {
+  it('keeps credentials in the tab session only, never in lasting storage', async () => {
+    const session = new MemoryStorage();
+    const store = createWebSecureStore(() => session as unknown as Storage);
+    await store.setItem('token', 't-1');
+    expect(await store.getItem('token')).toBe('t-1');
+    expect(session.getItem('secure:token')).toBe('t-1');
+    await store.deleteItem('token');
+    expect(await store.getItem('token')).toBeNull();
+  });
+
+  it('stores nothing and fails nothing where the browser refuses storage', async () => {
+    const store = createWebSecureStore(() => {
+      throw new Error('SecurityError');
+    });
+    await expect(store.setItem('token', 'x')).resolves.toBeUndefined();
+    expect(await store.getItem('token')).toBeNull();
+  });
+});
+
+describe('web fast store', () => {
+  it('keeps value types, ignores damaged entries and clears only its own keys', () => {
+    const local = new MemoryStorage();
+    const fastStore = createWebFastStore(() => local as unknown as Storage);
+    fastStore.set('sessionCounter', 3);
+    fastStore.set('surveyShwon', true);
+    fastStore.set('notification', '{"a":1}');
+    expect(fastStore.getNumber('sessionCounter')).toBe(3);
+    expect(fastStore.getString('sessionCounter')).toBeUndefined();
+    expect(fastStore.getBoolean('surveyShwon')).toBe(true);
+    expect(fastStore.getString('notification')).toBe('{"a":1}');
+    local.setItem('fast:broken', 'not json');
+    local.setItem('developerSettings', '{}');
+    expect(fastStore.getString('broken')).toBeUndefined();
+    fastStore.clearAll();
+    expect(fastStore.contains('sessionCounter')).toBe(false);
+    expect(local.getItem('fast:broken')).toBeNull();
+    expect(local.getItem('developerSettings')).toBe('{}');
+  });
+});
+
+describe('fakes', () => {
+  it('fail on demand, once, and keep their values', async () => {
+    const secure = createFakeSecureStore();
+    await secure.setItem('token', 'a');
+    secure.failNext('getItem');
+    await expect(secure.getItem('token')).rejects.toThrow('secure store getItem failed');
+    expect(await secure.getItem('token')).toBe('a');
+
+    const storage = createFakeStorage();
+    storage.reset({ rid: 'r', userId: '1' });
+    await storage.multiRemove(['userId']);
+    expect(storage.dump()).toEqual({ rid: 'r' });
+
+    const fast = createMemoryFastStore();
+    fast.set('n', 1);
+    expect(fast.getNumber('n')).toBe(1);
+    fast.remove('n');
+    expect(fast.contains('n')).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { fastStore } from './impl';
+export type { FastStore } from './types';

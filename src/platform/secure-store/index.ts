@@ -1,0 +1,2 @@
+export { secureStore } from './impl';
+export type { SecureKey, SecureStore } from './types';

@@ -1,0 +1,8 @@
+/** Keys kept in the device keychain rather than ordinary storage. */
+export type SecureKey = 'token' | 'nonRegisteredToken';
+
+export interface SecureStore {
+  getItem(key: SecureKey): Promise<string | null>;
+  setItem(key: SecureKey, value: string): Promise<void>;
+  deleteItem(key: SecureKey): Promise<void>;
+}

@@ -1,0 +1,25 @@
+import type { KeyValueStorage } from './types';
+
+function local(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export const storage: KeyValueStorage = {
+  async getItem(key) {
+    return local()?.getItem(key) ?? null;
+  },
+  async setItem(key, value) {
+    local()?.setItem(key, value);
+  },
+  async removeItem(key) {
+    local()?.removeItem(key);
+  },
+  async multiRemove(keys) {
+    const s = local();
+    for (const key of keys) s?.removeItem(key);
+  },
+};

@@ -1,0 +1,2 @@
+export { storage } from './impl';
+export type { KeyValueStorage } from './types';

@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from '@/test/fakes';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});
