@@ -8,7 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       '.test-results/**',
       '.expo/**',
       'node_modules/*',

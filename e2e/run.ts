@@ -29,7 +29,7 @@ function findChromium(): string {
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 8490);
   const origin = `http://127.0.0.1:${port}`;
-  const outDir = path.join(root, 'dist-e2e');
+  const outDir = path.resolve(root, process.env.E2E_OUT ?? 'dist-e2e');
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(outDir, 'index.html'))) {
     exportWeb(outDir, webBuildEnv(origin));
   }
