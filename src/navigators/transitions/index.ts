@@ -1,0 +1,9 @@
+export {
+  fadeIn,
+  noTransition,
+  slideLeft,
+  slideUpAndFadeIn,
+  slideBothScreensLeft,
+  slideBothScreensRight,
+} from './cardTransitions';
+export type { CardTransition } from './cardTransitions';
