@@ -44,6 +44,7 @@ export const buildSource: BuildSource = {
   DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
   CONNECTIVITY_CHECK_URL: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,
+  REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
 };
 
 /** The value when it is a non-empty text, else the default. */
@@ -132,6 +133,7 @@ export function readServiceConfig(source: BuildSource = buildSource) {
     DATADOG_CLIENT_TOKEN: s('DATADOG_CLIENT_TOKEN', ''),
     DATADOG_APPLICATION_ID: s('DATADOG_APPLICATION_ID', ''),
     CONNECTIVITY_CHECK_URL: s('CONNECTIVITY_CHECK_URL', LOCAL_ORIGIN),
+    REMOTE_CONFIG_URL: s('REMOTE_CONFIG_URL', ''),
   } as const;
 }
 

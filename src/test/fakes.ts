@@ -1,14 +1,38 @@
 import { createMemoryFastStore } from '@/platform/fast-store/memory';
 import { createFakeSecureStore } from '@/platform/secure-store/fake';
 import { createFakeStorage } from '@/platform/storage/fake';
+import { createFakeAnalyticsSdk } from '@/platform/analytics-sdk/fake';
+import { createFakeAttribution } from '@/platform/attribution/fake';
+import { createFakeDeviceInfo } from '@/platform/device-info/fake';
+import { createFakeMonitoring } from '@/platform/monitoring/fake';
+import { createFakeOrientationLock } from '@/platform/orientation/fake';
+import { createFakePushMessaging } from '@/platform/push/fake';
+import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
+import { createFakeTrackingConsent } from '@/platform/tracking-consent/fake';
 
 // One instance of each platform fake per test file; the setup resets them before every test.
 export const fakeSecureStore = createFakeSecureStore();
 export const fakeStorage = createFakeStorage();
 export const fakeFastStore = createMemoryFastStore();
+export const fakeAnalyticsSdk = createFakeAnalyticsSdk();
+export const fakeAttribution = createFakeAttribution();
+export const fakeDeviceInfo = createFakeDeviceInfo();
+export const fakeMonitoring = createFakeMonitoring();
+export const fakeOrientationLock = createFakeOrientationLock();
+export const fakePushMessaging = createFakePushMessaging();
+export const fakeRemoteConfig = createFakeRemoteConfig();
+export const fakeTrackingConsent = createFakeTrackingConsent();
 
 export function resetPlatformFakes(): void {
   fakeSecureStore.reset();
   fakeStorage.reset();
   fakeFastStore.clearAll();
+  fakeAnalyticsSdk.reset();
+  fakeAttribution.reset();
+  fakeDeviceInfo.reset();
+  fakeMonitoring.reset();
+  fakeOrientationLock.reset();
+  fakePushMessaging.reset();
+  fakeRemoteConfig.reset();
+  fakeTrackingConsent.reset();
 }

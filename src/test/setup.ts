@@ -17,6 +17,30 @@ jest.mock('@/platform/storage/impl', () => ({
 jest.mock('@/platform/fast-store/impl', () => ({
   fastStore: jest.requireActual('@/test/fakes').fakeFastStore,
 }));
+jest.mock('@/platform/analytics-sdk/impl', () => ({
+  analyticsSdk: jest.requireActual('@/test/fakes').fakeAnalyticsSdk,
+}));
+jest.mock('@/platform/attribution/impl', () => ({
+  attributionSdk: jest.requireActual('@/test/fakes').fakeAttribution,
+}));
+jest.mock('@/platform/device-info/impl', () => ({
+  deviceInfo: jest.requireActual('@/test/fakes').fakeDeviceInfo,
+}));
+jest.mock('@/platform/monitoring/impl', () => ({
+  monitoringSdk: jest.requireActual('@/test/fakes').fakeMonitoring,
+}));
+jest.mock('@/platform/orientation/impl', () => ({
+  orientationLock: jest.requireActual('@/test/fakes').fakeOrientationLock,
+}));
+jest.mock('@/platform/push/impl', () => ({
+  pushMessaging: jest.requireActual('@/test/fakes').fakePushMessaging,
+}));
+jest.mock('@/platform/remote-config/impl', () => ({
+  remoteConfigService: jest.requireActual('@/test/fakes').fakeRemoteConfig,
+}));
+jest.mock('@/platform/tracking-consent/impl', () => ({
+  trackingConsent: jest.requireActual('@/test/fakes').fakeTrackingConsent,
+}));
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -1,0 +1,62 @@
+import type { AnalyticsValue } from '@/platform/analytics-sdk';
+
+/** Field names (last segment of a dotted path) whose typed text may travel as it stands. */
+const HARMLESS_FIELDS = new Set(
+  [
+    'username',
+    'name',
+    'title',
+    'description',
+    'tags',
+    'tag',
+    'visibility',
+    'privacy',
+    'difficulty',
+    'type',
+    'gender',
+    'country',
+    'language',
+    'sortBy',
+    'meta',
+    'search',
+    'searchQuery',
+    'query',
+    'instagram',
+    'tiktok',
+    'youtube',
+    'twitter',
+    'discord',
+    'twitch',
+  ].map((n) => n.toLowerCase()),
+);
+
+/** Names that always mean a secret or contact detail: only whether they are filled may leave. */
+const SECRET_NAME = /pass|secret|token|code|sms|otp|pin|email|e-mail|mail|phone|auth|key/i;
+
+const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;
+// A one-time code, or a long unbroken run of letters and digits such as a token.
+const CODE_LIKE = /^\s*\d{4,8}\s*$/;
+const TOKEN_LIKE = /[A-Za-z0-9_\-.]{24,}/;
+
+function looksSecret(text: string): boolean {
+  return EMAIL_LIKE.test(text) || CODE_LIKE.test(text) || TOKEN_LIKE.test(text);
+}
+
+/**
+ * The value a "fieldEntered" event may carry. Flags and numbers (check boxes, filled-ness,
+ * lengths) pass. Text passes only for a field known to be harmless and only when it does not
+ * look like an address, a code or a token; a secret field gives whether it is filled, any other
+ * text its length.
+ */
+export function maskFieldEntered(name: string, value: unknown): AnalyticsValue {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (value === null || value === undefined) return '';
+  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+  const field = (name.split('.').pop() ?? name).toLowerCase();
+  if (SECRET_NAME.test(field)) return text.length > 0;
+  if (HARMLESS_FIELDS.has(field) && !looksSecret(text)) return text;
+  // Texts that are nothing but a length, as the form fields already send for e-mail, stay.
+  if (/^\d{1,3}$/.test(text)) return text;
+  return String(text.length);
+}

@@ -1,0 +1,30 @@
+import { getApolloContext } from '@apollo/client';
+import { useContext, useMemo } from 'react';
+
+import { useCookies } from '@/context/clientState';
+import { useRemoteConfig } from '@/context/remote-config/useRemoteConfig';
+import { analyticsSdk } from '@/platform/analytics-sdk';
+import { attributionSdk } from '@/platform/attribution';
+
+import { createDive, readDiveUserFromCache, type Dive } from './dive';
+
+/**
+ * The analytics accessor. Works outside the GraphQL provider too (then no user is known), so
+ * UI pieces can report events wherever they are drawn.
+ */
+export function useDive(): Dive {
+  const client = useContext(getApolloContext()).client;
+  const remoteConfig = useRemoteConfig();
+  const { rid } = useCookies();
+  return useMemo(
+    () =>
+      createDive({
+        sdk: analyticsSdk,
+        attribution: attributionSdk,
+        readUser: () => readDiveUserFromCache(client),
+        rid,
+        experiments: () => remoteConfig.getAllExperimentsForDive(),
+      }),
+    [client, remoteConfig, rid],
+  );
+}

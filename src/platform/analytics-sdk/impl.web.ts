@@ -1,0 +1,4 @@
+import { createHttpAnalyticsSdk } from './http';
+import type { AnalyticsSdk } from './types';
+
+export const analyticsSdk: AnalyticsSdk = createHttpAnalyticsSdk();

@@ -1,0 +1,48 @@
+import { logger } from '@/platform/logger';
+
+import type { AttributionInitOptions, AttributionSdk } from './types';
+
+const INSTALL_ID_KEY = 'attribution:installId';
+
+function local(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+function newInstallId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * Browser stand-in: there is no attribution service for the web build, so the install id is
+ * made and kept on the device and events go to the log only.
+ */
+export function createLocalAttribution(getStorage: () => Storage | null = local): AttributionSdk {
+  let options: AttributionInitOptions | null = null;
+  let memoryId: string | null = null;
+  return {
+    init(next) {
+      options = next;
+    },
+    async logEvent(name, values) {
+      if (!options) throw new Error('attribution not started');
+      logger.debug(`attribution event ${JSON.stringify(name)}`, values);
+    },
+    async getInstallId() {
+      if (!options) throw new Error('attribution not started');
+      const store = getStorage();
+      const stored = store?.getItem(INSTALL_ID_KEY) ?? memoryId;
+      if (stored) return stored;
+      const id = newInstallId();
+      memoryId = id;
+      store?.setItem(INSTALL_ID_KEY, id);
+      return id;
+    },
+  };
+}
+
+export const attributionSdk: AttributionSdk = createLocalAttribution();

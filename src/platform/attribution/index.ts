@@ -1,0 +1,2 @@
+export { attributionSdk } from './impl';
+export type { AttributionSdk, AttributionInitOptions } from './types';

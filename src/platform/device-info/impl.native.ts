@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  appVersion: Application.nativeApplicationVersion ?? '',
+};

@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  appVersion: Constants.expoConfig?.version ?? '',
+};

@@ -1,0 +1,2 @@
+export { deviceInfo } from './impl';
+export type { DeviceInfo } from './types';

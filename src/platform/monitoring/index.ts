@@ -1,0 +1,2 @@
+export { monitoringSdk } from './impl';
+export type { MonitoringSdk, MonitoringConfig } from './types';

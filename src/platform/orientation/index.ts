@@ -1,0 +1,2 @@
+export { orientationLock } from './impl';
+export type { OrientationLock, OrientationChoice } from './types';

@@ -1,0 +1,6 @@
+export type OrientationChoice = 'landscape' | 'portrait';
+
+export interface OrientationLock {
+  lock(choice: OrientationChoice): Promise<void>;
+  unlock(): Promise<void>;
+}

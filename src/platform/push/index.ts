@@ -1,0 +1,2 @@
+export { pushMessaging } from './impl';
+export type { PushMessaging } from './types';

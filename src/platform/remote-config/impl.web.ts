@@ -1,0 +1,92 @@
+import { serviceConfig } from '@/config';
+import { logger } from '@/platform/logger';
+import { storage } from '@/platform/storage';
+
+import type { RemoteConfigService } from './types';
+import { createValueTable } from './values';
+
+const ACTIVE_KEY = 'remoteConfig:active';
+
+interface StoredActive {
+  fetchedAt: number;
+  values: Record<string, string>;
+}
+
+export interface HttpRemoteConfigOptions {
+  /** A JSON record of key to text; empty means the defaults and the last activated values only. */
+  url: string;
+  fetch?: typeof fetch;
+  now?: () => number;
+}
+
+function parseStored(text: string | null): StoredActive | null {
+  if (!text) return null;
+  try {
+    const parsed = JSON.parse(text) as StoredActive;
+    if (typeof parsed?.fetchedAt !== 'number' || typeof parsed.values !== 'object') return null;
+    return parsed;
+  } catch {
+    return null;
+  }
+}
+
+function asTexts(body: unknown): Record<string, string> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('remote configuration answer is not a record');
+  }
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(body)) {
+    out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return out;
+}
+
+/**
+ * The browser's stand-in of the remote-configuration service: values come as a JSON record from
+ * a configured address, the last activated set is kept on the device, and the minimum interval
+ * between fetches is honoured the way the service does.
+ */
+export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): RemoteConfigService {
+  const table = createValueTable();
+  const now = options.now ?? Date.now;
+  let minimumInterval = 0;
+  let restored = false;
+
+  const restore = async (): Promise<StoredActive | null> => {
+    const stored = parseStored(await storage.getItem(ACTIVE_KEY));
+    if (stored && !restored) table.activate(stored.values);
+    restored = true;
+    return stored;
+  };
+
+  return {
+    async setMinimumFetchInterval(ms) {
+      minimumInterval = ms;
+    },
+    async setDefaults(defaults) {
+      table.setDefaults(defaults);
+    },
+    async fetchAndActivate() {
+      const stored = await restore();
+      if (!options.url) return false;
+      if (stored && now() - stored.fetchedAt < minimumInterval) {
+        table.activate(stored.values);
+        return false;
+      }
+      const res = await (options.fetch ?? globalThis.fetch)(options.url, { method: 'GET' });
+      if (!res.ok) throw new Error(`remote configuration fetch: status ${res.status}`);
+      const values = asTexts(await res.json());
+      table.activate(values);
+      await storage
+        .setItem(ACTIVE_KEY, JSON.stringify({ fetchedAt: now(), values }))
+        .catch((error: unknown) => logger.warn('remote configuration not kept', error));
+      return true;
+    },
+    getBoolean: table.getBoolean,
+    getString: table.getString,
+  };
+}
+
+export const remoteConfigService: RemoteConfigService = createHttpRemoteConfig({
+  url: serviceConfig.REMOTE_CONFIG_URL,
+});

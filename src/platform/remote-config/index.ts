@@ -1,0 +1,3 @@
+export { remoteConfigService } from './impl';
+export type { RemoteConfigService, RemoteDefaultValue } from './types';
+export { remoteTextAsBoolean } from './values';

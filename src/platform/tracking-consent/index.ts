@@ -1,0 +1,2 @@
+export { trackingConsent } from './impl';
+export type { TrackingConsent, TrackingConsentStatus } from './types';
