@@ -1,0 +1,2 @@
+export { SearchProvider, SearchContext, useSearch } from './SearchProvider';
+export type { SearchState, SearchInputHandle } from './SearchProvider';
