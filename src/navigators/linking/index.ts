@@ -1,0 +1,16 @@
+export {
+  linking,
+  linkingConfig,
+  navigationTheme,
+  getStateFromPath,
+  stateFromUrl,
+  ORIX_SESSION_MARKER,
+} from './linking';
+export type { LinkState } from './linking';
+export {
+  LINK_PREFIXES,
+  PRODUCTION_DOMAIN,
+  DEVELOPMENT_DOMAIN,
+  linkPrefixes,
+  pathFromUrl,
+} from './prefixes';
