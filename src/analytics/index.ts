@@ -3,3 +3,11 @@ export { useDiveBatchTracking } from './useDiveBatchTracking';
 export { createDive, readDiveUserFromCache, type Dive, type DiveUser } from './dive';
 export { getCurrentScreen, type CurrentScreen } from './currentScreen';
 export { maskFieldEntered } from './fieldMasking';
+export {
+  APPSFLYER_COMPLETE_REGISTER_EVENT_NAME,
+  APPSFLYER_LEVEL_UP_EVENT_NAME,
+  initAppsFlyer,
+  trackAppsFlyerEvent,
+  trackLevelTwoReached,
+} from './attribution';
+export { buildMonitoringConfig, initDatadog, trackNavigationViews } from './monitoring';

@@ -20,9 +20,15 @@ function readText(text: string): unknown {
   }
 }
 
-function readKey(service: RemoteConfigService, key: RemoteConfigKey): unknown {
+function readKey(
+  service: RemoteConfigService,
+  key: RemoteConfigKey,
+  defaultsSet: boolean,
+): unknown {
   const fallback = remoteConfigValues[key];
   try {
+    // Without defaults in the service, a key it holds no value for reads as the in-client default.
+    if (!defaultsSet && service.getString(key) === '') return fallback;
     return typeof fallback === 'boolean'
       ? service.getBoolean(key)
       : readText(service.getString(key));
@@ -42,14 +48,20 @@ export async function fetchRemoteConfig(
 ): Promise<RemoteConfigRecord> {
   try {
     await service.setMinimumFetchInterval(dev ? DEV_FETCH_INTERVAL_MS : PROD_FETCH_INTERVAL_MS);
+  } catch (error) {
+    logger.warn('remote configuration interval not set', error);
+  }
+  let defaultsSet = false;
+  try {
     const defaults: Record<string, string | boolean> = {};
     for (const key of REMOTE_CONFIG_KEYS) {
       const value = remoteConfigValues[key];
       defaults[key] = typeof value === 'object' ? JSON.stringify(value) : value;
     }
     await service.setDefaults(defaults);
+    defaultsSet = true;
   } catch (error) {
-    logger.warn('remote configuration set-up failed', error);
+    logger.warn('remote configuration defaults not set', error);
   }
   try {
     await service.fetchAndActivate();
@@ -57,6 +69,6 @@ export async function fetchRemoteConfig(
     logger.warn('remote configuration fetch failed, values on the device are used', error);
   }
   const record = {} as RemoteConfigRecord;
-  for (const key of REMOTE_CONFIG_KEYS) record[key] = readKey(service, key);
+  for (const key of REMOTE_CONFIG_KEYS) record[key] = readKey(service, key, defaultsSet);
   return record;
 }

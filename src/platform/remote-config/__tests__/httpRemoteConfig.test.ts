@@ -1,0 +1,46 @@
+import { createHttpRemoteConfig } from '@/platform/remote-config/impl.web';
+import { fakeStorage } from '@/test/fakes';
+
+function server(body: unknown, ok = true) {
+  return jest.fn(async () => ({ ok, status: ok ? 200 : 503, json: async () => body }) as Response);
+}
+
+describe('remote configuration over HTTP', () => {
+  it('activates fetched values over the defaults and keeps them on the device', async () => {
+    const fetch = server({ CHAT_ENABLED: 'yes', COUNT: 3 });
+    const service = createHttpRemoteConfig({ url: 'http://rc', fetch, now: () => 1000 });
+    await service.setDefaults({ CHAT_ENABLED: false, NAME: 'x' });
+    expect(await service.fetchAndActivate()).toBe(true);
+    expect([
+      service.getBoolean('CHAT_ENABLED'),
+      service.getString('NAME'),
+      service.getString('COUNT'),
+    ]).toEqual([true, 'x', '3']);
+    expect(JSON.parse(fakeStorage.dump()['remoteConfig:active']).values.CHAT_ENABLED).toBe('yes');
+  });
+
+  it('within the minimum interval uses the stored values and does not fetch', async () => {
+    fakeStorage.reset({
+      'remoteConfig:active': JSON.stringify({ fetchedAt: 1000, values: { CHAT_ENABLED: 'true' } }),
+    });
+    const fetch = server({ CHAT_ENABLED: 'false' });
+    const service = createHttpRemoteConfig({ url: 'http://rc', fetch, now: () => 1000 + 59_000 });
+    await service.setMinimumFetchInterval(60_000);
+    await service.fetchAndActivate();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(service.getBoolean('CHAT_ENABLED')).toBe(true);
+  });
+
+  it('a failed fetch fails but leaves the last activated values readable', async () => {
+    fakeStorage.reset({
+      'remoteConfig:active': JSON.stringify({ fetchedAt: 0, values: { CHAT_ENABLED: 'true' } }),
+    });
+    const service = createHttpRemoteConfig({
+      url: 'http://rc',
+      fetch: server({}, false),
+      now: () => 1e9,
+    });
+    await expect(service.fetchAndActivate()).rejects.toThrow('503');
+    expect(service.getBoolean('CHAT_ENABLED')).toBe(true);
+  });
+});
