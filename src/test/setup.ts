@@ -44,6 +44,7 @@ jest.mock('@/platform/tracking-consent/impl', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Real-peer tests (environment `src/test/peer-environment.js`) get Node's own network stack back.

@@ -1,0 +1,1 @@
+export { Dotted, type DottedProps, type AnimatedDotProps } from './Dotted';
