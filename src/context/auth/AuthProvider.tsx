@@ -1,0 +1,129 @@
+import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { trackLevelTwoReached } from '@/analytics/attribution';
+import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { logger } from '@/platform/logger';
+import { secureStore } from '@/platform/secure-store';
+import { storage } from '@/platform/storage';
+
+import { LogoutUserDocument, MeDocument } from './operations';
+import { unregisterForPushNotifications } from './unregisterPush';
+
+export interface AuthContextValue {
+  login(token: string): Promise<void>;
+  logout(): Promise<void>;
+  token: string;
+  refetch(): void;
+}
+
+const defaultAuth: AuthContextValue = {
+  login: async () => logger.info('NO LOGIN FUNCTION DEFINED'),
+  logout: async () => logger.info('NO LOGOUT FUNCTION DEFINED'),
+  refetch: () => logger.info('NO SETPRESSEDLOGIN FUNCTION DEFINED'),
+  token: '',
+};
+
+const AuthContext = createContext<AuthContextValue>(defaultAuth);
+
+interface MeUser {
+  id: string;
+  level?: number | null;
+}
+
+/** The `me` of an answer when it is a usable user record; anything else counts as nobody. */
+export function meOf(data: unknown): MeUser | null {
+  const me = (data as { me?: unknown } | null | undefined)?.me;
+  if (!me || typeof me !== 'object') return null;
+  const id = (me as { id?: unknown }).id;
+  return typeof id === 'string' && id !== '' ? (me as MeUser) : null;
+}
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** Drops the avatar creator's avatar at login; the avatar provider hands it in. */
+  removeAvatar?: () => void | Promise<void>;
+  /** Removes the device's push registration at logout. */
+  unregisterPush?: (client: ApolloClient<object>) => Promise<void>;
+}
+
+async function bestEffort(what: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    // Never with the token: only which step failed and the error's own text.
+    logger.warn(`logout: ${what} failed`, error instanceof Error ? error.message : 'error');
+  }
+}
+
+export function AuthProvider({
+  children,
+  removeAvatar,
+  unregisterPush = unregisterForPushNotifications,
+}: AuthProviderProps) {
+  const client = useApolloClient();
+  const [token, setToken] = useState<string>(() => cookiesCache().token ?? '');
+  const { data, refetch: refetchMe } = useQuery(MeDocument, {
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (answer) => reactiveVars.isLoggedIn(meOf(answer) !== null),
+  });
+
+  const me = meOf(data);
+  const meId = me?.id;
+  const meLevel = me?.level;
+  useEffect(() => {
+    if (meId && typeof meLevel === 'number' && meLevel >= 2) void trackLevelTwoReached(meId);
+  }, [meId, meLevel]);
+
+  const login = useCallback(
+    async (next: string) => {
+      await secureStore.setItem('token', next);
+      await client.clearStore();
+      await refetchMe();
+      setToken(next);
+      await removeAvatar?.();
+      cookiesCache({ ...cookiesCache(), token: next });
+      reactiveVars.isLoggedIn(true);
+    },
+    [client, refetchMe, removeAvatar],
+  );
+
+  // Every local step runs whatever the server steps do, so no credential is left behind.
+  const logout = useCallback(async () => {
+    reactiveVars.isLoggedIn(false);
+    await bestEffort('push token removal', () => unregisterPush(client));
+    await bestEffort('logoutUser', async () => {
+      const result = await client.mutate({ mutation: LogoutUserDocument });
+      if (result.errors?.length) throw new Error('logoutUser refused');
+    });
+    await bestEffort('removing token', () => secureStore.deleteItem('token'));
+    await bestEffort('removing userId', () => storage.removeItem('userId'));
+    setToken('');
+    const { token: _dropped, ...rest } = cookiesCache();
+    cookiesCache(rest);
+    await bestEffort('removing nonRegisteredToken', () =>
+      secureStore.deleteItem('nonRegisteredToken'),
+    );
+    await bestEffort('emptying the cache', () => client.clearStore());
+  }, [client, unregisterPush]);
+
+  const refetch = useCallback(() => {
+    refetchMe().catch((error: unknown) => logger.warn('Me refetch failed', error));
+  }, [refetchMe]);
+
+  const value = useMemo(() => ({ login, logout, token, refetch }), [login, logout, token, refetch]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** Never fails: outside the provider it gives inert operations and the empty token. */
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

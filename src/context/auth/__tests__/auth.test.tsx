@@ -1,0 +1,224 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthProvider, useAuth } from '@/context/auth';
+import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { setLogSink } from '@/platform/logger';
+import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
+
+type Answer = Record<string, unknown> | Error;
+
+const user = (over: Record<string, unknown> = {}) => ({
+  __typename: 'User',
+  id: '12',
+  username: 'ann',
+  xp: 10,
+  level: 1,
+  isRegistered: true,
+  session: { __typename: 'Session', id: 's-1' },
+  ...over,
+});
+
+/** A client whose link answers per operation name and writes each request into `order`. */
+function makeClient(answers: Record<string, Answer>, order: string[]) {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        order.push(`send ${operation.operationName}`);
+        const answer = answers[operation.operationName];
+        setTimeout(() => {
+          if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next({ data: answer ?? null });
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const clearStore = client.clearStore.bind(client);
+  jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+    order.push('empty cache');
+    return clearStore();
+  });
+  return client;
+}
+
+function traceStores(order: string[]) {
+  const { setItem, deleteItem } = fakeSecureStore;
+  jest.spyOn(fakeSecureStore, 'setItem').mockImplementation(async (k, v) => {
+    order.push(`store ${k}`);
+    return setItem(k, v);
+  });
+  jest.spyOn(fakeSecureStore, 'deleteItem').mockImplementation(async (k) => {
+    order.push(`remove ${k}`);
+    return deleteItem(k);
+  });
+  const { removeItem } = fakeStorage;
+  jest.spyOn(fakeStorage, 'removeItem').mockImplementation(async (k) => {
+    order.push(`remove ${k}`);
+    return removeItem(k);
+  });
+  const unsubscribe = reactiveVars.isLoggedIn.onNextChange(function watch(value) {
+    order.push(`flag ${value}`);
+    reactiveVars.isLoggedIn.onNextChange(watch);
+  });
+  return unsubscribe;
+}
+
+function renderAuth(client: ApolloClient<object>, removeAvatar?: () => void) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <AuthProvider removeAvatar={removeAvatar}>{children}</AuthProvider>
+    </ApolloProvider>
+  );
+  return renderHook(() => useAuth(), { wrapper });
+}
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setLogSink((_level, args) => lines.push(args.map((a) => JSON.stringify(a)).join(' ')));
+  reactiveVars.isLoggedIn(false);
+  cookiesCache({});
+});
+afterEach(() => {
+  setLogSink(null);
+  jest.restoreAllMocks();
+});
+
+describe('login flag from Me', () => {
+  it.each([
+    ['a user', { me: user() }, true],
+    ['no user', { me: null }, false],
+    ['a user record without id', { me: { __typename: 'User', id: '' } }, false],
+  ])('an answer with %s sets the flag to %p', async (_label, answer, expected) => {
+    reactiveVars.isLoggedIn(!expected);
+    renderAuth(makeClient({ Me: answer }, []));
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(expected));
+  });
+
+  it('a failed Me leaves the flag as it was', async () => {
+    reactiveVars.isLoggedIn(true);
+    renderAuth(makeClient({ Me: new Error('offline') }, []));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(reactiveVars.isLoggedIn()).toBe(true);
+  });
+
+  it('a user at level 2 or more sends the level event once', async () => {
+    renderAuth(makeClient({ Me: { me: user({ level: 5 }) } }, []));
+    await waitFor(() => expect(fakeStorage.dump()['af_level_up_12']).toBe('true'));
+    expect(fakeAttribution.events.map((e) => e.name)).toEqual(['af_level_up ']);
+  });
+});
+
+describe('login', () => {
+  it('runs its steps in order and ends logged in even when Me answers nobody', async () => {
+    const order: string[] = [];
+    const client = makeClient({ Me: { me: null } }, order);
+    const removeAvatar = jest.fn(() => void order.push('drop avatar'));
+    cookiesCache({ rid: 'rid-1' });
+    const { result } = renderAuth(client, removeAvatar);
+    await waitFor(() => expect(order).toContain('send Me'));
+    await act(async () => {}); // let the first Me settle
+    order.length = 0;
+    traceStores(order);
+    await act(() => result.current.login('tok-new'));
+    expect(order).toEqual(['store token', 'empty cache', 'send Me', 'drop avatar', 'flag true']);
+    expect(result.current.token).toBe('tok-new');
+    expect(cookiesCache()).toEqual({ rid: 'rid-1', token: 'tok-new' });
+    expect(fakeSecureStore.dump().token).toBe('tok-new');
+  });
+});
+
+describe('logout', () => {
+  const credentials = () => {
+    fakeSecureStore.reset({ token: 'tok-old', nonRegisteredToken: 'guest-tok' });
+    fakeStorage.reset({ userId: '12', rid: 'rid-1' });
+    cookiesCache({ token: 'tok-old', rid: 'rid-1' });
+    fakePushMessaging.token = 'push-1';
+  };
+
+  it('runs its steps in order', async () => {
+    credentials();
+    const order: string[] = [];
+    const client = makeClient(
+      {
+        Me: { me: user() },
+        RemoveDeviceNotifications: { removeDeviceNotifications: true },
+        logoutUser: { logoutUser: true },
+      },
+      order,
+    );
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    order.length = 0;
+    traceStores(order);
+    await act(() => result.current.logout());
+    expect(order).toEqual([
+      'flag false',
+      'send RemoveDeviceNotifications',
+      'send logoutUser',
+      'remove token',
+      'remove userId',
+      'remove nonRegisteredToken',
+      'empty cache',
+    ]);
+    expect(fakePushMessaging.deletions).toBe(1);
+  });
+
+  it.each([
+    ['offline', new Error('Network request failed'), new Error('Network request failed')],
+    ['the server failing logoutUser', { removeDeviceNotifications: null }, new Error('500')],
+  ])('%s leaves no credential behind and logs no token', async (_label, removal, logoutAnswer) => {
+    credentials();
+    const client = makeClient(
+      { Me: { me: user() }, RemoveDeviceNotifications: removal, logoutUser: logoutAnswer },
+      [],
+    );
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    await act(() => result.current.logout());
+    expect(reactiveVars.isLoggedIn()).toBe(false);
+    expect(fakeSecureStore.dump()).toEqual({});
+    expect(fakeStorage.dump()).toEqual({ rid: 'rid-1' });
+    expect(result.current.token).toBe('');
+    expect(cookiesCache()).toEqual({ rid: 'rid-1' });
+    expect(client.cache.extract()).toEqual({});
+    expect(lines.join('\n')).toMatch(/logout: logoutUser failed/);
+    expect(lines.join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
+  });
+
+  it('still empties the stores when a removal itself fails', async () => {
+    credentials();
+    const client = makeClient({ Me: { me: user() }, logoutUser: { logoutUser: true } }, []);
+    fakePushMessaging.token = null;
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    fakeStorage.failNext('removeItem');
+    await act(() => result.current.logout());
+    expect(fakeSecureStore.dump()).toEqual({});
+  });
+});
+
+describe('useAuth outside its provider', () => {
+  it('gives the empty token and operations that only log', async () => {
+    const { result } = renderHook(() => useAuth());
+    expect(result.current.token).toBe('');
+    await result.current.login('x');
+    await result.current.logout();
+    result.current.refetch();
+    expect(lines).toEqual([
+      '"NO LOGIN FUNCTION DEFINED"',
+      '"NO LOGOUT FUNCTION DEFINED"',
+      '"NO SETPRESSEDLOGIN FUNCTION DEFINED"',
+    ]);
+  });
+});

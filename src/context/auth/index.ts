@@ -1,0 +1,9 @@
+export {
+  AuthProvider,
+  useAuth,
+  meOf,
+  type AuthContextValue,
+  type AuthProviderProps,
+} from './AuthProvider';
+export { unregisterForPushNotifications } from './unregisterPush';
+export { MeDocument, LogoutUserDocument, RemoveDeviceNotificationsDocument } from './operations';
