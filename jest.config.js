@@ -29,8 +29,12 @@ const esmPackages = [
   '@fontsource/.*',
 ];
 
+// jest-expo transforms .js/.ts only; the upload link and extract-files ship .mjs files.
+const expoTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: { '\\.mjs$': expoTransform },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   testMatch: [
@@ -41,6 +45,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // apollo-upload-client imports Apollo's ESM files one by one; send it to the entries the
+    // app itself loads, so there is one Apollo (one ApolloLink class) in the test run.
+    '^@apollo/client/link/core/ApolloLink\\.js$': '@apollo/client/link/core',
+    '^@apollo/client/link/http/[^/]+\\.js$': '@apollo/client/link/http',
+    '^@apollo/client/utilities/observables/Observable\\.js$': '@apollo/client/utilities',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   clearMocks: true,

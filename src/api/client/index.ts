@@ -1,0 +1,8 @@
+export { installCopyingReads } from './copyingReads';
+export { appendUploadFile, isNativeFile, isUploadFile, type NativeFile } from './files';
+export {
+  authorizationLink,
+  defaultOptions,
+  initGraphQLClient,
+  nextFetchPolicy,
+} from './initGraphQLClient';

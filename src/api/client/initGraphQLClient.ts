@@ -1,0 +1,79 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  split,
+  type DefaultOptions,
+  type NormalizedCacheObject,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { setContext } from '@apollo/client/link/context';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+
+import { createGraphQLCache } from '@/api/cache';
+import { cookiesCache, type Cookies } from '@/context/clientState';
+import { secureStore } from '@/platform/secure-store';
+import { storage } from '@/platform/storage';
+
+import { installCopyingReads } from './copyingReads';
+import { appendUploadFile, isUploadFile } from './files';
+
+/**
+ * Watched queries that set no policy of their own answer from the cache and the network at
+ * first, then from the cache when it holds the whole answer, also after their variables change.
+ */
+export function nextFetchPolicy(
+  current: WatchQueryFetchPolicy,
+  { initialFetchPolicy }: { initialFetchPolicy: WatchQueryFetchPolicy },
+): WatchQueryFetchPolicy {
+  return initialFetchPolicy === 'cache-and-network' ? 'cache-first' : current;
+}
+
+export const defaultOptions: DefaultOptions = {
+  watchQuery: { fetchPolicy: 'cache-and-network', nextFetchPolicy },
+  mutate: { errorPolicy: 'all' },
+};
+
+/** Every operation carries the stored token, read afresh each time; "Bearer null" without one. */
+export const authorizationLink: ApolloLink = setContext(async (_operation, { headers }) => {
+  const stored = await secureStore.getItem('token');
+  return { headers: { ...headers, authorization: `Bearer ${stored}` } };
+});
+
+function withStored(cookies: Cookies, key: keyof Cookies, value: string | null): Cookies {
+  const next = { ...cookies };
+  if (value == null) delete next[key];
+  else next[key] = value;
+  return next;
+}
+
+async function seedCookies(): Promise<void> {
+  const stored = await secureStore.getItem('token');
+  const rid = await storage.getItem('rid');
+  cookiesCache(withStored(withStored(cookiesCache(), 'token', stored), 'rid', rid));
+}
+
+/** The one GraphQL client of a start, talking to `base` + "/gql". */
+export async function initGraphQLClient(
+  base: string,
+): Promise<ApolloClient<NormalizedCacheObject>> {
+  const settings = { uri: `${base}/gql`, credentials: 'same-origin' };
+  const batchLink = new BatchHttpLink(settings);
+  const uploadLink = createUploadLink({
+    ...settings,
+    isExtractableFile: isUploadFile,
+    formDataAppendFile: appendUploadFile,
+  });
+
+  await seedCookies();
+
+  const cache = createGraphQLCache();
+  installCopyingReads(cache);
+
+  const link = ApolloLink.from([
+    authorizationLink,
+    split((operation) => operation.getContext().hasUpload === true, uploadLink, batchLink),
+  ]);
+
+  return new ApolloClient({ link, cache, defaultOptions });
+}
