@@ -1,15 +1,935 @@
 /**
  * The deterministic in-memory world behind the local API. Every start gives the same seed, so
- * tests can name records by id.
+ * tests can name records by id; writes through the API change it.
  */
-export interface World {
-  now(): Date;
-}
 
 export const SEED_TIME = new Date('2026-12-01T12:00:00.000Z');
+/** The password of every seeded account that has one. */
+export const SEED_PASSWORD = 'Password1!';
+
+export interface UserRecord {
+  id: string;
+  username: string;
+  email: string | null;
+  password: string | null;
+  phoneNumber: string | null;
+  birthdate: string | null;
+  createdAt: string;
+  pictureUrl: string | null;
+  hasDefaultProfileImage: boolean;
+  profileBackgroundUrl: string | null;
+  description: string | null;
+  googleId: string | null;
+  facebookId: string | null;
+  appleId: string | null;
+  role: number;
+  xp: number;
+  isRegistered: boolean;
+  isEmployee: boolean;
+  isVerified: boolean;
+  emailVerification: 'BYPASS' | 'PENDING' | 'VERIFIED';
+  socialMedia: {
+    youtube: string | null;
+    twitch: string | null;
+    instagram: string | null;
+    twitter: string | null;
+    tiktok: string | null;
+  };
+  privacy: {
+    friendsArePublic: number;
+    onlyFriendsInMultiplayer: boolean;
+    favoriteGamesArePublic: boolean;
+    directMessagingPublicity: number;
+  };
+  online: boolean;
+  lastSeen: string | null;
+  avatar: AvatarRecord | null;
+  appearanceId: string | null;
+  suspended: boolean;
+  usernameUpdatedAt: string | null;
+  homeworldProjectId: string | null;
+  /** The multiplayer session the user is playing in, if any. */
+  playingSessionId: string | null;
+  deleted: boolean;
+}
+
+export interface AvatarRecord {
+  id: string;
+  name: string;
+  description: string | null;
+  displayName: string | null;
+  glbUrl: string;
+  thumbnail: string | null;
+  provider: 'Zarvo' | 'ReadyPlayerMe';
+}
+
+export interface AppearanceRecord {
+  id: string;
+  name: string;
+  displayName: string;
+  description: string;
+  appearanceQuality: string;
+  parentAppearanceId: string | null;
+  badgeLevel: number | null;
+}
+
+export interface ThumbnailRecord {
+  id: string;
+  url: string;
+}
+
+export interface ProjectRecord {
+  id: string;
+  authorId: string;
+  title: string;
+  description: string;
+  gameKit: 'PLATFORMER' | 'SHOOTER' | 'PLAYGROUND';
+  projectType: 'OLD_STUDIO' | 'GRID_MODE' | 'FREE_MODE';
+  difficulty: number;
+  visibility: number;
+  views: number;
+  totalViews: number;
+  createdAt: string;
+  updatedAt: string;
+  publishedAt: string | null;
+  isPublished: boolean;
+  engineVersion: number;
+  disableComments: boolean;
+  featured: boolean;
+  reFeaturedAt: string | null;
+  locked: boolean;
+  youtubeId: string | null;
+  tags: string[];
+  /** Newest last; the last one is the game's current thumbnail. */
+  thumbnails: ThumbnailRecord[];
+  deleted: boolean;
+}
+
+export interface CommentRecord {
+  id: string;
+  contentType: 'Project' | 'Comment';
+  contentId: string;
+  authorId: string;
+  text: string;
+  createdAt: string;
+  updatedAt: string | null;
+  deletedAt: string | null;
+  isPinned: boolean;
+}
+
+export interface NotificationRecord {
+  id: string;
+  userId: string;
+  sourceId: string | null;
+  type: number;
+  read: boolean;
+  visited: boolean;
+  total: number;
+  createdAt: string;
+  sourceContentType: number | null;
+  sourceContent: { type: 'Project' | 'Comment'; id: string } | null;
+  title: string;
+  imageUrl: string | null;
+  linkTo: { as: string; href: string } | null;
+  commentText: string | null;
+  gameKit: string | null;
+  lastUserIds: string[];
+}
+
+export interface SessionRecord {
+  id: string;
+  sessionId: string;
+  projectId: string;
+  type: 'PLAY' | 'CREATIVE';
+  status: 'CLOSED' | 'OPEN' | 'INITIALIZING' | 'OFFLINE';
+  playerIds: string[];
+  maxPlayerCount: number;
+  publicity: 'HIDDEN' | 'FRIENDS_ONLY' | 'PUBLIC';
+  createdAt: string;
+}
+
+export interface ScoreRecord {
+  projectId: string;
+  userId: string;
+  score: number;
+  attempts: number;
+  platform: 'DESKTOP' | 'MOBILE';
+}
+
+export interface LootRecord {
+  id: string;
+  userId: string;
+  type: 'STAT' | 'APPEARANCE' | 'LEVEL' | 'RESOURCE';
+  createdAt: string;
+  seen: boolean;
+  title: string;
+  rarity: string | null;
+  description: string;
+  thumbnail: string | null;
+  values: { type: string; subType: string | null; value: number }[];
+}
+
+export interface ChallengeRecord {
+  badgeName: string;
+  displayName: string;
+  description: string;
+  xp: number;
+  expires: string;
+  unlockedBy: Set<string>;
+}
+
+export interface FeatureToggleRecord {
+  name: string;
+  isEnabled: boolean;
+  enabledAt: string | null;
+  disabledAt: string | null;
+  criteria: { minLevel: number | null; minRole: number | null } | null;
+  values: FeatureToggleRecord[];
+}
+
+export interface UploadRecord {
+  userId: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface World {
+  now(): Date;
+  /** Moves the clock one second on, so records written one after the other keep their order. */
+  tick(): string;
+  nextId(kind: string): string;
+  users: Map<string, UserRecord>;
+  /** Session tokens to user ids; an unknown token is a logged-out request. */
+  tokens: Map<string, string>;
+  issueToken(userId: string): string;
+  userByToken(token: string | null | undefined): UserRecord | null;
+  projects: Map<string, ProjectRecord>;
+  comments: Map<string, CommentRecord>;
+  tags: Map<string, { id: string; name: string; type: 'Meta' | 'Private' | 'Public' }>;
+  likes: Set<string>;
+  reports: Set<string>;
+  follows: { followerId: string; followedId: string; since: string }[];
+  friendships: { a: string; b: string; since: string }[];
+  friendRequests: { fromId: string; toId: string; at: string }[];
+  blocks: { id: string; user1Id: string; user2Id: string; blockedAt: string }[];
+  notifications: NotificationRecord[];
+  sessions: Map<string, SessionRecord>;
+  scores: ScoreRecord[];
+  appearances: AppearanceRecord[];
+  loot: LootRecord[];
+  challenges: ChallengeRecord[];
+  featureToggles: FeatureToggleRecord[];
+  mutedChats: { id: string; userId: string; chatId: string }[];
+  deviceTokens: { userId: string | null; deviceToken: string; firebaseToken: string }[];
+  uploads: UploadRecord[];
+  tickets: Record<string, string | null>[];
+  gamificationEvents: { userId: string | null; eventType: string; event: string }[];
+  smsCodes: Map<string, string>;
+  registrationTokens: Map<string, string>;
+  /** Reset and deletion tokens handed out by the server, to the user they belong to. */
+  passwordResetTokens: Map<string, string>;
+  deleteAccountTokens: Map<string, string>;
+  verifyEmailTokens: Map<string, string>;
+  /** Ids of the seeded cast, by role. */
+  cast: Cast;
+}
+
+export interface Cast {
+  official: string;
+  alice: string;
+  bob: string;
+  carol: string;
+  dave: string;
+  erin: string;
+  frank: string;
+  guest: string;
+  /** A game of alice's with a long comment thread (one pinned), likes, sessions and scores. */
+  featuredProject: string;
+  /** A draft of alice's. */
+  draftProject: string;
+  /** The comment with more replies than fit in one page. */
+  threadComment: string;
+}
+
+const iso = (offsetSeconds: number) =>
+  new Date(SEED_TIME.getTime() + offsetSeconds * 1000).toISOString();
+const DAY = 86400;
+
+/** A small deterministic generator, so the seed never depends on Math.random. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
 
 export function createWorld(): World {
+  let clock = SEED_TIME.getTime();
+  const counters = new Map<string, number>();
+  const users = new Map<string, UserRecord>();
+  const tokens = new Map<string, string>();
+  let tokenCount = 0;
+
+  const world: World = {
+    now: () => new Date(clock),
+    tick: () => {
+      clock += 1000;
+      return new Date(clock).toISOString();
+    },
+    nextId(kind) {
+      const next = (counters.get(kind) ?? 0) + 1;
+      counters.set(kind, next);
+      return String(next);
+    },
+    users,
+    tokens,
+    issueToken(userId) {
+      tokenCount += 1;
+      const token = `devenv-session-${tokenCount}-${userId}`;
+      tokens.set(token, userId);
+      return token;
+    },
+    userByToken(token) {
+      if (!token) return null;
+      const id = tokens.get(token);
+      const user = id ? users.get(id) : undefined;
+      return user && !user.deleted ? user : null;
+    },
+    projects: new Map(),
+    comments: new Map(),
+    tags: new Map(),
+    likes: new Set(),
+    reports: new Set(),
+    follows: [],
+    friendships: [],
+    friendRequests: [],
+    blocks: [],
+    notifications: [],
+    sessions: new Map(),
+    scores: [],
+    appearances: [],
+    loot: [],
+    challenges: [],
+    featureToggles: [],
+    mutedChats: [],
+    deviceTokens: [],
+    uploads: [],
+    tickets: [],
+    gamificationEvents: [],
+    smsCodes: new Map(),
+    registrationTokens: new Map(),
+    passwordResetTokens: new Map(),
+    deleteAccountTokens: new Map(),
+    verifyEmailTokens: new Map(),
+    cast: undefined as unknown as Cast,
+  };
+  world.cast = seedWorld(world);
+  return world;
+}
+
+export function newUser(
+  world: World,
+  fields: Partial<UserRecord> & { username: string },
+): UserRecord {
+  const id = fields.id ?? String(1000 + Number(world.nextId('user')));
+  const user: UserRecord = {
+    id,
+    email: null,
+    password: null,
+    phoneNumber: null,
+    birthdate: null,
+    createdAt: world.now().toISOString(),
+    pictureUrl: `https://cdn.zarvo.test/avatars/default-${Number(id) % 6}.png`,
+    hasDefaultProfileImage: true,
+    profileBackgroundUrl: null,
+    description: null,
+    googleId: null,
+    facebookId: null,
+    appleId: null,
+    role: 0,
+    xp: 0,
+    isRegistered: true,
+    isEmployee: false,
+    isVerified: false,
+    emailVerification: 'PENDING',
+    socialMedia: { youtube: null, twitch: null, instagram: null, twitter: null, tiktok: null },
+    privacy: {
+      friendsArePublic: 2,
+      onlyFriendsInMultiplayer: false,
+      favoriteGamesArePublic: true,
+      directMessagingPublicity: 2,
+    },
+    online: false,
+    lastSeen: null,
+    avatar: null,
+    appearanceId: null,
+    suspended: false,
+    usernameUpdatedAt: null,
+    homeworldProjectId: null,
+    playingSessionId: null,
+    deleted: false,
+    ...fields,
+  };
+  world.users.set(user.id, user);
+  return user;
+}
+
+export function newProject(
+  world: World,
+  fields: Partial<ProjectRecord> & { authorId: string },
+): ProjectRecord {
+  const id = fields.id ?? String(100 + Number(world.nextId('project')));
+  const at = world.now().toISOString();
+  const project: ProjectRecord = {
+    id,
+    title: 'Untitled game',
+    description: '',
+    gameKit: 'PLATFORMER',
+    projectType: 'GRID_MODE',
+    difficulty: 1,
+    visibility: 0,
+    views: 0,
+    totalViews: 0,
+    createdAt: at,
+    updatedAt: at,
+    publishedAt: null,
+    isPublished: false,
+    engineVersion: 3,
+    disableComments: false,
+    featured: false,
+    reFeaturedAt: null,
+    locked: false,
+    youtubeId: null,
+    tags: [],
+    thumbnails: [],
+    deleted: false,
+    ...fields,
+  };
+  world.projects.set(id, project);
+  for (const name of project.tags) tagByName(world, name);
+  return project;
+}
+
+export function tagByName(world: World, name: string) {
+  const key = name.toLowerCase();
+  let tag = world.tags.get(key);
+  if (!tag) {
+    tag = { id: world.nextId('tag'), name, type: name.startsWith('#') ? 'Meta' : 'Public' };
+    world.tags.set(key, tag);
+  }
+  return tag;
+}
+
+export function newThumbnail(world: World, projectId: string): ThumbnailRecord {
+  const id = world.nextId('thumbnail');
+  return { id, url: `https://cdn.zarvo.test/thumbnails/${projectId}/${id}` };
+}
+
+export function newComment(
+  world: World,
+  fields: Omit<CommentRecord, 'id' | 'createdAt' | 'updatedAt' | 'deletedAt' | 'isPinned'> &
+    Partial<CommentRecord>,
+): CommentRecord {
+  const comment: CommentRecord = {
+    id: String(5000 + Number(world.nextId('comment'))),
+    createdAt: world.now().toISOString(),
+    updatedAt: null,
+    deletedAt: null,
+    isPinned: false,
+    ...fields,
+  };
+  world.comments.set(comment.id, comment);
+  return comment;
+}
+
+/** The fixed session token of a seeded user, valid from the start. */
+export const seedToken = (username: string) => `devenv-token-${username}`;
+
+export const likeKey = (userId: string, type: string, id: string) => `${userId}:${type}:${id}`;
+
+function seedWorld(world: World): Cast {
+  const random = seeded(20261201);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const person = (id: string, username: string, fields: Partial<UserRecord> = {}) =>
+    newUser(world, {
+      id,
+      username,
+      email: `${username.toLowerCase()}@mail.zarvo.test`,
+      password: SEED_PASSWORD,
+      birthdate: '2000-05-17T00:00:00.000Z',
+      createdAt: iso(-400 * DAY + Number(id) * DAY),
+      emailVerification: 'VERIFIED',
+      xp: 1200 + Number(id) * 37,
+      ...fields,
+    });
+
+  const official = person('1', 'ZarvoOfficial', {
+    role: 3,
+    isEmployee: true,
+    isVerified: true,
+    emailVerification: 'BYPASS',
+    description: 'The official account of Zarvoland.',
+    hasDefaultProfileImage: false,
+    pictureUrl: 'https://cdn.zarvo.test/avatars/official.png',
+    xp: 99000,
+  });
+  const alice = person('2', 'alice', {
+    description: 'I build platformers. @bob is my co-op partner.',
+    hasDefaultProfileImage: false,
+    pictureUrl: 'https://cdn.zarvo.test/avatars/alice.png',
+    googleId: 'google-alice',
+    appleId: 'apple-alice',
+    phoneNumber: '+15550000002',
+    socialMedia: {
+      youtube: 'alicebuilds',
+      twitch: null,
+      instagram: 'alice.builds',
+      twitter: null,
+      tiktok: null,
+    },
+    online: true,
+    xp: 5400,
+  });
+  const bob = person('3', 'bob', { online: true });
+  const carol = person('4', 'carol');
+  const dave = person('5', 'dave');
+  const erin = person('6', 'erin');
+  const frank = person('7', 'frank', { role: 2, isEmployee: true, isVerified: true });
+  const guest = newUser(world, {
+    id: '8',
+    username: 'Guest_4821',
+    isRegistered: false,
+    birthdate: '2015-03-02T00:00:00.000Z',
+    createdAt: iso(-3 * DAY),
+    emailVerification: 'PENDING',
+  });
+  const creators: UserRecord[] = [];
+  for (let n = 1; n <= 24; n += 1) {
+    creators.push(
+      person(String(10 + n), `creator${String(n).padStart(2, '0')}`, {
+        isVerified: n % 5 === 0,
+        online: n % 3 === 0,
+        lastSeen: iso(-n * 3600),
+      }),
+    );
+  }
+  for (const user of world.users.values()) {
+    if (user.online) user.lastSeen = iso(0);
+  }
+
+  // Appearances: skins with variations; alice wears one.
+  const qualities = ['COMMON', 'UNCOMMON', 'RARE', 'EPIC', 'LEGENDARY'];
+  for (let n = 1; n <= 8; n += 1) {
+    const id = `skin-${n}`;
+    world.appearances.push({
+      id,
+      name: `skin_${n}`,
+      displayName: `Skin ${n}`,
+      description: `The ${qualities[(n - 1) % 5].toLowerCase()} skin number ${n}.`,
+      appearanceQuality: qualities[(n - 1) % 5],
+      parentAppearanceId: null,
+      badgeLevel: n % 2 === 0 ? n : null,
+    });
+    if (n <= 3) {
+      world.appearances.push({
+        id: `${id}-b`,
+        name: `skin_${n}_b`,
+        displayName: `Skin ${n} (blue)`,
+        description: `A blue variation of skin ${n}.`,
+        appearanceQuality: qualities[(n - 1) % 5],
+        parentAppearanceId: id,
+        badgeLevel: null,
+      });
+    }
+  }
+  alice.appearanceId = 'skin-3';
+  alice.avatar = {
+    id: 'avatar-2',
+    name: 'skin_3',
+    description: 'The rare skin number 3.',
+    displayName: 'Skin 3',
+    glbUrl: 'https://cdn.zarvo.test/appearances/skin-3.glb',
+    thumbnail: 'https://cdn.zarvo.test/appearances/skin-3.png',
+    provider: 'Zarvo',
+  };
+  bob.avatar = {
+    id: 'avatar-3',
+    name: 'bob-rpm',
+    description: null,
+    displayName: 'Bob',
+    glbUrl: 'https://models.avatars.test/bob.glb',
+    thumbnail: 'https://models.avatars.test/bob.png',
+    provider: 'ReadyPlayerMe',
+  };
+
+  // Games: alice's featured game and draft, and a catalogue across the creators.
+  const gameKits = ['PLATFORMER', 'PLATFORMER', 'PLAYGROUND', 'SHOOTER'] as const;
+  const tagPool = ['adventure', 'parkour', 'puzzle', 'racing', 'horror', 'obby', '#featured'];
+  const published = (authorId: string, title: string, offsetDays: number, extra = {}) => {
+    const at = iso(-offsetDays * DAY);
+    const project = newProject(world, {
+      authorId,
+      title,
+      description: `${title}: a game made in Zarvoland.`,
+      gameKit: pick(gameKits),
+      projectType: pick(['GRID_MODE', 'FREE_MODE'] as const),
+      difficulty: Math.floor(random() * 4),
+      visibility: 0,
+      views: Math.floor(random() * 5000),
+      createdAt: at,
+      updatedAt: at,
+      publishedAt: at,
+      isPublished: true,
+      tags: [pick(tagPool), pick(tagPool)].filter((t, i, all) => all.indexOf(t) === i),
+      ...extra,
+    });
+    project.totalViews = project.views + 120;
+    project.thumbnails = [newThumbnail(world, project.id)];
+    return project;
+  };
+  const featuredProject = published(alice.id, 'Sky Runner', 20, {
+    gameKit: 'PLATFORMER',
+    tags: ['parkour', 'adventure'],
+    featured: true,
+    reFeaturedAt: iso(-2 * DAY),
+    youtubeId: 'dQw4w9WgXcQ',
+  });
+  featuredProject.thumbnails.push(newThumbnail(world, featuredProject.id));
+  published(alice.id, 'Lava Lake', 12, { gameKit: 'PLAYGROUND' });
+  const homeworld = published(alice.id, "Alice's World", 30, { gameKit: 'PLAYGROUND' });
+  alice.homeworldProjectId = homeworld.id;
+  const draftProject = newProject(world, {
+    authorId: alice.id,
+    title: 'Work in progress',
+    createdAt: iso(-1 * DAY),
+    updatedAt: iso(-1 * DAY),
+  });
+  published(alice.id, 'Old Classic', 300, { engineVersion: 2, gameKit: 'PLATFORMER' });
+  const icePalace = published(official.id, 'Zarvo Challenge: Ice Palace', 5, {
+    featured: true,
+    tags: ['#featured', 'puzzle'],
+  });
+  published(official.id, 'Tutorial Island', 90, { gameKit: 'PLATFORMER' });
+  for (const [index, creator] of creators.entries()) {
+    published(creator.id, `${creator.username}'s game`, 2 + index, {
+      featured: index % 4 === 0,
+    });
+    if (index % 3 === 0) published(creator.id, `${creator.username}'s second game`, 40 + index);
+  }
+  published(bob.id, 'Bob Arena', 8, { gameKit: 'SHOOTER' });
+
+  // Likes: a few on every game, alice likes Bob Arena.
+  const everyone = [...world.users.values()].filter((u) => u.isRegistered);
+  for (const project of world.projects.values()) {
+    if (!project.isPublished) continue;
+    for (const user of everyone) {
+      if (random() < 0.15) world.likes.add(likeKey(user.id, 'Project', project.id));
+    }
+  }
+  for (const project of world.projects.values()) {
+    if (project.authorId === bob.id) world.likes.add(likeKey(alice.id, 'Project', project.id));
+  }
+
+  // Comments on the featured game: 25 top-level comments, one pinned, replies on some.
+  const voices = [bob, carol, dave, frank, ...creators.slice(0, 6)];
+  let threadComment = '';
+  for (let n = 1; n <= 25; n += 1) {
+    const comment = newComment(world, {
+      contentType: 'Project',
+      contentId: featuredProject.id,
+      authorId: voices[n % voices.length].id,
+      text: n === 3 ? `Great level @alice, see you in the arena @bob` : `Comment number ${n}`,
+      createdAt: iso(-n * 3600),
+      isPinned: n === 7,
+    });
+    if (n === 1) threadComment = comment.id;
+    const replies = n === 1 ? 7 : n % 5 === 0 ? 1 : 0;
+    for (let r = 1; r <= replies; r += 1) {
+      newComment(world, {
+        contentType: 'Comment',
+        contentId: comment.id,
+        authorId: voices[(n + r) % voices.length].id,
+        text: `Reply ${r} to comment ${n}`,
+        createdAt: iso(-n * 3600 + r * 60),
+      });
+    }
+    if (n % 4 === 0) world.likes.add(likeKey(alice.id, 'Comment', comment.id));
+  }
+
+  // Follows: every creator and bob follow alice (more than one page); alice follows a few.
+  for (const [index, creator] of creators.entries()) {
+    world.follows.push({ followerId: creator.id, followedId: alice.id, since: iso(-index * DAY) });
+  }
+  world.follows.push({ followerId: bob.id, followedId: alice.id, since: iso(-50 * DAY) });
+  for (const target of [official, bob, creators[0], creators[1], creators[2]]) {
+    world.follows.push({ followerId: alice.id, followedId: target.id, since: iso(-60 * DAY) });
+  }
+
+  // Friends: alice and bob, frank and several creators; requests both ways; a block.
+  world.friendships.push({ a: alice.id, b: bob.id, since: iso(-100 * DAY) });
+  world.friendships.push({ a: alice.id, b: frank.id, since: iso(-90 * DAY) });
+  for (const creator of creators.slice(3, 9)) {
+    world.friendships.push({ a: alice.id, b: creator.id, since: iso(-80 * DAY) });
+  }
+  world.friendRequests.push({ fromId: carol.id, toId: alice.id, at: iso(-2 * DAY) });
+  world.friendRequests.push({ fromId: creators[20].id, toId: alice.id, at: iso(-1 * DAY) });
+  world.friendRequests.push({ fromId: alice.id, toId: dave.id, at: iso(-3 * DAY) });
+  world.blocks.push({
+    id: world.nextId('block'),
+    user1Id: alice.id,
+    user2Id: erin.id,
+    blockedAt: iso(-5 * DAY),
+  });
+
+  // Sessions: public sessions of a few games; bob plays in alice's featured game.
+  const session = (projectId: string, playerIds: string[], extra: Partial<SessionRecord> = {}) => {
+    const id = world.nextId('session');
+    const record: SessionRecord = {
+      id,
+      sessionId: `session-${id}`,
+      projectId,
+      type: 'PLAY',
+      status: 'OPEN',
+      playerIds,
+      maxPlayerCount: 8,
+      publicity: 'PUBLIC',
+      createdAt: iso(-Number(id) * 600),
+      ...extra,
+    };
+    world.sessions.set(id, record);
+    return record;
+  };
+  const bobSession = session(featuredProject.id, [bob.id, creators[5].id]);
+  bob.playingSessionId = bobSession.id;
+  creators[5].playingSessionId = bobSession.id;
+  session(featuredProject.id, [creators[8].id], { publicity: 'FRIENDS_ONLY' });
+  for (const project of [...world.projects.values()].filter((p) => p.gameKit === 'SHOOTER')) {
+    session(project.id, [], { status: 'OPEN' });
+  }
+  const frankSession = session(homeworld.id, [frank.id], { type: 'CREATIVE' });
+  frank.playingSessionId = frankSession.id;
+  frank.online = true;
+
+  // Leaderboard of the featured game.
+  for (const [index, user] of [
+    bob,
+    carol,
+    dave,
+    frank,
+    alice,
+    ...creators.slice(0, 10),
+  ].entries()) {
+    world.scores.push({
+      projectId: featuredProject.id,
+      userId: user.id,
+      score: 10000 - index * 431,
+      attempts: 1 + (index % 4),
+      platform: index % 2 === 0 ? 'MOBILE' : 'DESKTOP',
+    });
+  }
+
+  // Activity: one notice of every kind for alice, then older ones, more than one page.
+  const notice = (
+    type: number,
+    offsetSeconds: number,
+    fields: Partial<NotificationRecord> & { title: string },
+  ) =>
+    world.notifications.push({
+      id: world.nextId('notification'),
+      userId: alice.id,
+      sourceId: null,
+      type,
+      read: false,
+      visited: false,
+      total: 1,
+      createdAt: iso(offsetSeconds),
+      sourceContentType: null,
+      sourceContent: null,
+      imageUrl: null,
+      linkTo: null,
+      commentText: null,
+      gameKit: null,
+      lastUserIds: [],
+      ...fields,
+    });
+  const onGame = {
+    sourceId: featuredProject.id,
+    sourceContentType: 0,
+    sourceContent: { type: 'Project' as const, id: featuredProject.id },
+    gameKit: featuredProject.gameKit,
+    imageUrl: featuredProject.thumbnails[0].url,
+  };
+  const firstComment = world.comments.get(threadComment)!;
+  const replyToFirst = [...world.comments.values()].find((c) => c.contentId === threadComment)!;
+  notice(0, -60, {
+    title: 'started following you',
+    lastUserIds: [creators[0].id],
+    sourceId: creators[0].id,
+  });
+  notice(1, -120, {
+    title: 'sent you a friend request',
+    lastUserIds: [carol.id],
+    sourceId: carol.id,
+  });
+  notice(2, -180, {
+    title: 'liked your game',
+    total: 3,
+    lastUserIds: [bob.id, carol.id, dave.id],
+    ...onGame,
+  });
+  notice(3, -240, {
+    title: 'commented on your game',
+    lastUserIds: [firstComment.authorId],
+    commentText: firstComment.text,
+    ...onGame,
+    sourceId: firstComment.id,
+    sourceContentType: 1,
+    sourceContent: { type: 'Comment', id: firstComment.id },
+  });
+  notice(4, -300, {
+    title: 'mentioned you',
+    lastUserIds: [replyToFirst.authorId],
+    commentText: replyToFirst.text,
+    sourceId: replyToFirst.id,
+    sourceContentType: 1,
+    sourceContent: { type: 'Comment', id: replyToFirst.id },
+    gameKit: featuredProject.gameKit,
+  });
+  notice(5, -360, {
+    title: 'published a new game',
+    lastUserIds: [official.id],
+    sourceId: icePalace.id,
+    sourceContentType: 0,
+    sourceContent: { type: 'Project', id: icePalace.id },
+  });
+  notice(6, -420, {
+    title: 'Zarvoland turns one! Play the anniversary games.',
+    linkTo: { as: '/d/Bj', href: '/d/[projectId]' },
+  });
+  notice(7, -480, {
+    title: 'accepted your friend request',
+    lastUserIds: [bob.id],
+    sourceId: bob.id,
+  });
+  notice(8, -540, { title: 'beat your high score', lastUserIds: [dave.id], ...onGame });
+  notice(9, -600, { title: 'Your game was featured!', ...onGame });
+  notice(10, -660, { title: 'beat your score', lastUserIds: [carol.id], ...onGame });
+  for (let n = 1; n <= 19; n += 1) {
+    notice(n % 3 === 0 ? 2 : 0, -DAY * n - 700, {
+      title: n % 3 === 0 ? 'liked your game' : 'started following you',
+      lastUserIds: [creators[n % creators.length].id],
+      visited: true,
+      read: true,
+      ...(n % 3 === 0 ? onGame : { sourceId: creators[n % creators.length].id }),
+    });
+  }
+
+  // Gamification: loot waiting for alice, daily challenges.
+  world.loot.push(
+    {
+      id: world.nextId('loot'),
+      userId: alice.id,
+      type: 'STAT',
+      createdAt: iso(-30),
+      seen: false,
+      title: 'Daily bonus',
+      rarity: null,
+      description: 'You earned experience for playing today.',
+      thumbnail: null,
+      values: [{ type: 'XP', subType: null, value: 150 }],
+    },
+    {
+      id: world.nextId('loot'),
+      userId: alice.id,
+      type: 'APPEARANCE',
+      createdAt: iso(-20),
+      seen: false,
+      title: 'Skin 5',
+      rarity: 'legendary',
+      description: 'A legendary skin.',
+      thumbnail: 'https://cdn.zarvo.test/appearances/skin-5.png',
+      values: [],
+    },
+  );
+  world.challenges.push(
+    {
+      badgeName: 'daily-play-3',
+      displayName: 'Play 3 games',
+      description: 'Play three different games today.',
+      xp: 300,
+      expires: iso(12 * 3600),
+      unlockedBy: new Set(),
+    },
+    {
+      badgeName: 'daily-like-1',
+      displayName: 'Like a game',
+      description: 'Give a like to a game you enjoyed.',
+      xp: 50,
+      expires: iso(12 * 3600),
+      unlockedBy: new Set([bob.id]),
+    },
+  );
+
+  // Server feature toggles.
+  const toggle = (
+    name: string,
+    isEnabled: boolean,
+    values: FeatureToggleRecord[] = [],
+  ): FeatureToggleRecord => ({
+    name,
+    isEnabled,
+    enabledAt: isEnabled ? iso(-30 * DAY) : null,
+    disabledAt: isEnabled ? null : iso(-30 * DAY),
+    criteria: { minLevel: null, minRole: null },
+    values,
+  });
+  const guestRights: [string, boolean][] = [
+    ['like', true],
+    ['follow', true],
+    ['comment', false],
+    ['updateProfile', false],
+    ['publish', false],
+    ['report', true],
+    ['addFriend', false],
+    ['receiveFriendRequest', false],
+    ['chat', false],
+    ['visibleAccountLevel', true],
+    ['block', true],
+    ['createMultipleGames', false],
+  ];
+  world.featureToggles.push(
+    toggle('matchMakeEnabled', true),
+    toggle('verifyEmailMandatory', false),
+    toggle(
+      'nonRegisteredUserPermissions',
+      true,
+      guestRights.map(([name, on]) => toggle(name, on)),
+    ),
+    toggle('unlockAvatarApp', true),
+    toggle('orixPlayersInRoom', true, [
+      toggle('min', true, [toggle('2', true)]),
+      toggle('max', true, [toggle('8', true)]),
+    ]),
+  );
+
+  // Fixed sessions for tests and the demo, beside the ones log-in hands out.
+  for (const user of [official, alice, bob, carol, frank, guest]) {
+    world.tokens.set(seedToken(user.username), user.id);
+  }
+
   return {
-    now: () => SEED_TIME,
+    official: official.id,
+    alice: alice.id,
+    bob: bob.id,
+    carol: carol.id,
+    dave: dave.id,
+    erin: erin.id,
+    frank: frank.id,
+    guest: guest.id,
+    featuredProject: featuredProject.id,
+    draftProject: draftProject.id,
+    threadComment,
   };
 }

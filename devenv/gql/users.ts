@@ -1,0 +1,679 @@
+import { GraphQLError } from 'graphql';
+
+import { newUser, type AvatarRecord, type UserRecord, type World } from '../world';
+import {
+  ageOn,
+  block,
+  canSee,
+  follows,
+  friendIds,
+  friendRequest,
+  friendship,
+  levelOf,
+  liveProject,
+  liveUser,
+} from './graph';
+import {
+  byNewest,
+  connection,
+  fieldError,
+  notFound,
+  requireViewer,
+  viewer,
+  type GqlContext,
+  type PageArgs,
+} from './helpers';
+import { projectList, type SearchArgs } from './games';
+import type { UploadedFile } from './scalars';
+
+type Ctx = GqlContext;
+type Args<T> = T;
+
+const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function checkNewUsername(world: World, username: string, field = 'username') {
+  if (!USERNAME.test(username)) {
+    throw fieldError(
+      field,
+      'username.invalid',
+      'Use 3 to 20 letters, digits, dots or underscores.',
+    );
+  }
+  const taken = [...world.users.values()].some(
+    (u) => !u.deleted && u.username.toLowerCase() === username.toLowerCase(),
+  );
+  if (taken) throw fieldError(field, 'username.taken', 'This username is already taken.');
+}
+
+function checkNewEmail(world: World, email: string | null | undefined) {
+  if (email == null || email === '') return;
+  if (!EMAIL.test(email))
+    throw fieldError('email', 'email.invalid', 'Enter a valid e-mail address.');
+  const taken = [...world.users.values()].some(
+    (u) => !u.deleted && u.email?.toLowerCase() === email.toLowerCase(),
+  );
+  if (taken) throw fieldError('email', 'email.taken', 'This e-mail is already in use.');
+}
+
+function signIn(world: World, user: UserRecord) {
+  user.online = true;
+  user.lastSeen = world.now().toISOString();
+  return { token: world.issueToken(user.id), user };
+}
+
+function register(world: World, fields: Partial<UserRecord> & { username: string }) {
+  checkNewUsername(world, fields.username);
+  world.tick();
+  return signIn(world, newUser(world, { isRegistered: true, ...fields }));
+}
+
+/** A list only its owner sees, or what the owner's friends-list publicity allows. */
+function mayListFriends(world: World, owner: UserRecord, me: UserRecord | null) {
+  if (me?.id === owner.id) return true;
+  if (owner.privacy.friendsArePublic === 2) return true;
+  return owner.privacy.friendsArePublic === 1 && !!me && !!friendship(world, owner.id, me.id);
+}
+
+const matches = (filter: string | null | undefined, username: string) =>
+  !filter || username.toLowerCase().includes(filter.toLowerCase());
+
+function appearance(world: World, id: string | null) {
+  return id ? (world.appearances.find((a) => a.id === id) ?? null) : null;
+}
+
+export function userByName(world: World, username: string) {
+  return (
+    [...world.users.values()].find(
+      (u) => !u.deleted && u.username.toLowerCase() === username.toLowerCase(),
+    ) ?? null
+  );
+}
+
+export const userResolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: Ctx) => viewer(ctx),
+    user: (_: unknown, { id }: Args<{ id: number }>, ctx: Ctx) => liveUser(ctx.world, id),
+    userByUsername: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) =>
+      userByName(ctx.world, username),
+    userByEmail: (_: unknown, { email }: Args<{ email: string }>, ctx: Ctx) =>
+      [...ctx.world.users.values()].find(
+        (u) => !u.deleted && u.email?.toLowerCase() === email.toLowerCase(),
+      ) ?? null,
+    users: (_: unknown, { payload }: Args<{ payload: SearchArgs }>, ctx: Ctx) => {
+      const me = viewer(ctx);
+      const found = [...ctx.world.users.values()]
+        .filter((u) => !u.deleted && u.isRegistered && u.id !== me?.id)
+        .filter((u) => !me || !block(ctx.world, u.id, me.id))
+        .filter((u) => matches(payload.filter, u.username))
+        .sort((a, b) => a.username.localeCompare(b.username));
+      return connection(found, payload, (u) => u);
+    },
+    featuredProfiles: (_: unknown, __: unknown, ctx: Ctx) =>
+      [...ctx.world.users.values()]
+        .filter((u) => !u.deleted && u.isRegistered && u.isVerified && u.role < 3)
+        .map((user) => ({ user })),
+    findAllFeatureToggles: (_: unknown, __: unknown, ctx: Ctx) => ctx.world.featureToggles,
+    isUsernameAvailable: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) =>
+      USERNAME.test(username) && !userByName(ctx.world, username),
+    randomizedUsernames: (_: unknown, { amount }: Args<{ amount: number }>, ctx: Ctx) => {
+      const words = ['Swift', 'Brave', 'Lucky', 'Pixel', 'Turbo', 'Cosmic', 'Jolly', 'Mighty'];
+      const animals = ['Fox', 'Otter', 'Panda', 'Falcon', 'Tiger', 'Koala', 'Lynx', 'Gecko'];
+      const names: string[] = [];
+      for (let n = 0; names.length < Math.min(Math.max(amount, 0), 50); n += 1) {
+        const name = `${words[n % words.length]}${animals[(n * 3) % animals.length]}${100 + n}`;
+        if (!userByName(ctx.world, name)) names.push(name);
+      }
+      return names;
+    },
+    findUsernameUpdatedAt: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) => {
+      const user = userByName(ctx.world, username);
+      if (!user) return null;
+      const last = user.usernameUpdatedAt ? new Date(user.usernameUpdatedAt).getTime() : null;
+      const wait = 30 * 86400 * 1000;
+      const allowed = last === null || ctx.world.now().getTime() - last >= wait;
+      return {
+        updatedAt: user.usernameUpdatedAt,
+        userId: user.id,
+        isAllowChange: allowed,
+        message: allowed
+          ? null
+          : `You can change your username again on ${new Date(last! + wait).toISOString().slice(0, 10)}.`,
+      };
+    },
+    checkVerifyEmailToken: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) =>
+      ctx.world.verifyEmailTokens.has(token),
+    checkDeleteAccountToken: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) =>
+      ctx.world.deleteAccountTokens.has(token),
+    appearances: (_: unknown, { input }: Args<{ input?: PageArgs | null }>, ctx: Ctx) => ({
+      items: ctx.world.appearances
+        .filter((a) => a.parentAppearanceId === null)
+        .slice(0, Math.max(0, input?.first ?? 20)),
+    }),
+  },
+
+  Mutation: {
+    createNonRegisteredUser: (
+      _: unknown,
+      { birthdate }: Args<{ birthdate?: string | null }>,
+      ctx: Ctx,
+    ) => {
+      const world = ctx.world;
+      world.tick();
+      const number = 5000 + Number(world.nextId('guest'));
+      return signIn(
+        world,
+        newUser(world, {
+          username: `Guest_${number}`,
+          isRegistered: false,
+          birthdate: birthdate ?? null,
+        }),
+      );
+    },
+    createUser: (
+      _: unknown,
+      {
+        payload,
+      }: Args<{
+        payload: {
+          username: string;
+          password: string;
+          email?: string | null;
+          birthdate?: string | null;
+          platform?: string | null;
+        };
+      }>,
+      ctx: Ctx,
+    ) => {
+      checkNewEmail(ctx.world, payload.email);
+      if (payload.password.length < 6) {
+        throw fieldError('password', 'password.short', 'Use at least 6 characters.');
+      }
+      return register(ctx.world, {
+        username: payload.username,
+        password: payload.password,
+        email: payload.email ?? null,
+        birthdate: payload.birthdate ?? null,
+      });
+    },
+    createUserWithGoogle: (
+      _: unknown,
+      {
+        payload,
+      }: Args<{ payload: { accessToken: string; username: string; birthdate?: string | null } }>,
+      ctx: Ctx,
+    ) =>
+      register(ctx.world, {
+        username: payload.username,
+        googleId: `google-${payload.accessToken}`,
+        birthdate: payload.birthdate ?? null,
+        emailVerification: 'VERIFIED',
+      }),
+    createUserWithApple: (
+      _: unknown,
+      {
+        payload,
+      }: Args<{ payload: { appleAuthCode: string; username: string; birthdate?: string | null } }>,
+      ctx: Ctx,
+    ) =>
+      register(ctx.world, {
+        username: payload.username,
+        appleId: `apple-${payload.appleAuthCode}`,
+        birthdate: payload.birthdate ?? null,
+        emailVerification: 'VERIFIED',
+      }),
+    createUserWithPhoneNumber: (
+      _: unknown,
+      args: Args<{
+        registrationToken: string;
+        input: { username: string; phoneNumber: string; birthdate?: string | null };
+      }>,
+      ctx: Ctx,
+    ) => {
+      const number = ctx.world.registrationTokens.get(args.registrationToken);
+      if (!number || number !== args.input.phoneNumber) {
+        throw fieldError('_error', 'registrationToken.invalid', 'The registration has expired.');
+      }
+      ctx.world.registrationTokens.delete(args.registrationToken);
+      return register(ctx.world, {
+        username: args.input.username,
+        phoneNumber: number,
+        birthdate: args.input.birthdate ?? null,
+      });
+    },
+    loginUser: (
+      _: unknown,
+      { login }: Args<{ login: { username: string; password: string } }>,
+      ctx: Ctx,
+    ) => {
+      const name = login.username.toLowerCase();
+      const user = [...ctx.world.users.values()].find(
+        (u) => !u.deleted && (u.username.toLowerCase() === name || u.email?.toLowerCase() === name),
+      );
+      if (!user || user.password === null || user.password !== login.password) {
+        throw fieldError('_error', 'login.invalid', 'Wrong username or password.');
+      }
+      return signIn(ctx.world, user);
+    },
+    signInWithGoogle: (_: unknown, { accessToken }: Args<{ accessToken: string }>, ctx: Ctx) => {
+      const user = [...ctx.world.users.values()].find(
+        (u) => !u.deleted && u.googleId === `google-${accessToken}`,
+      );
+      if (!user)
+        throw fieldError(
+          '_error',
+          'google.unknown',
+          'No account is linked to this Google account.',
+        );
+      return signIn(ctx.world, user);
+    },
+    signInWithApple: (_: unknown, { appleAuthCode }: Args<{ appleAuthCode: string }>, ctx: Ctx) => {
+      const user = [...ctx.world.users.values()].find(
+        (u) => !u.deleted && u.appleId === `apple-${appleAuthCode}`,
+      );
+      if (!user)
+        throw fieldError('_error', 'apple.unknown', 'No account is linked to this Apple ID.');
+      return signIn(ctx.world, user);
+    },
+    sendSmsAuthCode: (_: unknown, { phoneNumber }: Args<{ phoneNumber: string }>, ctx: Ctx) => {
+      if (!/^\+\d{7,15}$/.test(phoneNumber)) {
+        throw fieldError('phoneNumber', 'phone.invalid', 'Enter the number with its country code.');
+      }
+      // The code is the number's last six digits, so tests and the demo can type it.
+      ctx.world.smsCodes.set(phoneNumber, phoneNumber.slice(-6));
+      return { status: 'pending' };
+    },
+    loginOrCreateRegistrationTokenWithPhoneNumber: (
+      _: unknown,
+      { code, phoneNumber }: Args<{ code: string; phoneNumber: string }>,
+      ctx: Ctx,
+    ) => {
+      const world = ctx.world;
+      if (world.smsCodes.get(phoneNumber) !== code) {
+        throw fieldError('code', 'code.invalid', 'The code is not right.');
+      }
+      world.smsCodes.delete(phoneNumber);
+      const user = [...world.users.values()].find(
+        (u) => !u.deleted && u.phoneNumber === phoneNumber,
+      );
+      if (user) return { authResponse: signIn(world, user), registrationToken: null };
+      const registrationToken = `registration-${world.nextId('registration')}`;
+      world.registrationTokens.set(registrationToken, phoneNumber);
+      return { authResponse: null, registrationToken };
+    },
+    logoutUser: (_: unknown, __: unknown, ctx: Ctx) => {
+      if (ctx.token) ctx.world.tokens.delete(ctx.token);
+      return true;
+    },
+    verifyEmail: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) => {
+      const user = liveUser(ctx.world, ctx.world.verifyEmailTokens.get(token));
+      if (!user) return false;
+      ctx.world.verifyEmailTokens.delete(token);
+      user.emailVerification = 'VERIFIED';
+      return true;
+    },
+    resetPasswordRequest: (
+      _: unknown,
+      { payload }: Args<{ payload: { email: string; captcha: string } }>,
+      ctx: Ctx,
+    ) => {
+      if (!payload.captcha)
+        throw fieldError('_error', 'captcha.missing', 'Please solve the captcha.');
+      const user = [...ctx.world.users.values()].find(
+        (u) => !u.deleted && u.email?.toLowerCase() === payload.email.toLowerCase(),
+      );
+      if (user) ctx.world.passwordResetTokens.set(`reset-${ctx.world.nextId('reset')}`, user.id);
+      // Said either way, so the answer tells nobody which addresses have accounts.
+      return true;
+    },
+    resetPassword: (
+      _: unknown,
+      { payload }: Args<{ payload: { token: string; password: string } }>,
+      ctx: Ctx,
+    ) => {
+      const user = liveUser(ctx.world, ctx.world.passwordResetTokens.get(payload.token));
+      if (!user) throw fieldError('_error', 'reset.expired', 'This link has expired.');
+      ctx.world.passwordResetTokens.delete(payload.token);
+      user.password = payload.password;
+      return true;
+    },
+    updateUserPassword: (
+      _: unknown,
+      { input }: Args<{ input: { currentPassword?: string | null; password: string } }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      if (me.password !== null && me.password !== input.currentPassword) {
+        throw fieldError('oldPassword', 'password.wrong', 'The current password is not right.');
+      }
+      me.password = input.password;
+      return true;
+    },
+    updateUserEmail: (
+      _: unknown,
+      { input }: Args<{ input: { email: string; verifyAge?: boolean | null } }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      if (me.email?.toLowerCase() !== input.email.toLowerCase())
+        checkNewEmail(ctx.world, input.email);
+      me.email = input.email;
+      me.emailVerification = 'PENDING';
+      ctx.world.verifyEmailTokens.set(`verify-${ctx.world.nextId('verify')}`, me.id);
+      return me;
+    },
+    getDeleteAccountToken: (_: unknown, __: unknown, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      const token = `delete-${ctx.world.nextId('delete')}`;
+      ctx.world.deleteAccountTokens.set(token, me.id);
+      return token;
+    },
+    deleteAccount: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) => {
+      const user = liveUser(ctx.world, ctx.world.deleteAccountTokens.get(token));
+      if (!user) return false;
+      ctx.world.deleteAccountTokens.delete(token);
+      user.deleted = true;
+      for (const [key, id] of ctx.world.tokens) if (id === user.id) ctx.world.tokens.delete(key);
+      return true;
+    },
+    updateUsername: (
+      _: unknown,
+      { input }: Args<{ input: { username: string; oldUsername: string } }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      if (me.username !== input.oldUsername) {
+        throw fieldError('_error', 'username.stale', 'Your username has changed meanwhile.');
+      }
+      if (input.username.toLowerCase() !== me.username.toLowerCase()) {
+        checkNewUsername(ctx.world, input.username);
+      }
+      me.username = input.username;
+      me.usernameUpdatedAt = ctx.world.tick();
+      return me;
+    },
+    updateBirthdate: (_: unknown, { birthdate }: Args<{ birthdate?: string | null }>, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      me.birthdate = birthdate ?? null;
+      return me;
+    },
+    equipAvatar: (
+      _: unknown,
+      { avatarInput }: Args<{ avatarInput: Omit<AvatarRecord, 'id'> }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      me.avatar = {
+        id: me.avatar?.id ?? `avatar-${me.id}`,
+        name: avatarInput.name ?? '',
+        description: avatarInput.description ?? null,
+        displayName: avatarInput.displayName ?? null,
+        glbUrl: avatarInput.glbUrl,
+        thumbnail: avatarInput.thumbnail ?? null,
+        provider: avatarInput.provider,
+      };
+      const skin = ctx.world.appearances.find((a) => a.name === avatarInput.name);
+      if (avatarInput.provider === 'Zarvo' && skin) me.appearanceId = skin.id;
+      return { ...me.avatar, canEquip: true, userId: me.id };
+    },
+    equipAppearance: (_: unknown, { appearanceId }: Args<{ appearanceId: string }>, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      const skin = appearance(ctx.world, appearanceId);
+      if (!skin) throw notFound('Appearance', appearanceId);
+      me.appearanceId = skin.id;
+      return skin;
+    },
+    updateDescription: (_: unknown, { description }: Args<{ description: string }>, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      if (description.length > 500) {
+        throw fieldError('description', 'description.long', 'Keep it under 500 characters.');
+      }
+      me.description = description;
+      return me;
+    },
+    updatePictureUrl: async (_: unknown, { file }: Args<{ file: UploadedFile }>, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      if (!/^image\//.test(file.type)) {
+        throw fieldError('file', 'file.type', 'The picture must be an image.');
+      }
+      const bytes = (await file.arrayBuffer()).byteLength;
+      ctx.world.uploads.push({ userId: me.id, name: file.name, type: file.type, size: bytes });
+      me.pictureUrl = `https://cdn.zarvo.test/avatars/${me.id}/${ctx.world.uploads.length}/${encodeURIComponent(file.name)}`;
+      me.hasDefaultProfileImage = false;
+      return me;
+    },
+    removeProfilePicture: (_: unknown, { id }: Args<{ id: number }>, ctx: Ctx) => {
+      const me = requireViewer(ctx);
+      if (String(id) !== me.id && me.role < 2) {
+        throw new GraphQLError('You may only remove your own picture.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      }
+      const user = liveUser(ctx.world, id);
+      if (!user) throw notFound('User', id);
+      user.pictureUrl = `https://cdn.zarvo.test/avatars/default-${Number(user.id) % 6}.png`;
+      user.hasDefaultProfileImage = true;
+      return true;
+    },
+    updateSocialMedia: (
+      _: unknown,
+      { input }: Args<{ input: Partial<UserRecord['socialMedia']> }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      for (const key of ['youtube', 'twitch', 'instagram', 'twitter', 'tiktok'] as const) {
+        if (key in input) me.socialMedia[key] = input[key] || null;
+      }
+      return { id: `social-${me.id}`, ...me.socialMedia };
+    },
+    updateFriendsPublicity: (
+      _: unknown,
+      { payload }: Args<{ payload: { publicity: number } }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      if (![0, 1, 2].includes(payload.publicity)) {
+        throw fieldError('publicity', 'publicity.invalid', 'Choose who can see your friends.');
+      }
+      me.privacy.friendsArePublic = payload.publicity;
+      return privacyOf(me);
+    },
+    updateOnlyFriendsInMultiplayer: (
+      _: unknown,
+      { onlyFriendsInMultiplayer }: Args<{ onlyFriendsInMultiplayer: boolean }>,
+      ctx: Ctx,
+    ) => {
+      const me = requireViewer(ctx);
+      me.privacy.onlyFriendsInMultiplayer = onlyFriendsInMultiplayer;
+      return privacyOf(me);
+    },
+  },
+
+  User: {
+    email: (u: UserRecord, _: unknown, ctx: Ctx) => (viewer(ctx)?.id === u.id ? u.email : null),
+    level: (u: UserRecord) => levelOf(u.xp).level,
+    currentXp: (u: UserRecord) => levelOf(u.xp).currentXp,
+    xpToNextLevel: (u: UserRecord) => levelOf(u.xp).xpToNextLevel,
+    isValidAge: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const age = ageOn(u.birthdate, ctx.world.now());
+      return age === null || age >= 13;
+    },
+    totalFriends: (u: UserRecord, _: unknown, ctx: Ctx) => friendIds(ctx.world, u.id).length,
+    totalFollowers: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      ctx.world.follows.filter((f) => f.followedId === u.id && liveUser(ctx.world, f.followerId))
+        .length,
+    totalFollowing: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      ctx.world.follows.filter((f) => f.followerId === u.id && liveUser(ctx.world, f.followedId))
+        .length,
+    totalPublishedGames: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      [...ctx.world.projects.values()].filter(
+        (p) => p.authorId === u.id && p.isPublished && !p.deleted,
+      ).length,
+    isFollowing: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && follows(ctx.world, me.id, u.id);
+    },
+    isFriends: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && !!friendship(ctx.world, me.id, u.id);
+    },
+    haveIBlocked: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && !!block(ctx.world, me.id, u.id);
+    },
+    haveIReported: (u: UserRecord, _: unknown, ctx: Ctx) => reportedBy(ctx, 'User', u.id),
+    isReported: (u: UserRecord, _: unknown, ctx: Ctx) => reportedBy(ctx, 'User', u.id),
+    haveISentFriendRequest: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && !!friendRequest(ctx.world, me.id, u.id);
+    },
+    haveIReceivedFriendRequest: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && !!friendRequest(ctx.world, u.id, me.id);
+    },
+    socialMedia: (u: UserRecord) => ({ id: `social-${u.id}`, ...u.socialMedia }),
+    privacySettings: (u: UserRecord) => privacyOf(u),
+    getOrCreatePrivacySettings: (u: UserRecord) => privacyOf(u),
+    session: (u: UserRecord) => ({
+      id: `user-session-${u.id}`,
+      sessionStatus: u.online ? 'ONLINE' : 'OFFLINE',
+      actionStatus: !u.playingSessionId ? 'IDLE' : 'PLAYING_MULTIPLAYER',
+      lastSeen: u.lastSeen,
+    }),
+    activeSession: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      u.playingSessionId ? (ctx.world.sessions.get(u.playingSessionId) ?? null) : null,
+    avatarV2: (u: UserRecord) => (u.avatar ? { ...u.avatar, canEquip: true, userId: u.id } : null),
+    avatar: (u: UserRecord, _: unknown, ctx: Ctx) => ({
+      appearance: appearance(ctx.world, u.appearanceId),
+    }),
+    suspension: (u: UserRecord) => (u.suspended ? { id: `suspension-${u.id}` } : null),
+    homeworld: (u: UserRecord, _: unknown, ctx: Ctx) => {
+      const project = liveProject(ctx.world, u.homeworldProjectId);
+      return project ? { id: `homeworld-${u.id}`, active: true, project } : null;
+    },
+    projects: (
+      u: UserRecord,
+      args: Args<{
+        payload: SearchArgs;
+        includeUnpublished?: boolean | null;
+        excludePublished?: boolean | null;
+      }>,
+      ctx: Ctx,
+    ) => {
+      const me = viewer(ctx);
+      const own = me?.id === u.id;
+      const mine = [...ctx.world.projects.values()].filter(
+        (p) =>
+          p.authorId === u.id &&
+          canSee(p, me) &&
+          (p.isPublished ? !args.excludePublished : own && !!args.includeUnpublished),
+      );
+      return projectList(mine, args.payload, me, ctx.world);
+    },
+    notifications: (u: UserRecord, { payload }: Args<{ payload: PageArgs }>, ctx: Ctx) => {
+      const mine =
+        viewer(ctx)?.id === u.id ? ctx.world.notifications.filter((n) => n.userId === u.id) : [];
+      return connection([...mine].sort(byNewest), payload, (n) => n);
+    },
+    getFollowers: (
+      u: UserRecord,
+      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
+      ctx: Ctx,
+    ) => {
+      const list = ctx.world.follows
+        .filter((f) => f.followedId === u.id)
+        .map((f) => ({ followedSince: f.since, user: liveUser(ctx.world, f.followerId) }))
+        .filter(
+          (f): f is { followedSince: string; user: UserRecord } =>
+            !!f.user && matches(payload.filter, f.user.username),
+        )
+        .sort((a, b) => b.followedSince.localeCompare(a.followedSince));
+      return connection(list, payload, (f) => f);
+    },
+    getFollowing: (
+      u: UserRecord,
+      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
+      ctx: Ctx,
+    ) => {
+      const list = ctx.world.follows
+        .filter((f) => f.followerId === u.id)
+        .map((f) => ({ followedSince: f.since, user: liveUser(ctx.world, f.followedId) }))
+        .filter(
+          (f): f is { followedSince: string; user: UserRecord } =>
+            !!f.user && matches(payload.filter, f.user.username),
+        )
+        .sort((a, b) => b.followedSince.localeCompare(a.followedSince));
+      return connection(list, payload, (f) => f);
+    },
+    getFriends: (
+      u: UserRecord,
+      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
+      ctx: Ctx,
+    ) => {
+      const allowed = mayListFriends(ctx.world, u, viewer(ctx));
+      const list = allowed
+        ? friendsOf(ctx.world, u.id).filter((f) => matches(payload.filter, f.user.username))
+        : [];
+      return connection(list, payload, (f) => f);
+    },
+    getFriendInvites: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      viewer(ctx)?.id === u.id
+        ? ctx.world.friendRequests
+            .filter((r) => r.toId === u.id)
+            .sort((a, b) => b.at.localeCompare(a.at))
+            .map((r) => liveUser(ctx.world, r.fromId))
+            .filter((x): x is UserRecord => !!x)
+        : [],
+    blockedUsers: (u: UserRecord, _: unknown, ctx: Ctx) =>
+      viewer(ctx)?.id === u.id ? ctx.world.blocks.filter((b) => b.user1Id === u.id) : [],
+  },
+
+  BlockedUser: {
+    user2: (b: { user2Id: string }, _: unknown, ctx: Ctx) => ctx.world.users.get(b.user2Id),
+  },
+
+  Appearance: {
+    type: () => 'SKIN',
+    canEquip: () => true,
+    isVariation: (a: { parentAppearanceId: string | null }) => a.parentAppearanceId !== null,
+    thumbnailUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.png`,
+    glbGZUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.glb.gz`,
+    achievementIconUrl: (a: { badgeLevel: number | null; id: string }) =>
+      a.badgeLevel === null ? null : `https://cdn.zarvo.test/badges/${a.id}.png`,
+    sourceDescription: (a: { badgeLevel: number | null }) =>
+      a.badgeLevel === null ? 'Available to everyone' : `Reach level ${a.badgeLevel}`,
+    source: (a: { badgeLevel: number | null; id: string }) => ({
+      defaultSourceDescription: 'Unlocked by playing',
+      badge:
+        a.badgeLevel === null
+          ? null
+          : {
+              name: `badge-${a.id}`,
+              displayName: `Level ${a.badgeLevel}`,
+              description: `Reach level ${a.badgeLevel}`,
+              level: a.badgeLevel,
+              groupTotal: 10,
+              groupId: 'levels',
+            },
+    }),
+    variations: (a: { id: string }, _: unknown, ctx: Ctx) =>
+      ctx.world.appearances.filter((v) => v.parentAppearanceId === a.id),
+  },
+};
+
+export function privacyOf(u: UserRecord) {
+  return { id: `privacy-${u.id}`, userId: u.id, ...u.privacy };
+}
+
+export function friendsOf(world: World, userId: string) {
+  return world.friendships
+    .filter((f) => f.a === userId || f.b === userId)
+    .map((f) => ({ friendSince: f.since, user: liveUser(world, f.a === userId ? f.b : f.a) }))
+    .filter((f): f is { friendSince: string; user: UserRecord } => !!f.user)
+    .sort((a, b) => a.user.username.localeCompare(b.user.username));
+}
+
+export function reportedBy(ctx: Ctx, type: string, id: string) {
+  const me = viewer(ctx);
+  return !!me && ctx.world.reports.has(`${me.id}:${type}:${id}`);
+}
