@@ -1,0 +1,181 @@
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  useScrollToTop,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type RouteProp,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { View } from 'react-native';
+import {
+  Tabs,
+  type CollapsibleProps,
+  type CollapsibleRef,
+  type TabProps,
+} from 'react-native-collapsible-tab-view';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+export interface CollapsibleTabNavigationOptions {
+  /** The tab's label; without it the tab bar falls back to the name or the icon. */
+  title?: string;
+  /** An icon name that the tab bar draws in place of a label. */
+  icon?: string;
+}
+
+export type CollapsibleTabNavigationEventMap = {
+  tabPress: { data: { isAlreadyFocused: boolean }; canPreventDefault: true };
+};
+
+/** Handed unchanged to the tab view container (header and tab bar renderers, heights, overscroll). */
+export type CollapsibleOptions = Omit<
+  CollapsibleProps,
+  'children' | 'initialTabName' | 'onTabChange' | 'lazy' | 'width' | 'ref'
+>;
+
+export type CollapsibleTabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  CollapsibleTabNavigationOptions,
+  CollapsibleTabNavigationEventMap,
+  NavigationProp<ParamListBase>
+> &
+  TabRouterOptions & { collapsibleOptions?: CollapsibleOptions };
+
+type TabHandle = NonNullable<CollapsibleRef>;
+
+// The tab bar receives every prop of a tab, so the icon rides along to it.
+const Tab = Tabs.Tab as ComponentType<TabProps<string> & { icon?: string }>;
+
+export function CollapsibleTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+  collapsibleOptions,
+}: CollapsibleTabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    CollapsibleTabNavigationOptions,
+    CollapsibleTabNavigationEventMap
+  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+
+  const { width } = useSafeAreaFrame();
+  const containerRef = useRef<TabHandle>(null);
+
+  const focusedName = state.routes[state.index]?.name;
+  const routeNames = state.routeNames.join('\u0000');
+
+  const onTabChange = useCallback(
+    ({ tabName }: { tabName: string }) => {
+      const route = state.routes.find((r) => r.name === tabName);
+      if (!route) return;
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        data: { isAlreadyFocused: tabName === focusedName },
+        canPreventDefault: true,
+      });
+      if (!event.defaultPrevented) {
+        navigation.dispatch({ ...TabActions.jumpTo(tabName), target: state.key });
+      }
+    },
+    [navigation, state.routes, state.key, focusedName],
+  );
+
+  // A navigation by name moves the focused index; the visible tab follows it here.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (container && container.getCurrentIndex() !== state.index) container.setIndex(state.index);
+  }, [state.index, routeNames]);
+
+  // Selecting the current tab again makes the tab view scroll that tab back to its top.
+  const scrollTarget = useMemo(
+    () => ({
+      scrollToTop: () => {
+        const container = containerRef.current;
+        if (container) container.setIndex(container.getCurrentIndex());
+      },
+    }),
+    [],
+  );
+  useScrollToTop(useRef(scrollTarget));
+
+  return (
+    <NavigationContent>
+      <Tabs.Container
+        {...collapsibleOptions}
+        ref={containerRef}
+        initialTabName={focusedName}
+        onTabChange={onTabChange}
+        lazy
+        width={width}
+      >
+        {state.routes.map((route) => {
+          const { options, render } = descriptors[route.key]!;
+          return (
+            <Tab key={route.key} name={route.name} label={options.title} icon={options.icon}>
+              <View style={{ height: '100%', width }}>{render()}</View>
+            </Tab>
+          );
+        })}
+      </Tabs.Container>
+    </NavigationContent>
+  );
+}
+
+export type CollapsibleTabNavigationProp<
+  ParamList extends ParamListBase = ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  string | undefined,
+  TabNavigationState<ParamList>,
+  CollapsibleTabNavigationOptions,
+  CollapsibleTabNavigationEventMap
+> &
+  TabActionHelpers<ParamList>;
+
+export type CollapsibleTabScreenProps<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = {
+  navigation: CollapsibleTabNavigationProp<ParamList, RouteName>;
+  route: RouteProp<ParamList, RouteName>;
+};
+
+export type CollapsibleTabTypeBag<ParamList extends ParamListBase = ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: CollapsibleTabNavigationOptions;
+  EventMap: CollapsibleTabNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: CollapsibleTabNavigationProp<ParamList, RouteName>;
+  };
+  Navigator: typeof CollapsibleTabNavigator;
+};
+
+/** A navigator whose tabs are routes, drawn under a header that collapses as the lists scroll. */
+export function createCollapsibleTabNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = CollapsibleTabTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(CollapsibleTabNavigator)(config);
+}

@@ -1,0 +1,189 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCollapsibleTabNavigator } from '..';
+import { mockView, mockViewLog } from './fakeTabView';
+
+// The platform's tab view, replaced by a stand-in with the same contract.
+jest.mock('react-native-collapsible-tab-view', () => require('./fakeTabView'));
+
+type Tabs = { Published: { userId: number }; Unpublished: { userId: number } };
+type Root = { Me: { screen: keyof Tabs } | undefined; Home: undefined };
+
+interface FakeBarProps {
+  tabNames: string[];
+  onTabPress: (name: string) => void;
+  tabProps: Map<string, { label?: string; icon?: string }>;
+}
+
+function TabBar({ tabNames, onTabPress, tabProps }: FakeBarProps) {
+  return (
+    <>
+      {tabNames.map((name) => {
+        const { label, icon } = tabProps.get(name) ?? {};
+        return (
+          <Pressable key={name} testID={`tab-${name}`} onPress={() => onTabPress(name)}>
+            <Text>{`${label ?? '(no label)'} ${icon ?? ''}`}</Text>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+function List({ route }: { route: { name: string; params?: { userId?: number } } }) {
+  return <Text testID={`content-${route.name}`}>{`${route.name} of ${route.params?.userId}`}</Text>;
+}
+
+/** A bottom bar whose buttons emit "tabPress" as the app's bar does, then navigate. */
+function BottomBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <>
+      {state.routes.map((route) => (
+        <Pressable
+          key={route.key}
+          testID={`bottom-${route.name}`}
+          onPress={() => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!event.defaultPrevented) navigation.navigate(route.name);
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+type TabPressEvent = { data: { isAlreadyFocused: boolean }; preventDefault(): void };
+
+function setup(onTabPress?: (event: TabPressEvent, route: string) => void) {
+  const Collapsible = createCollapsibleTabNavigator<Tabs>();
+  const Bottom = createBottomTabNavigator<Root>();
+  const ref = createNavigationContainerRef<Root>();
+  function Profile() {
+    return (
+      <Collapsible.Navigator
+        collapsibleOptions={{
+          renderTabBar: (props) => <TabBar {...(props as unknown as FakeBarProps)} />,
+        }}
+        screenListeners={({ route }) => ({
+          tabPress: (e) => onTabPress?.(e as unknown as TabPressEvent, route.name),
+        })}
+      >
+        <Collapsible.Screen
+          name="Published"
+          component={List}
+          options={{ title: 'Published', icon: 'Grid' }}
+          initialParams={{ userId: 9 }}
+        />
+        <Collapsible.Screen
+          name="Unpublished"
+          component={List}
+          options={{ icon: 'Wrench' }}
+          initialParams={{ userId: 9 }}
+        />
+      </Collapsible.Navigator>
+    );
+  }
+  function Home() {
+    return <Text>home</Text>;
+  }
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={ref}>
+        <Bottom.Navigator
+          tabBar={(props) => <BottomBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          <Bottom.Screen name="Me" component={Profile} />
+          <Bottom.Screen name="Home" component={Home} />
+        </Bottom.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const focused = () => ref.getCurrentRoute()?.name;
+  const visible = () => screen.getByTestId('visible-tab').props.children as string;
+  return { ref, focused, visible };
+}
+
+beforeEach(() => {
+  mockViewLog.length = 0;
+});
+
+describe('createCollapsibleTabNavigator', () => {
+  it('draws the tab view lazily at the screen width, opening on the first tab with its params', () => {
+    const { focused } = setup();
+    expect(screen.getByTestId('container lazy=true width=390')).toBeTruthy();
+    expect(screen.getByTestId('content-Published')).toHaveTextContent('Published of 9');
+    expect(screen.queryByTestId('content-Unpublished')).toBeNull();
+    expect(focused()).toBe('Published');
+  });
+
+  it('hands each tab its title and icon; a tab without title gets no label', () => {
+    setup();
+    expect(screen.getByTestId('tab-Published')).toHaveTextContent('Published Grid');
+    expect(screen.getByTestId('tab-Unpublished')).toHaveTextContent('(no label) Wrench');
+  });
+
+  it.each`
+    how            | act
+    ${'a swipe'}   | ${() => act(() => mockView.swipeTo?.(1))}
+    ${'a tab tap'} | ${() => fireEvent.press(screen.getByTestId('tab-Unpublished'))}
+  `('emits tabPress not yet focused, then focuses the tab, on $how', ({ act: select }) => {
+    const presses: string[] = [];
+    const { focused } = setup((e, route) => presses.push(`${route}:${e.data.isAlreadyFocused}`));
+    select();
+    expect(presses).toEqual(['Unpublished:false']);
+    expect(focused()).toBe('Unpublished');
+    expect(screen.getByTestId('content-Unpublished')).toHaveTextContent('Unpublished of 9');
+  });
+
+  it('leaves the focus where it is when a listener prevents the press', () => {
+    const { focused } = setup((e) => e.preventDefault());
+    act(() => mockView.swipeTo?.(1));
+    expect(focused()).toBe('Published');
+  });
+
+  it('moves the visible tab on a navigation by name; the echo reports an already focused tab', () => {
+    const presses: string[] = [];
+    const { ref, focused, visible } = setup((e, route) =>
+      presses.push(`${route}:${e.data.isAlreadyFocused}`),
+    );
+    act(() => ref.navigate('Me', { screen: 'Unpublished' }));
+    expect(focused()).toBe('Unpublished');
+    expect(visible()).toBe('Unpublished');
+    expect(mockViewLog).toContain('setIndex 1');
+    expect(presses).toEqual(['Unpublished:true']);
+  });
+
+  it('scrolls the focused tab to its top when its bottom tab is pressed again', async () => {
+    setup();
+    act(() => mockView.swipeTo?.(1));
+    mockViewLog.length = 0;
+    fireEvent.press(screen.getByTestId('bottom-Me'));
+    await waitFor(() => expect(mockViewLog).toEqual(['setIndex 1', 'scrollToTop Unpublished']));
+  });
+
+  it('does not scroll when the bottom tab brings the page back from another tab', async () => {
+    const { focused } = setup();
+    fireEvent.press(screen.getByTestId('bottom-Home'));
+    expect(focused()).toBe('Home');
+    mockViewLog.length = 0;
+    fireEvent.press(screen.getByTestId('bottom-Me'));
+    // Let the next frame pass, where a scroll would run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focused()).toBe('Published');
+    expect(mockViewLog).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+export { createCollapsibleTabNavigator, CollapsibleTabNavigator } from './CollapsibleTabNavigator';
+export type {
+  CollapsibleOptions,
+  CollapsibleTabNavigationEventMap,
+  CollapsibleTabNavigationOptions,
+  CollapsibleTabNavigationProp,
+  CollapsibleTabNavigatorProps,
+  CollapsibleTabScreenProps,
+  CollapsibleTabTypeBag,
+} from './CollapsibleTabNavigator';
