@@ -42,6 +42,20 @@ jest.mock('@/platform/tracking-consent/impl', () => ({
   trackingConsent: jest.requireActual('@/test/fakes').fakeTrackingConsent,
 }));
 
+jest.mock('@/platform/clock-format/impl', () => ({
+  clockFormat: jest.requireActual('@/platform/clock-format/fake').fakeClockFormat,
+}));
+
+jest.mock('@/platform/linking/impl', () => ({
+  linkOpener: jest.requireActual('@/platform/linking/fake').fakeLinkOpener,
+}));
+jest.mock('@/platform/haptics/impl', () => ({
+  haptics: jest.requireActual('@/platform/haptics/fake').fakeHaptics,
+}));
+jest.mock('@/platform/share/impl', () => ({
+  shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet,
+}));
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

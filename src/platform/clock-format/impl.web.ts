@@ -1,0 +1,3 @@
+import { createIntlClockFormat } from './intl';
+
+export const clockFormat = createIntlClockFormat();

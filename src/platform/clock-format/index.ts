@@ -1,0 +1,2 @@
+export { clockFormat } from './impl';
+export type { ClockFormat } from './types';

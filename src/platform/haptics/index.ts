@@ -1,0 +1,2 @@
+export { haptics } from './impl';
+export type { Haptics } from './types';

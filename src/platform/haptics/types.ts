@@ -1,0 +1,4 @@
+export interface Haptics {
+  /** One light impact tap. */
+  impactLight(): Promise<void>;
+}

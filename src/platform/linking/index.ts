@@ -1,0 +1,2 @@
+export { linkOpener } from './impl';
+export type { LinkOpener } from './types';

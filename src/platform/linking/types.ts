@@ -1,0 +1,5 @@
+/** The system's link opener. */
+export interface LinkOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

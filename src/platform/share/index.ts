@@ -1,0 +1,2 @@
+export { shareSheet } from './impl';
+export type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from './types';

@@ -1,0 +1,1 @@
+export { testIDs, testProps, type TestIDs, type TestProps } from './testIDs';

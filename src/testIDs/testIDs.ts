@@ -1,0 +1,137 @@
+/** Automation identifiers by page; screens read a key and set it as the element's identifier. */
+export const testIDs = {
+  mainPage: {
+    mainBottomTabDiscover: 'bottomTabBarDiscover',
+    mainBottomTabMe: 'bottomTabBarMe',
+  },
+  loginPage: {
+    logInText: 'startScreenLogInText',
+    startScreenLoginPhoneOrEmailButton: 'startScreenLoginPhoneOrEmailButton',
+    phoneOrEmailTabsStackSignUpEmailOrUsernameTab: 'phoneOrEmailTabsStackSignUpEmailOrUsernameTab',
+    loginEmailOrUsernameScreenUsernameField: 'loginEmailOrUsernameScreenUsernameField',
+    loginEmailOrUsernameScreenPasswordField: 'loginEmailOrUsernameScreenPasswordField',
+    loginEmailOrUsernameScreenLoginButtonForm: 'loginEmailOrUsernameScreenLoginButtonForm',
+    startScreenLetsGoButtonText: 'startScreenLetsGoButtonText',
+  },
+  discoverPage: {
+    searchFieldOnDiscoveryTabText: 'searchFieldOnDiscoveryTabText',
+    discoverOnDiscoverTabText: 'discoverOnDiscoverTabText',
+    discoverGameByDefault1: 'discoverGameByDefault-row-0-col-1',
+    searchFieldOnDiscoveryTab: 'searchFieldOnDiscoveryTab',
+    cancelButtonOnDiscoveryTab: 'cancelButtonOnDiscoveryTab',
+    warningTextOnDiscoveryTab: 'warningTextOnDiscoveryTab',
+    clearSearchOnDiscoveryTabText: 'clearSearchOnDiscoveryTabText',
+    searchGamesTabOnDiscoverPage: 'searchGamesTabOnDiscoverPage',
+    searchProfilesTabOnDiscoverPage: 'searchProfilesTabOnDiscoverPage',
+    searchTagsTabOnDiscoverPage: 'searchTagsTabOnDiscoverPage',
+    // Content of the local platform stand-in that the automation suite looks for.
+    gameCardOnDiscoverPage: 'Sky Runner',
+    profileCardOnDiscoverPage: 'searchProfileCardZarvoOfficial',
+    gamesResult: 'GamesResult',
+    profilesResult: 'ProfilesResult',
+    tagsResult: 'TagsResult',
+    profiles: 'Profiles',
+    games: 'Games',
+  },
+  mePage: {
+    meUsername: 'meUsername',
+    meMemberText: 'meMemberText',
+    changeAvatarButton: 'changeAvatarButton',
+    changeAvatarButtonText: 'changeAvatarButtonText',
+    editProfileButton: 'editProfileButton',
+    editProfileButtonText: 'editProfileButtonText',
+  },
+  avatarPage: {
+    selectAvatar: 'Select Avatar',
+    avatarImage: 'avatarImage',
+    avatarName: 'avatarName',
+    appearanceQuality: 'appearanceQuality',
+    avatarDescription: 'avatarDescription',
+    avatarSelected: 'avatarSelected',
+    avatarCard: 'avatarCard',
+  },
+  editProfilePage: {
+    editProfileText: 'Edit profile',
+    uploadEditPictureButton: 'uploadEditPictureButton',
+    uploadEditPictureText: 'Upload picture',
+    deletePictureButton: 'deletePictureButton',
+    deletePictureText: 'deletePictureText',
+    profileText1: 'profileText1',
+    profileText2: 'profileText2',
+    emailLabel: 'prepopulatedEmail',
+    emailText: 'Email is used to reset password',
+    emailErrorMessage: 'emailErrorMessage',
+    secretCodeLabel: 'Secret code for password recovery',
+    secretCodeText: 'Activate your secret code',
+    descriptionLabel: 'Description',
+    descriptionName: 'descriptionName',
+    friendsVisible: 'friendsVisible',
+    friends: 'privacySettings.friendPublicity',
+    sessionVisible: 'sessionVisible',
+    socialMedia: 'Social media',
+    socialMediaTiktok: 'socialMediaTiktok',
+    socialMediaTwitch: 'socialMediaTwitch',
+    socialMediaInstagram: 'socialMediaInstagram',
+    socialMediaYoutube: 'socialMediaYoutube',
+    socialMediaTwitter: 'socialMediaTwitter',
+    changePassword: 'Change password',
+    oldPassword: 'oldPassword',
+    oldPasswordErrorMessage: 'oldPasswordErrorMessage',
+    forgotYourPasswordLink: 'forgotYourPasswordLink',
+    newPassword: 'newPassword',
+    newPasswordErrorMessage: 'newPasswordErrorMessage',
+    confirmNewPassword: 'confirmNewPassword',
+    confirmNewPasswordErrorMessage: 'confirmNewPasswordErrorMessage',
+    blockedUser: 'edit-profile-blocked-user',
+    deleteProfile: 'deleteProfile',
+    deleteProfileText: 'deleteProfileText',
+    version1: 'version1',
+    version2: 'version2',
+    scroll: 'editProfileScroll',
+    changeUsernameButton: 'changeUsernameButton',
+    changeUsernameDescription: 'changeUsernameDescription',
+  },
+  componentPage: {
+    backArrowButton: 'backArrowButton',
+    closeButton: 'closeButton',
+    emptySearchResults: 'emptySearchResults',
+    emptySearchResultsText: 'emptySearchResultsText',
+    homeFeaturedTab: 'HomeFeaturedTabScreenHomeWrapper',
+    createNewGameButton: 'CreateNewGameButton',
+    userDescription: 'userDescription',
+    noUserDescription: 'noUserDescription',
+    profileHeader: 'profileHeader',
+    noContent: 'noContent',
+    useFollowersByUser: 'useFollowersByUser',
+    menuDotsButton: 'menuDotsButton',
+    developerSettings: 'Developer settings',
+    faq: 'FAQ',
+    support: 'Support',
+    logOut: 'Log Out',
+    cancel: 'cancelButton',
+    cancelText: 'Cancel',
+    save: 'saveButton',
+    saveText: 'Save',
+  },
+  agePickerPage: {
+    termsOfUseAndPrivacyPolicyText: 'agePickerPageTermsOfUseAndPrivacyPolicy',
+    termsOfUseLink: 'Terms of Use',
+    privacyPolicyLink: 'Privacy Policy',
+  },
+  gameLandingScreen: {
+    threeDotsMenu: 'Three Dots Menu',
+  },
+} as const;
+
+export type TestIDs = typeof testIDs;
+
+export interface TestProps {
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The identifier as both the automation identifier and the accessibility label; nothing for "". */
+export function testProps(id: string | null | undefined): TestProps {
+  if (!id) return {};
+  return { testID: id, accessibilityLabel: id };
+}

@@ -1,0 +1,5 @@
+export { farDateWithCutedWord, farDateForChat, formatScoreToTime } from './dates';
+export { formatNumber } from './formatNumber';
+export { capitalize } from './capitalize';
+export { isEmpty } from './isEmpty';
+export { isNil } from './isNil';

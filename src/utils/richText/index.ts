@@ -1,0 +1,9 @@
+export {
+  parseLinksAndMentions,
+  findLink,
+  findMention,
+  splitPieces,
+  type LinkDive,
+  type LinkType,
+  type ParsedLink,
+} from './parseLinksAndMentions';
