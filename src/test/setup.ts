@@ -55,6 +55,9 @@ jest.mock('@/platform/haptics/impl', () => ({
 jest.mock('@/platform/share/impl', () => ({
   shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet,
 }));
+jest.mock('@/platform/web-view/impl', () => ({
+  WebView: jest.requireActual('@/platform/web-view/fake').FakeWebView,
+}));
 
 require('react-native-gesture-handler/jestSetup');
 

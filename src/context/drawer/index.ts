@@ -1,0 +1,2 @@
+export { DrawerProvider, DrawerContext, useDrawer } from './DrawerProvider';
+export type { DrawerController, DrawerParams } from './DrawerProvider';

@@ -1,0 +1,2 @@
+export { WebView } from './impl';
+export type { WebViewProps, WebViewComponent } from './types';
