@@ -1,16 +1,26 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-// First screen of the client; the start-up chain and the navigators take its place.
-export default function App() {
+import { AppShell, runLoadTimeEffects } from '@/startup';
+
+runLoadTimeEffects();
+
+// Until the navigators join the tree, the ready app shows its first screen.
+function FirstScreen() {
   return (
     <View style={styles.container} testID="app-root">
       <Text style={styles.title} accessibilityRole="header">
         Zarvoland
       </Text>
       <Text style={styles.subtitle}>Play, make and share 3D games.</Text>
-      <StatusBar style="light" />
     </View>
+  );
+}
+
+export default function App() {
+  return (
+    <AppShell>
+      <FirstScreen />
+    </AppShell>
   );
 }
 

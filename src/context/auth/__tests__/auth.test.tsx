@@ -8,7 +8,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/context/auth';
+import { AuthProvider, MeDocument, useAuth } from '@/context/auth';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { setLogSink } from '@/platform/logger';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
@@ -126,8 +126,7 @@ describe('login', () => {
     const removeAvatar = jest.fn(() => void order.push('drop avatar'));
     cookiesCache({ rid: 'rid-1' });
     const { result } = renderAuth(client, removeAvatar);
-    await waitFor(() => expect(order).toContain('send Me'));
-    await act(async () => {}); // let the first Me settle
+    await waitFor(() => expect(client.readQuery({ query: MeDocument })).toEqual({ me: null }));
     order.length = 0;
     traceStores(order);
     await act(() => result.current.login('tok-new'));

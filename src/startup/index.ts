@@ -1,0 +1,12 @@
+export {
+  runStartupChain,
+  defaultStartupDeps,
+  analyticsStartSettings,
+  apiBaseFor,
+  RID_KEY,
+  type StartupDeps,
+  type StartupResult,
+} from './startupChain';
+export { generateRid } from './generateRid';
+export { AppShell, type AppShellProps } from './AppShell';
+export { runLoadTimeEffects, IGNORED_WARNINGS } from './loadTimeEffects';
