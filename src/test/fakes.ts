@@ -6,7 +6,8 @@ import { createFakeAttribution } from '@/platform/attribution/fake';
 import { createFakeDeviceInfo } from '@/platform/device-info/fake';
 import { createFakeMonitoring } from '@/platform/monitoring/fake';
 import { createFakeOrientationLock } from '@/platform/orientation/fake';
-import { createFakePushMessaging } from '@/platform/push/fake';
+import { createFakeLocalNotifications } from '@/platform/local-notifications/fake';
+import { createFakePushMessaging } from '@/platform/push-messaging/fake';
 import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
 import { createFakeTrackingConsent } from '@/platform/tracking-consent/fake';
 
@@ -20,6 +21,7 @@ export const fakeDeviceInfo = createFakeDeviceInfo();
 export const fakeMonitoring = createFakeMonitoring();
 export const fakeOrientationLock = createFakeOrientationLock();
 export const fakePushMessaging = createFakePushMessaging();
+export const fakeLocalNotifications = createFakeLocalNotifications();
 export const fakeRemoteConfig = createFakeRemoteConfig();
 export const fakeTrackingConsent = createFakeTrackingConsent();
 
@@ -33,6 +35,7 @@ export function resetPlatformFakes(): void {
   fakeMonitoring.reset();
   fakeOrientationLock.reset();
   fakePushMessaging.reset();
+  fakeLocalNotifications.reset();
   fakeRemoteConfig.reset();
   fakeTrackingConsent.reset();
 }

@@ -32,8 +32,11 @@ jest.mock('@/platform/monitoring/impl', () => ({
 jest.mock('@/platform/orientation/impl', () => ({
   orientationLock: jest.requireActual('@/test/fakes').fakeOrientationLock,
 }));
-jest.mock('@/platform/push/impl', () => ({
+jest.mock('@/platform/push-messaging/impl', () => ({
   pushMessaging: jest.requireActual('@/test/fakes').fakePushMessaging,
+}));
+jest.mock('@/platform/local-notifications/impl', () => ({
+  localNotifications: jest.requireActual('@/test/fakes').fakeLocalNotifications,
 }));
 jest.mock('@/platform/remote-config/impl', () => ({
   remoteConfigService: jest.requireActual('@/test/fakes').fakeRemoteConfig,

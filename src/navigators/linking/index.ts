@@ -14,3 +14,4 @@ export {
   linkPrefixes,
   pathFromUrl,
 } from './prefixes';
+export { useOpenLink, linkPath } from './useOpenLink';

@@ -1,0 +1,15 @@
+import { createWebPushMessaging } from './web';
+
+const hasNotifications = typeof window !== 'undefined' && 'Notification' in window;
+
+export const pushMessaging = createWebPushMessaging({
+  storage: typeof window !== 'undefined' ? window.localStorage : undefined,
+  notificationPermission: hasNotifications ? () => window.Notification.permission : undefined,
+  requestNotificationPermission: hasNotifications
+    ? () => window.Notification.requestPermission()
+    : undefined,
+  randomId: () =>
+    typeof crypto !== 'undefined' && 'randomUUID' in crypto
+      ? crypto.randomUUID()
+      : Math.random().toString(36).slice(2),
+});

@@ -1,0 +1,8 @@
+export { pushMessaging } from './impl';
+export type {
+  PushAuthorizationStatus,
+  PushMessaging,
+  PushPermissionRequest,
+  RemoteMessage,
+  RemoteMessageHandler,
+} from './types';
