@@ -1,7 +1,7 @@
 import { isReference, type FieldFunctionOptions, type Reference } from '@apollo/client';
 
-// Merges of paged connections. Each walks the joined edge list once with one set of seen
-// identities, so a merge costs about what concatenating the two lists costs.
+// Merges of paged connections. Repeats are dropped with one set of seen identities, never by
+// searching the stored list for each incoming edge, so a merge costs about a concatenation.
 
 export interface PageInfoLike {
   hasPreviousPage?: boolean | null;
@@ -26,25 +26,97 @@ const byNode: Identity = (edge) => identityOf(edge?.node);
 const byNodeUser: Identity = (edge) =>
   identityOf((edge?.node as { user?: unknown } | null | undefined)?.user);
 
-/** The two lists joined, keeping the first entry of every identity; entries without one all stay. */
-function joinUnique<T>(
-  first: readonly T[],
-  second: readonly T[],
+interface Seen {
+  ids: Set<unknown>;
+  length: number;
+}
+
+// The identities of each list a merge made, handed on to the list that replaces it, so the next
+// page costs a copy of the stored list plus the new edges instead of hashing every stored edge
+// again. A list that no longer holds its set (or changed length) simply has it rebuilt.
+const seenByIdentity = new Map<Identity, WeakMap<readonly unknown[], Seen>>();
+
+function seenOf(identity: Identity): WeakMap<readonly unknown[], Seen> {
+  let table = seenByIdentity.get(identity);
+  if (!table) seenByIdentity.set(identity, (table = new WeakMap()));
+  return table;
+}
+
+/** The stored list without repeats and the set of its identities, taken over if this module made it. */
+function takeSeen<T>(list: readonly T[], identity: (item: T) => unknown) {
+  const table = seenOf(identity as Identity);
+  const owned = table.get(list);
+  if (owned && owned.length === list.length) {
+    table.delete(list);
+    return { ids: owned.ids, unique: list };
+  }
+  const ids = new Set<unknown>();
+  const unique: T[] = [];
+  for (const item of list) {
+    const id = identity(item);
+    if (id != null) {
+      if (ids.has(id)) continue;
+      ids.add(id);
+    }
+    unique.push(item);
+  }
+  return { ids, unique };
+}
+
+function own<T>(list: T[], ids: Set<unknown>, identity: (item: T) => unknown): T[] {
+  seenOf(identity as Identity).set(list, { ids, length: list.length });
+  return list;
+}
+
+/** Stored then incoming, keeping the first entry of every identity; entries without one all stay. */
+function appendUnique<T>(
+  stored: readonly T[],
+  fresh: readonly T[],
   identity: (item: T) => unknown,
 ): T[] {
-  const seen = new Set<unknown>();
-  const out: T[] = [];
-  for (const list of [first, second]) {
-    for (const item of list) {
-      const id = identity(item);
-      if (id != null) {
-        if (seen.has(id)) continue;
-        seen.add(id);
-      }
-      out.push(item);
+  const { ids, unique } = takeSeen(stored, identity);
+  const out = unique.slice();
+  for (const item of fresh) {
+    const id = identity(item);
+    if (id != null) {
+      if (ids.has(id)) continue;
+      ids.add(id);
     }
+    out.push(item);
   }
-  return out;
+  return own(out, ids, identity);
+}
+
+/** Incoming then stored, first entry of every identity winning. */
+function prependUnique<T>(
+  stored: readonly T[],
+  fresh: readonly T[],
+  identity: (item: T) => unknown,
+): T[] {
+  const { ids, unique } = takeSeen(stored, identity);
+  const freshIds = new Set<unknown>();
+  const head: T[] = [];
+  for (const item of fresh) {
+    const id = identity(item);
+    if (id != null) {
+      if (freshIds.has(id)) continue;
+      freshIds.add(id);
+    }
+    head.push(item);
+  }
+  let overlap = false;
+  for (const id of freshIds) {
+    if (ids.has(id)) overlap = true;
+    else ids.add(id);
+  }
+  // Only when the new page repeats stored edges is the stored list filtered, by the page's ids.
+  const tail = overlap
+    ? unique.filter((item) => {
+        const id = identity(item);
+        return id == null || !freshIds.has(id);
+      })
+    : unique;
+  return own(head.concat(tail), ids, identity);
 }
 
 function withEdges<C extends ConnectionLike>(connection: C, edges: readonly unknown[]): C {
@@ -60,7 +132,7 @@ export function mergeEdges<C extends ConnectionLike>(existing: C | undefined, in
   const stored = (existing.edges ?? []) as readonly Edge[];
   const fresh = (incoming.edges ?? []) as readonly Edge[];
   const append = Boolean(existing.pageInfo?.hasPreviousPage || incoming.pageInfo?.hasPreviousPage);
-  const edges = append ? joinUnique(stored, fresh, byNode) : joinUnique(fresh, stored, byNode);
+  const edges = append ? appendUnique(stored, fresh, byNode) : prependUnique(stored, fresh, byNode);
   return withEdges(incoming, edges);
 }
 
@@ -69,7 +141,7 @@ export function mergeUserEdges<C extends ConnectionLike>(existing: C | undefined
   if (!existing?.edges || !incoming?.edges) return incoming;
   return withEdges(
     incoming,
-    joinUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNodeUser),
+    appendUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNodeUser),
   );
 }
 
@@ -81,7 +153,7 @@ export function mergeCommentEdges<C extends ConnectionLike>(
   if (!existing?.edges || !incoming?.edges) return incoming;
   return withEdges(
     incoming,
-    joinUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNode),
+    appendUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNode),
   );
 }
 
@@ -99,7 +171,7 @@ export function mergeNotificationEdges<C extends ConnectionLike<Reference>>(
   { readField }: Pick<FieldFunctionOptions, 'readField'>,
 ): C {
   if (!existing?.edges || !incoming?.edges) return incoming;
-  const joined = joinUnique(existing.edges, incoming.edges, identityOf);
+  const joined = appendUnique(existing.edges, incoming.edges, identityOf);
   // Read each time once, not once per comparison.
   const times = new Map<unknown, number>();
   for (const edge of joined) times.set(edge, timeOf(readField('createdAt', edge)));
@@ -124,7 +196,7 @@ export function unionReferences<T>(
 ): readonly T[] | null | undefined {
   if (existing == null) return incoming;
   if (incoming == null) return existing;
-  return joinUnique(existing, incoming, identityOf);
+  return appendUnique(existing, incoming, identityOf);
 }
 
 /** The stored fields with the incoming ones laid over them. */

@@ -60,6 +60,45 @@ describe('mergeEdges', () => {
   });
 });
 
+describe('merges over lists they made before', () => {
+  it('give the same answer when one stored list is merged twice, as optimistic and real writes do', () => {
+    const stored = mergeEdges(page(['P1']), page(['P2'], true));
+    const optimistic = mergeEdges(stored, page(['P3'], true));
+    const real = mergeEdges(stored, page(['P4', 'P3'], true));
+    expect(nodes(optimistic)).toEqual(['P1', 'P2', 'P3']);
+    expect(nodes(real)).toEqual(['P1', 'P2', 'P4', 'P3']);
+  });
+
+  it('see edges that were taken out of a stored list in a copy of it', () => {
+    const stored = mergeEdges(page(['P1']), page(['P2', 'P3'], true));
+    const edited = {
+      ...stored,
+      edges: stored.edges.filter((e) => (e.node as Reference).__ref !== 'P2'),
+    };
+    expect(nodes(mergeEdges(edited, page(['P2'], true)))).toEqual(['P1', 'P3', 'P2']);
+    const spliced = { ...stored, edges: stored.edges };
+    (spliced.edges as unknown[]).splice(1, 1);
+    expect(nodes(mergeEdges(spliced, page(['P2'], true)))).toEqual(['P1', 'P3', 'P2']);
+  });
+
+  it('put a first page in front of a longer stored list, dropping the stored repeats', () => {
+    const stored = mergeEdges(page(['P1', 'P2']), page(['P3', 'P4'], true));
+    const refreshed = mergeEdges(
+      { ...stored, pageInfo: { hasPreviousPage: false } },
+      page(['P0', 'P3']),
+    );
+    expect(nodes(refreshed)).toEqual(['P0', 'P3', 'P1', 'P2', 'P4']);
+    expect(nodes(mergeEdges(refreshed, page(['P5'], true)))).toEqual([
+      'P0',
+      'P3',
+      'P1',
+      'P2',
+      'P4',
+      'P5',
+    ]);
+  });
+});
+
 describe('mergeUserEdges', () => {
   const userEdge = (userId: string, tag: string) => ({ node: { user: ref(userId), tag } });
 
