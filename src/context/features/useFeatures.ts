@@ -1,0 +1,49 @@
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { FeatureTogglesDocument, RoleDocument } from './operations';
+import {
+  findByName,
+  isSubFeatureOn,
+  NON_REGISTERED_USER_PERMISSIONS,
+  ORIX_PLAYERS_IN_ROOM,
+  playersInRoom,
+  verifyEmailMandatory,
+  type FeatureToggle,
+} from './toggles';
+
+export interface Features {
+  getFeatureByName(name: string): FeatureToggle | undefined;
+  isSubFeatureOn(feature: FeatureToggle | null | undefined, name: string): boolean;
+  loading: boolean;
+  verifyEmailMandatory: boolean;
+  nonRegisteredUser: FeatureToggle | undefined;
+  /** Room size of multiplayer games. */
+  orixPlayersInRoom: number;
+}
+
+function useRoleNumber(): number {
+  const { data } = useQuery<{ me?: { role?: unknown } | null }>(RoleDocument);
+  const role = data?.me?.role;
+  return typeof role === 'number' ? role : 0;
+}
+
+/** The server's named toggles, recomputed from the shared cache on every render. */
+export function useFeatures(): Features {
+  const { data, loading, error } = useQuery<{ findAllFeatureToggles?: unknown }>(
+    FeatureTogglesDocument,
+    { notifyOnNetworkStatusChange: true },
+  );
+  const role = useRoleNumber();
+  // A failed query reads as no list at all, so every toggle is absent.
+  const list = error ? undefined : data?.findAllFeatureToggles;
+  const getFeatureByName = useCallback((name: string) => findByName(list, name), [list]);
+  return {
+    getFeatureByName,
+    isSubFeatureOn,
+    loading,
+    verifyEmailMandatory: verifyEmailMandatory(list, role),
+    nonRegisteredUser: findByName(list, NON_REGISTERED_USER_PERMISSIONS),
+    orixPlayersInRoom: playersInRoom(findByName(list, ORIX_PLAYERS_IN_ROOM)),
+  };
+}
