@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
@@ -18,9 +19,12 @@ jest.mock('@/hooks/user/currentUser', () => ({ useCurrentUserId: () => mockUserI
 const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-let tracking: ScreenTrackingValue;
+const held: { current?: ScreenTrackingValue } = {};
 function Grab() {
-  tracking = useScreenTracking();
+  const value = useScreenTracking();
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
   return null;
 }
 
@@ -136,7 +140,7 @@ describe('ScreenTrackingProvider', () => {
     await act(async () => {});
     act(() => navigation.navigate('ProfileScreen', { userId: 1 }));
     wait(10_000);
-    act(() => tracking.trackPopupOpen('SurveyPopup'));
+    act(() => held.current!.trackPopupOpen('SurveyPopup'));
     wait(5_000);
     act(() => navigation.navigate('GameScreen', { projectId: '3' }));
     expect(pageViews().slice(1)).toEqual([
@@ -153,7 +157,7 @@ describe('ScreenTrackingProvider', () => {
     renderTree();
     await act(async () => {});
     wait(1900);
-    act(() => tracking.trackScreenChange('GoogleAccountSelect'));
+    act(() => held.current!.trackScreenChange('GoogleAccountSelect'));
     expect(pageViews()).toEqual([
       expect.objectContaining({
         page_id: 'GoogleAccountSelect',
