@@ -4,7 +4,7 @@ import { cookiesCache } from '@/context/clientState';
 import { setLogSink } from '@/platform/logger';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 
-import { isUploadFile } from '../files';
+import { appendUploadFile, isUploadFile } from '../files';
 import { defaultOptions, initGraphQLClient, nextFetchPolicy } from '../initGraphQLClient';
 
 const USER = gql`
@@ -164,5 +164,18 @@ describe('upload files', () => {
     ['null', null, false],
   ])('%s counts as a file: %s', (_case, value, expected) => {
     expect(isUploadFile(value)).toBe(expected);
+  });
+
+  it('hands native records to the form as they are and gives web files their name', () => {
+    const append = jest.fn();
+    const form = { append } as unknown as FormData;
+    const record = { uri: 'file:///cache/crop.jpeg', name: 'img.jpeg', type: 'image/jpeg' };
+    const file = new File(['x'], 'img.jpeg', { type: 'image/jpeg' });
+    appendUploadFile(form, '1', record);
+    appendUploadFile(form, '2', file);
+    expect(append.mock.calls).toEqual([
+      ['1', record],
+      ['2', file, 'img.jpeg'],
+    ]);
   });
 });

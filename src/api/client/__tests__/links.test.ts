@@ -131,6 +131,18 @@ describe('upload link', () => {
   });
 });
 
+describe('native file records', () => {
+  it('are lifted out of the variables into their own part, like web files', async () => {
+    const record = { uri: 'file:///cache/crop.jpeg', name: 'img.jpeg', type: 'image/jpeg' };
+    await client
+      .mutate({ mutation: UPLOAD, variables: { file: record }, context: { hasUpload: true } })
+      .catch(() => undefined);
+    const [request] = wire.sent;
+    expect(request.form!.map(([name]) => name)).toEqual(['operations', 'map', '1']);
+    expect(JSON.parse(String(request.form![0][1]))).toMatchObject({ variables: { file: null } });
+  });
+});
+
 describe('authorization', () => {
   const whoAmI = () =>
     client.query<{ authorization: string }>({ query: AUTHORIZATION, fetchPolicy: 'network-only' });
