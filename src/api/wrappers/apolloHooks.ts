@@ -1,0 +1,78 @@
+/**
+ * The hook module the generated request wrappers call: Apollo's own hooks and types, except that
+ * a lazy query's execute always reaches the server.
+ */
+import {
+  useApolloClient,
+  useLazyQuery as useApolloLazyQuery,
+  type DocumentNode,
+  type LazyQueryExecFunction,
+  type LazyQueryHookExecOptions,
+  type LazyQueryHookOptions,
+  type LazyQueryResultTuple,
+  type NoInfer,
+  type OperationVariables,
+  type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { useCallback } from 'react';
+
+// What the generated wrappers take from this module besides the lazy query.
+export {
+  useMutation,
+  useQuery,
+  type LazyQueryHookOptions,
+  type MutationHookOptions,
+  type QueryHookOptions,
+} from '@apollo/client';
+
+/**
+ * Policies under which Apollo would answer an execute from the cache or not at all: "standby"
+ * never sends and its promise never settles, the cache-first ones answer from a filled cache.
+ * Such an execute goes to the server instead.
+ */
+const QUIET_POLICIES: ReadonlySet<WatchQueryFetchPolicy> = new Set([
+  'standby',
+  'cache-first',
+  'cache-only',
+]);
+
+export function sendingFetchPolicy(policy: WatchQueryFetchPolicy): WatchQueryFetchPolicy {
+  return QUIET_POLICIES.has(policy) ? 'network-only' : policy;
+}
+
+/**
+ * Apollo's lazy query, whose execute sends the request each time it is called, whatever the
+ * fetch policy ("no-cache" keeps the answer out of the cache, as it says). Identical executes in
+ * flight at once are not merged into one request.
+ */
+export function useLazyQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options?: LazyQueryHookOptions<NoInfer<TData>, NoInfer<TVariables>>,
+): LazyQueryResultTuple<TData, TVariables> {
+  const client = useApolloClient(options?.client);
+  const [execute, result] = useApolloLazyQuery<TData, TVariables>(query, options);
+  const hookPolicy = options?.fetchPolicy;
+  const hookContext = options?.context;
+
+  const sendingExecute: LazyQueryExecFunction<TData, TVariables> = useCallback(
+    (executeOptions?: Partial<LazyQueryHookExecOptions<TData, TVariables>>) => {
+      const policy =
+        executeOptions?.fetchPolicy ??
+        hookPolicy ??
+        client.defaultOptions.watchQuery?.fetchPolicy ??
+        'cache-first';
+      return execute({
+        ...executeOptions,
+        fetchPolicy: sendingFetchPolicy(policy),
+        context: { ...hookContext, ...executeOptions?.context, queryDeduplication: false },
+      });
+    },
+    [execute, client, hookPolicy, hookContext],
+  );
+
+  return [sendingExecute, result];
+}
