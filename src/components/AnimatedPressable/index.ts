@@ -1,0 +1,9 @@
+export {
+  AnimatedPressable,
+  AnimatedPressableScale,
+  AnimatedPressableChildText,
+  AnimatedPressableChildView,
+  type AnimatedPressableProps,
+  type AnimatedPressableScaleProps,
+  type AnimatedPressableBaseProps,
+} from './AnimatedPressable';

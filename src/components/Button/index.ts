@@ -1,0 +1,8 @@
+export {
+  Button,
+  buttonBackgroundColors,
+  buttonTextColors,
+  borderColors,
+  type ButtonProps,
+  type ButtonVariant,
+} from './Button';

@@ -1,0 +1,1 @@
+export { CachedImage, type CachedImageProps, type ImageSource } from './CachedImage';

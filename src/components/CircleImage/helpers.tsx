@@ -1,0 +1,39 @@
+import { GameKit } from '@/api/enums';
+import { Icon } from '@/icons';
+
+import type { ImageSource } from '@/components/CachedImage';
+
+/** A server picture when there is an address, else the fallback unchanged. */
+export function getImageSourceProp<T>(
+  uri: string | null | undefined,
+  fallback: T,
+): { uri: string } | T {
+  return typeof uri === 'string' && uri.length > 0 ? { uri } : fallback;
+}
+
+const KIT_ICON = {
+  [GameKit.PLATFORMER]: 'Platformer',
+  [GameKit.SHOOTER]: 'Shooter',
+  [GameKit.PLAYGROUND]: 'Playground',
+} as const;
+
+/** The round mark of a game's kit on thumbnails; any other kit, or none, shows the playground. */
+export function getProjectGamekitIcon(
+  gameKit: GameKit | string | null | undefined,
+  size: number,
+  circleSize: number,
+) {
+  const name = (gameKit && KIT_ICON[gameKit as GameKit]) || 'Playground';
+  return (
+    <Icon
+      name={name}
+      size={size}
+      color="white"
+      circle
+      circleSize={circleSize}
+      circleColor="thumbnailButtonBackground"
+    />
+  );
+}
+
+export type { ImageSource };

@@ -1,0 +1,2 @@
+export { CircleImage, type CircleImageProps } from './CircleImage';
+export { getImageSourceProp, getProjectGamekitIcon } from './helpers';

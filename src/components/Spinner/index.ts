@@ -1,0 +1,1 @@
+export { Spinner, FullScreenSpinner, OverlaySpinner, type SpinnerProps } from './Spinner';

@@ -1,0 +1,1 @@
+export { HStack, VStack, type HStackProps, type VStackProps } from './Stack';
