@@ -21,6 +21,8 @@ export interface HttpAnalyticsSdk extends AnalyticsSdk {
   /** Sends what is queued now; resolves when the request has settled. */
   flush(): Promise<void>;
   pending(): number;
+  /** Stops the flush timer; queued events stay queued. */
+  dispose(): void;
 }
 
 const LAUNCH_EVENT = 'launch';
@@ -56,7 +58,7 @@ export function createHttpAnalyticsSdk(options: HttpAnalyticsOptions = {}): Http
   };
 
   const flush = async (): Promise<void> => {
-    if (inFlight) await inFlight;
+    while (inFlight) await inFlight;
     if (!settings || queue.length === 0) return;
     const batch = queue.slice(0, maxBatch);
     queue = queue.slice(batch.length);
@@ -131,5 +133,9 @@ export function createHttpAnalyticsSdk(options: HttpAnalyticsOptions = {}): Http
     recordScreenView: (name) => enqueue(SCREEN_VIEW_EVENT, { screen_name: name }),
     flush,
     pending: () => queue.length,
+    dispose() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
   };
 }
