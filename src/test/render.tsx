@@ -2,11 +2,21 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
+import { defaultRemoteRecord, RemoteConfigProvider } from '@/context/remote-config';
 import { theme } from '@/theme';
+
+const testRemoteConfig = defaultRemoteRecord();
 
 /** Wraps a component in the app's providers; each provider joins here as it comes to exist. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={theme}>
+      <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS }}>
+        <RemoteConfigProvider remoteConfig={testRemoteConfig}>{children}</RemoteConfigProvider>
+      </DeveloperSettingsProvider>
+    </ThemeProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
