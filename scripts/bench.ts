@@ -133,11 +133,17 @@ const plain = run(concatenate);
 console.log(
   `List merge, ${PAGES} pages of ${PAGE_SIZE} projects into one list (median of ${RUNS} runs)`,
 );
-console.log('page   write (ours)   write (concat)   ratio   merge (ours)   merge (concat)');
+console.log('page   write ours / concat         ratio   merge ours / concat         ratio');
 MARKS.forEach((page, i) => {
-  const ratio = (ours.writes[i] / plain.writes[i]).toFixed(2);
+  const ratio = (a: number, b: number) => (a / b).toFixed(2).padStart(5);
   console.log(
-    `${String(page).padStart(4)}  ${us(ours.writes[i])}    ${us(plain.writes[i])}    ${ratio.padStart(5)}   ${us(ours.merges[i])}    ${us(plain.merges[i])}`,
+    [
+      String(page).padStart(4),
+      `${us(ours.writes[i])} / ${us(plain.writes[i])}`,
+      ratio(ours.writes[i], plain.writes[i]),
+      `${us(ours.merges[i])} / ${us(plain.merges[i])}`,
+      ratio(ours.merges[i], plain.merges[i]),
+    ].join('   '),
   );
 });
 console.log(`edges stored: ours ${ours.edges}, concat ${plain.edges}`);

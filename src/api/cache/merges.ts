@@ -75,16 +75,17 @@ function appendUnique<T>(
   identity: (item: T) => unknown,
 ): T[] {
   const { ids, unique } = takeSeen(stored, identity);
-  const out = unique.slice();
+  const added: T[] = [];
   for (const item of fresh) {
     const id = identity(item);
     if (id != null) {
       if (ids.has(id)) continue;
       ids.add(id);
     }
-    out.push(item);
+    added.push(item);
   }
-  return own(out, ids, identity);
+  // One concatenation, so the long stored list is copied once and never regrown.
+  return own(unique.concat(added), ids, identity);
 }
 
 /** Incoming then stored, first entry of every identity winning. */
