@@ -1,0 +1,42 @@
+import { useReactiveVar } from '@apollo/client';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useNotificationsAmountQuery } from '@/api/generated';
+import { reactiveVars } from '@/context/clientState';
+
+export const UNREAD_POLL_MS = 30000;
+
+export interface ActivityValue {
+  unreadItems: number;
+  setUnreadItems: (count: number) => void;
+}
+
+export const ActivityContext = createContext<ActivityValue | undefined>(undefined);
+
+const setUnreadItems = (count: number) => {
+  reactiveVars.unreadActivities(count);
+};
+
+/** Keeps the unread activity count, polled from the server every 30 s in every login state. */
+export function ActivityProvider({ children }: { children: ReactNode }) {
+  const unreadItems = useReactiveVar(reactiveVars.unreadActivities);
+
+  useNotificationsAmountQuery({
+    pollInterval: UNREAD_POLL_MS,
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (data) => {
+      // The poll raises or changes the count but never clears it; the activity screen does.
+      const amount = data?.notificationsAmount;
+      if (amount && amount !== reactiveVars.unreadActivities()) setUnreadItems(amount);
+    },
+  });
+
+  const value = useMemo(() => ({ unreadItems, setUnreadItems }), [unreadItems]);
+  return <ActivityContext.Provider value={value}>{children}</ActivityContext.Provider>;
+}
+
+export function useActivity(): ActivityValue {
+  const value = useContext(ActivityContext);
+  if (!value) throw new Error('useActivity() must be used within a <ActivityProvider>');
+  return value;
+}

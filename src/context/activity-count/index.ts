@@ -1,0 +1,2 @@
+export { ActivityProvider, ActivityContext, useActivity, UNREAD_POLL_MS } from './ActivityProvider';
+export type { ActivityValue } from './ActivityProvider';
