@@ -84,7 +84,7 @@ describe('merges over lists they made before', () => {
   it('put a first page in front of a longer stored list, dropping the stored repeats', () => {
     const stored = mergeEdges(page(['P1', 'P2']), page(['P3', 'P4'], true));
     const refreshed = mergeEdges(
-      { ...stored, pageInfo: { hasPreviousPage: false } },
+      { ...stored, pageInfo: { hasPreviousPage: false, endCursor: null } },
       page(['P0', 'P3']),
     );
     expect(nodes(refreshed)).toEqual(['P0', 'P3', 'P1', 'P2', 'P4']);
