@@ -51,6 +51,8 @@ export interface UserRecord {
   /** The multiplayer session the user is playing in, if any. */
   playingSessionId: string | null;
   deleted: boolean;
+  /** The platform a sign-up named, as the client sent it. */
+  signUpPlatform: string | null;
 }
 
 export interface AvatarRecord {
@@ -370,6 +372,7 @@ export function newUser(
     homeworldProjectId: null,
     playingSessionId: null,
     deleted: false,
+    signUpPlatform: null,
     ...fields,
   };
   world.users.set(user.id, user);
@@ -514,6 +517,11 @@ function seedWorld(world: World): Cast {
         lastSeen: iso(-n * 3600),
       }),
     );
+  }
+  // Fans only follow alice, so her followers run over several pages.
+  const fans: UserRecord[] = [];
+  for (let n = 1; n <= 90; n += 1) {
+    fans.push(person(String(100 + n), `fan${String(n).padStart(3, '0')}`, { xp: 100 + n }));
   }
   for (const user of world.users.values()) {
     if (user.online) user.lastSeen = iso(0);
@@ -663,6 +671,13 @@ function seedWorld(world: World): Cast {
     world.follows.push({ followerId: creator.id, followedId: alice.id, since: iso(-index * DAY) });
   }
   world.follows.push({ followerId: bob.id, followedId: alice.id, since: iso(-50 * DAY) });
+  for (const [index, fan] of fans.entries()) {
+    world.follows.push({
+      followerId: fan.id,
+      followedId: alice.id,
+      since: iso(-(30 + index) * DAY),
+    });
+  }
   for (const target of [official, bob, creators[0], creators[1], creators[2]]) {
     world.follows.push({ followerId: alice.id, followedId: target.id, since: iso(-60 * DAY) });
   }

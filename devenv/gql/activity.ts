@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { NotificationRecord } from '../world';
+import type { LootRecord, NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
 import { notFound, requireViewer, viewer, type GqlContext } from './helpers';
 
@@ -178,6 +178,16 @@ export const activityResolvers = {
       );
       return ctx.world.mutedChats.length < before;
     },
+  },
+
+  Loot: {
+    content: (l: LootRecord) => ({
+      title: l.title,
+      rarity: l.rarity,
+      description: l.description,
+      thumbnail: l.thumbnail,
+      values: l.values,
+    }),
   },
 
   NotificationEdge: {

@@ -1,6 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { newUser, type AvatarRecord, type UserRecord, type World } from '../world';
+import {
+  newUser,
+  type AvatarRecord,
+  type FeatureToggleRecord,
+  type UserRecord,
+  type World,
+} from '../world';
 import {
   ageOn,
   block,
@@ -194,6 +200,7 @@ export const userResolvers = {
         password: payload.password,
         email: payload.email ?? null,
         birthdate: payload.birthdate ?? null,
+        signUpPlatform: payload.platform ?? null,
       });
     },
     createUserWithGoogle: (
@@ -226,7 +233,12 @@ export const userResolvers = {
       _: unknown,
       args: Args<{
         registrationToken: string;
-        input: { username: string; phoneNumber: string; birthdate?: string | null };
+        input: {
+          username: string;
+          phoneNumber: string;
+          birthdate?: string | null;
+          platform?: string | null;
+        };
       }>,
       ctx: Ctx,
     ) => {
@@ -239,6 +251,7 @@ export const userResolvers = {
         username: args.input.username,
         phoneNumber: number,
         birthdate: args.input.birthdate ?? null,
+        signUpPlatform: args.input.platform ?? null,
       });
     },
     loginUser: (
@@ -573,7 +586,9 @@ export const userResolvers = {
     notifications: (u: UserRecord, { payload }: Args<{ payload: PageArgs }>, ctx: Ctx) => {
       const mine =
         viewer(ctx)?.id === u.id ? ctx.world.notifications.filter((n) => n.userId === u.id) : [];
-      return connection([...mine].sort(byNewest), payload, (n) => n);
+      // Notification edges are the entries themselves, with no node in between.
+      const page = connection([...mine].sort(byNewest), payload, (n) => n);
+      return { ...page, edges: page.edges.map((edge) => edge.node) };
     },
     getFollowers: (
       u: UserRecord,
@@ -626,6 +641,18 @@ export const userResolvers = {
         : [],
     blockedUsers: (u: UserRecord, _: unknown, ctx: Ctx) =>
       viewer(ctx)?.id === u.id ? ctx.world.blocks.filter((b) => b.user1Id === u.id) : [],
+  },
+
+  FeatureToggle: {
+    isEnabledForUser: (t: FeatureToggleRecord, _: unknown, ctx: Ctx) => {
+      if (!t.isEnabled) return false;
+      const me = viewer(ctx);
+      const level = me ? levelOf(me.xp).level : 0;
+      return (
+        (t.criteria?.minLevel == null || level >= t.criteria.minLevel) &&
+        (t.criteria?.minRole == null || (me?.role ?? -1) >= t.criteria.minRole)
+      );
+    },
   },
 
   BlockedUser: {

@@ -891,7 +891,7 @@ export type AcceptFriendRequestMutationVariables = Exact<{
 }>;
 
 
-export type AcceptFriendRequestMutation = { acceptFriendRequest: { user: { id: string, isFriends: boolean, haveISentFriendRequest: boolean, haveIReceivedFriendRequest: boolean } } };
+export type AcceptFriendRequestMutation = { acceptFriendRequest: { user: { id: string, isFriends: boolean, haveISentFriendRequest: boolean, haveIReceivedFriendRequest: boolean } } | null };
 
 export type CancelFriendRequestMutationVariables = Exact<{
   userId: number;
