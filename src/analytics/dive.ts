@@ -1,12 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { UseDiveDocument } from '@/api/generated';
+
 import type { DiveExperiment } from '@/context/remote-config';
 import type { AnalyticsParams, AnalyticsSdk, AnalyticsValue } from '@/platform/analytics-sdk';
 import type { AttributionSdk } from '@/platform/attribution';
 
 import { getCurrentScreen } from './currentScreen';
 import { maskFieldEntered } from './fieldMasking';
-import { UseDiveDocument } from './operations';
 
 /** The player as analytics sees it; only `id` is required. */
 export interface DiveUser {

@@ -9,7 +9,7 @@ import {
   useDiveBatchTracking,
   type DiveUser,
 } from '@/analytics';
-import { UseDiveDocument } from '@/analytics/operations';
+import { UseDiveDocument } from '@/api/generated';
 import { cookiesCache, GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { RemoteConfigProvider, defaultRemoteRecord } from '@/context/remote-config';
 import { fakeAnalyticsSdk, fakeAttribution } from '@/test/fakes';

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import {
   createContext,
   useCallback,
@@ -10,12 +10,12 @@ import {
 } from 'react';
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
+import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 import { storage } from '@/platform/storage';
 
-import { LogoutUserDocument, MeDocument } from './operations';
 import { unregisterForPushNotifications } from './unregisterPush';
 
 export interface AuthContextValue {
@@ -71,7 +71,7 @@ export function AuthProvider({
 }: AuthProviderProps) {
   const client = useApolloClient();
   const [token, setToken] = useState<string>(() => cookiesCache().token ?? '');
-  const { data, refetch: refetchMe } = useQuery(MeDocument, {
+  const { data, refetch: refetchMe } = useMeQuery({
     notifyOnNetworkStatusChange: true,
     onCompleted: (answer) => reactiveVars.isLoggedIn(meOf(answer) !== null),
   });

@@ -6,4 +6,3 @@ export {
   type AuthProviderProps,
 } from './AuthProvider';
 export { unregisterForPushNotifications } from './unregisterPush';
-export { MeDocument, LogoutUserDocument, RemoveDeviceNotificationsDocument } from './operations';

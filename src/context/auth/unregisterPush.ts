@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { RemoveDeviceNotificationsDocument } from '@/api/generated';
 import { pushMessaging } from '@/platform/push';
-
-import { RemoveDeviceNotificationsDocument } from './operations';
 
 /** Removes this device's push token at the API, then on the device; nothing to do without one. */
 export async function unregisterForPushNotifications(client: ApolloClient<object>): Promise<void> {

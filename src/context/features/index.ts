@@ -14,4 +14,3 @@ export {
   type FeatureCriteria,
   type FeatureToggle,
 } from './toggles';
-export { FeatureTogglesDocument } from './operations';

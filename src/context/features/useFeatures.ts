@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { FeatureTogglesDocument, RoleDocument } from './operations';
+import { useFeatureTogglesQuery, useRoleQuery } from '@/api/generated';
+
 import {
   findByName,
   isSubFeatureOn,
@@ -23,17 +23,14 @@ export interface Features {
 }
 
 function useRoleNumber(): number {
-  const { data } = useQuery<{ me?: { role?: unknown } | null }>(RoleDocument);
+  const { data } = useRoleQuery();
   const role = data?.me?.role;
   return typeof role === 'number' ? role : 0;
 }
 
 /** The server's named toggles, recomputed from the shared cache on every render. */
 export function useFeatures(): Features {
-  const { data, loading, error } = useQuery<{ findAllFeatureToggles?: unknown }>(
-    FeatureTogglesDocument,
-    { notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error } = useFeatureTogglesQuery({ notifyOnNetworkStatusChange: true });
   const role = useRoleNumber();
   // A failed query reads as no list at all, so every toggle is absent.
   const list = error ? undefined : data?.findAllFeatureToggles;

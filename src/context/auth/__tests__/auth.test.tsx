@@ -8,7 +8,8 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, MeDocument, useAuth } from '@/context/auth';
+import { MeDocument } from '@/api/generated';
+import { AuthProvider, useAuth } from '@/context/auth';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { setLogSink } from '@/platform/logger';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';

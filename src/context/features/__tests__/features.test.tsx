@@ -4,6 +4,7 @@ import {
   ApolloProvider,
   InMemoryCache,
   Observable,
+  type FetchResult,
 } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -103,7 +104,7 @@ describe('playersInRoom', () => {
 });
 
 describe('useFeatures', () => {
-  function render(answer: () => Observable<{ data: unknown }>, role = 2) {
+  function render(answer: () => Observable<FetchResult>, role = 2) {
     const link = new ApolloLink((op) =>
       op.operationName === 'Role'
         ? Observable.of({ data: { me: { __typename: 'User', id: '1', role } } })
