@@ -1,0 +1,1 @@
+export { CustomTabBar, type CustomTabBarProps, type TabPropsMap } from './CustomTabBar';
