@@ -1,4 +1,4 @@
-import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import {
   createContext,
   useCallback,
@@ -12,11 +12,10 @@ import {
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { useUnregisterForPushNotifications } from '@/context/push-notifications';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 import { storage } from '@/platform/storage';
-
-import { unregisterForPushNotifications } from './unregisterPush';
 
 export interface AuthContextValue {
   login(token: string): Promise<void>;
@@ -51,8 +50,6 @@ export interface AuthProviderProps {
   children?: ReactNode;
   /** Drops the avatar creator's avatar at login; the avatar provider hands it in. */
   removeAvatar?: () => void | Promise<void>;
-  /** Removes the device's push registration at logout. */
-  unregisterPush?: (client: ApolloClient<object>) => Promise<void>;
 }
 
 async function bestEffort(what: string, step: () => Promise<unknown>): Promise<void> {
@@ -64,12 +61,9 @@ async function bestEffort(what: string, step: () => Promise<unknown>): Promise<v
   }
 }
 
-export function AuthProvider({
-  children,
-  removeAvatar,
-  unregisterPush = unregisterForPushNotifications,
-}: AuthProviderProps) {
+export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   const client = useApolloClient();
+  const unregisterPush = useUnregisterForPushNotifications();
   const [token, setToken] = useState<string>(() => cookiesCache().token ?? '');
   const { data, refetch: refetchMe } = useMeQuery({
     notifyOnNetworkStatusChange: true,
@@ -99,7 +93,7 @@ export function AuthProvider({
   // Every local step runs whatever the server steps do, so no credential is left behind.
   const logout = useCallback(async () => {
     reactiveVars.isLoggedIn(false);
-    await bestEffort('push token removal', () => unregisterPush(client));
+    await bestEffort('push token removal', unregisterPush);
     await bestEffort('logoutUser', async () => {
       const result = await client.mutate({ mutation: LogoutUserDocument });
       if (result.errors?.length) throw new Error('logoutUser refused');

@@ -5,4 +5,3 @@ export {
   type AuthContextValue,
   type AuthProviderProps,
 } from './AuthProvider';
-export { unregisterForPushNotifications } from './unregisterPush';
