@@ -47,10 +47,8 @@ function makeShared<T>(init: T) {
 }
 
 function useSharedValue<T>(init: T) {
-  const { useRef } = jest.requireActual('react') as typeof import('react');
-  const ref = useRef<ReturnType<typeof makeShared<T>> | null>(null);
-  if (!ref.current) ref.current = makeShared(init);
-  return ref.current;
+  const { useState } = jest.requireActual('react') as typeof import('react');
+  return useState(() => makeShared(init))[0];
 }
 
 module.exports = {

@@ -23,7 +23,10 @@ const WIDTH = 390;
 
 let api: ToastContextValue;
 function Grab() {
-  api = useToasts();
+  const value = useToasts();
+  useEffect(() => {
+    api = value;
+  });
   return null;
 }
 
