@@ -13,3 +13,14 @@ test('a deep-link path is served the app', async ({ page, baseUrl }) => {
   expectTrue(res?.status() === 200, `status ${res?.status()}`);
   await page.getByText('Zarvoland', { exact: true }).waitFor({ timeout: 15000 });
 });
+
+test('start-up keeps one install id across reloads', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('app-ready').waitFor({ timeout: 15000 });
+  const first = await page.evaluate(() => window.localStorage.getItem('rid'));
+  expectTrue(!!first, 'no install id stored');
+  await page.reload();
+  await page.getByTestId('app-ready').waitFor({ timeout: 15000 });
+  const second = await page.evaluate(() => window.localStorage.getItem('rid'));
+  expectTrue(second === first, `install id changed: ${first} -> ${second}`);
+});
