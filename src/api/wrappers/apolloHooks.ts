@@ -65,9 +65,11 @@ export function useLazyQuery<
         hookPolicy ??
         client.defaultOptions.watchQuery?.fetchPolicy ??
         'cache-first';
+      const sending = sendingFetchPolicy(policy);
       return execute({
         ...executeOptions,
-        fetchPolicy: sendingFetchPolicy(policy),
+        // Only a quiet policy is replaced, so the others keep Apollo's own handling.
+        ...(sending !== policy ? { fetchPolicy: sending } : {}),
         context: { ...hookContext, ...executeOptions?.context, queryDeduplication: false },
       });
     },
