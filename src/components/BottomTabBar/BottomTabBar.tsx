@@ -10,7 +10,7 @@ import { GameLanding, useGameLandingAnimation } from '@/components/GameLanding';
 import { reactiveVars } from '@/context/clientState';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
-import { deviceInfo } from '@/platform/device-info';
+import { isTablet } from '@/hooks/device';
 
 import { BottomTabButton } from './BottomTabButton';
 import { bottomBarHeight } from './motion';
@@ -69,7 +69,7 @@ export function BottomTabBar({
           bottomBarHidden ? hiddenStyle : tabBarStyle,
         ]}
       >
-        <BottomTabsWrapper tablet={deviceInfo.isTablet}>
+        <BottomTabsWrapper tablet={isTablet}>
           {state.routes.map((route, index) => (
             <BottomTabButton
               key={route.key}

@@ -1,8 +1,7 @@
 import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useScreenSettings } from '@/context/screen-settings';
-import { deviceInfo } from '@/platform/device-info';
+import { isTablet, useScreenSize } from '@/hooks/device';
 
 /** Height of the bump over an active bottom tab, and the bar's extra travel under the sheet. */
 export const BOTTOM_BAR_BUMP_HEIGHT = 13;
@@ -31,9 +30,9 @@ export function tabBarTranslateY(
 /** The landing sheet's motion as the bottom tab bar follows it. */
 export function useGameLandingAnimation() {
   const { gameLandingOffsetY, bottomTabBarLayout } = useScreenSettings();
-  const { height } = useSafeAreaFrame();
+  const { screenHeight: height } = useScreenSize();
   const barHeight = bottomTabBarLayout.height;
-  const tablet = deviceInfo.isTablet;
+  const tablet = isTablet;
   const tabBarStyle = useAnimatedStyle(() => ({
     transform: [
       { translateY: tabBarTranslateY(gameLandingOffsetY.value, height, barHeight, tablet) },

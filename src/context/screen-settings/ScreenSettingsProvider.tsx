@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { useScreenSize } from '@/hooks/device';
 
 export const OPEN_LANDING_MS = 800;
 export const CLOSE_LANDING_MS = 500;
@@ -42,7 +42,7 @@ export const ScreenSettingsContext = createContext<ScreenSettings | undefined>(u
 const NO_LAYOUT: BottomTabBarLayout = { x: 0, y: 0, width: 0, height: 0 };
 
 export function ScreenSettingsProvider({ children }: { children: ReactNode }) {
-  const { height } = useSafeAreaFrame();
+  const { screenHeight: height } = useScreenSize();
   const gameLandingOffsetY = useSharedValue(height);
   const [didPublishGameAt, setDidPublishGameAt] = useState<Date | undefined>(undefined);
   const [bottomTabBarLayout, setBottomTabBarLayout] = useState<BottomTabBarLayout>(NO_LAYOUT);

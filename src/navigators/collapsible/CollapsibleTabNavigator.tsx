@@ -23,7 +23,8 @@ import {
   type CollapsibleRef,
   type TabProps,
 } from 'react-native-collapsible-tab-view';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { useScreenSize } from '@/hooks/device';
 
 export interface CollapsibleTabNavigationOptions {
   /** The tab's label; without it the tab bar falls back to the name or the icon. */
@@ -74,7 +75,7 @@ export function CollapsibleTabNavigator({
     CollapsibleTabNavigationEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
-  const { width } = useSafeAreaFrame();
+  const { screenWidth: width } = useScreenSize();
   const containerRef = useRef<TabHandle>(null);
 
   const focusedName = state.routes[state.index]?.name;
