@@ -117,38 +117,23 @@ describe('useFeatures', () => {
     return renderHook(() => useFeatures(), { wrapper });
   }
 
+  const wire = (name: string, extra: Record<string, unknown> = {}) => ({
+    __typename: 'FeatureToggle',
+    name,
+    enabledAt: null,
+    disabledAt: null,
+    isEnabled: true,
+    isEnabledForUser: true,
+    criteria: null,
+    values: [],
+    ...extra,
+  });
   const list = [
-    {
-      __typename: 'FeatureToggle',
-      name: 'matchMakeEnabled',
-      enabledAt: null,
-      disabledAt: null,
-      isEnabled: true,
-      isEnabledForUser: true,
-      criteria: null,
-      values: [],
-    },
-    {
-      __typename: 'FeatureToggle',
-      name: 'verifyEmailMandatory',
-      enabledAt: null,
-      disabledAt: null,
-      isEnabled: true,
-      isEnabledForUser: true,
+    wire('matchMakeEnabled'),
+    wire('verifyEmailMandatory', {
       criteria: { __typename: 'FeatureToggleCriteria', minLevel: null, minRole: 2 },
-      values: [
-        {
-          __typename: 'FeatureToggle',
-          name: 'app',
-          enabledAt: null,
-          disabledAt: null,
-          isEnabled: true,
-          isEnabledForUser: true,
-          criteria: null,
-          values: [],
-        },
-      ],
-    },
+      values: [wire('app')],
+    }),
   ];
 
   it('reads nothing while loading, then the list with the role applied', async () => {
