@@ -25,8 +25,8 @@ import { Icon } from '@/icons';
 import { renderWithProviders as render } from '@/test/render';
 import { palette } from '@/theme';
 
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as object) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
 describe('Button', () => {
   it.each([

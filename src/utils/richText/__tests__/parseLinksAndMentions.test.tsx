@@ -46,7 +46,7 @@ describe('splitting', () => {
       ' ',
       '',
     ]);
-    expect(shown(out)).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(shown(out)).toHaveTextContent(text, { exact: true, normalizer: (s: string) => s });
   });
 
   it('keys equal pieces at different positions apart', () => {
