@@ -1,0 +1,115 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+import { useSearchUsersLazyQuery } from '@/api/generated';
+import { Mentions } from '@/components/Mentions';
+
+import { applyMentionKey, IDLE_QUERY, MINIMUM_QUERY_LENGTH, type MentionQuery } from './query';
+import type { MentionForm, MentionsContextValue, MentionUser } from './types';
+
+export const MentionsContext = createContext<MentionsContextValue | undefined>(undefined);
+
+const SUGGESTION_COUNT = 5;
+
+/** Holds the mention being typed in the registered field and draws the suggestions over all. */
+export function MentionsProvider({ children }: { children?: React.ReactNode }) {
+  const [mention, setMention] = useState<MentionQuery>(IDLE_QUERY);
+  // Key presses can come faster than renders: each one reads the latest query.
+  const latest = useRef<MentionQuery>(IDLE_QUERY);
+  const [bottomOffset, setBottomOffset] = useState(0);
+  const [form, setForm] = useState<MentionForm | undefined>(undefined);
+  const [name, setName] = useState('');
+  const [search, { data, loading }] = useSearchUsersLazyQuery();
+
+  const update = useCallback((next: MentionQuery) => {
+    latest.current = next;
+    setMention(next);
+  }, []);
+  const reset = useCallback(() => update(IDLE_QUERY), [update]);
+
+  const handleKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      const outcome = applyMentionKey(latest.current, event.nativeEvent.key);
+      if (outcome.next !== latest.current) update(outcome.next);
+      if (outcome.search !== undefined) {
+        search({ variables: { first: SUGGESTION_COUNT, filter: outcome.search } }).catch(
+          () => undefined,
+        );
+      }
+    },
+    [search, update],
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setBottomOffset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setBottomOffset(0);
+      reset();
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [reset]);
+
+  const registerForm = useCallback((next: MentionForm) => setForm(() => next), []);
+  const suggestions = useMemo<MentionUser[]>(
+    () => data?.users.edges.map((edge) => edge.node) ?? [],
+    [data],
+  );
+
+  const value = useMemo<MentionsContextValue>(
+    () => ({
+      handleKeyPress,
+      suggestions,
+      loading,
+      query: mention.query,
+      reset,
+      isActive: mention.isActive,
+      bottomOffset,
+      updateBottomOffset: setBottomOffset,
+      minimunQueryLength: MINIMUM_QUERY_LENGTH,
+      setForm: registerForm,
+      form,
+      setName,
+      name,
+    }),
+    [handleKeyPress, suggestions, loading, mention, reset, bottomOffset, registerForm, form, name],
+  );
+
+  return (
+    <MentionsContext.Provider value={value}>
+      {children}
+      {mention.isActive && form ? (
+        <FormProvider {...(form as UseFormReturn<FieldValues>)}>
+          <Mentions mentions={value} />
+        </FormProvider>
+      ) : null}
+    </MentionsContext.Provider>
+  );
+}
+
+/** The mention state; registers the caller's form and field name once, when first shown. */
+export function useMentions(form?: MentionForm, name?: string): MentionsContextValue {
+  const context = useContext(MentionsContext);
+  if (!context) throw new Error('useMentions must be called from within a MentionsProvider');
+  const { setForm, setName } = context;
+  useEffect(() => {
+    if (form) setForm(form);
+    if (name !== undefined) setName(name);
+    // Registration happens once; the field keeps it until another field registers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return context;
+}
