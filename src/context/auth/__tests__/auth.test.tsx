@@ -83,6 +83,9 @@ function renderAuth(client: ApolloClient<object>, removeAvatar?: () => void) {
   return renderHook(() => useAuth(), { wrapper });
 }
 
+// The session's completion callback is intended; keep the client's deprecation notices out.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
 let lines: string[];
 beforeEach(() => {
   lines = [];
