@@ -51,16 +51,21 @@ function takeSeen<T>(list: readonly T[], identity: (item: T) => unknown) {
     return { ids: owned.ids, unique: list };
   }
   const ids = new Set<unknown>();
-  const unique: T[] = [];
-  for (const item of list) {
+  return { ids, unique: unseen(list, ids, identity) };
+}
+
+/** The items whose identity `ids` lacks, first of each; their identities join `ids`. */
+function unseen<T>(items: readonly T[], ids: Set<unknown>, identity: (item: T) => unknown): T[] {
+  const out: T[] = [];
+  for (const item of items) {
     const id = identity(item);
     if (id != null) {
       if (ids.has(id)) continue;
       ids.add(id);
     }
-    unique.push(item);
+    out.push(item);
   }
-  return { ids, unique };
+  return out;
 }
 
 function own<T>(list: T[], ids: Set<unknown>, identity: (item: T) => unknown): T[] {
@@ -75,15 +80,7 @@ function appendUnique<T>(
   identity: (item: T) => unknown,
 ): T[] {
   const { ids, unique } = takeSeen(stored, identity);
-  const added: T[] = [];
-  for (const item of fresh) {
-    const id = identity(item);
-    if (id != null) {
-      if (ids.has(id)) continue;
-      ids.add(id);
-    }
-    added.push(item);
-  }
+  const added = unseen(fresh, ids, identity);
   // One concatenation, so the long stored list is copied once and never regrown.
   return own(unique.concat(added), ids, identity);
 }
@@ -96,15 +93,7 @@ function prependUnique<T>(
 ): T[] {
   const { ids, unique } = takeSeen(stored, identity);
   const freshIds = new Set<unknown>();
-  const head: T[] = [];
-  for (const item of fresh) {
-    const id = identity(item);
-    if (id != null) {
-      if (freshIds.has(id)) continue;
-      freshIds.add(id);
-    }
-    head.push(item);
-  }
+  const head = unseen(fresh, freshIds, identity);
   let overlap = false;
   for (const id of freshIds) {
     if (ids.has(id)) overlap = true;

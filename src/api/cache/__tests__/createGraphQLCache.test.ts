@@ -44,19 +44,23 @@ function readIds(cache: ReturnType<typeof createGraphQLCache>, payload: Record<s
 
 describe('createGraphQLCache: project lists', () => {
   const firstPage = { first: 3, sortBy: 'NEW' };
+  /** Writes one answer of the list; a cursor makes it a further page. */
+  const write = (
+    cache: ReturnType<typeof createGraphQLCache>,
+    ids: number[],
+    hasPreviousPage: boolean,
+    payload: Record<string, unknown> = firstPage,
+  ) =>
+    cache.writeQuery({
+      query: PROJECTS,
+      variables: { payload },
+      data: projectsPage(ids, hasPreviousPage),
+    });
 
   it('keeps every page of one list in one entry and appends later pages once', () => {
     const cache = createGraphQLCache();
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: firstPage },
-      data: projectsPage([1, 2, 3], false),
-    });
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: { ...firstPage, after: 'c3' } },
-      data: projectsPage([3, 4, 5], true),
-    });
+    write(cache, [1, 2, 3], false);
+    write(cache, [3, 4, 5], true, { ...firstPage, after: 'c3' });
     expect(readIds(cache, firstPage)).toEqual([1, 2, 3, 4, 5]);
     expect(readIds(cache, { ...firstPage, after: 'anything' })).toEqual([1, 2, 3, 4, 5]);
     const keys = Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) =>
@@ -68,36 +72,16 @@ describe('createGraphQLCache: project lists', () => {
 
   it('puts a further page answered without a previous page in front', () => {
     const cache = createGraphQLCache();
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: firstPage },
-      data: projectsPage([1, 2], false),
-    });
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: { ...firstPage, after: 'c2' } },
-      data: projectsPage([3, 1], false),
-    });
+    write(cache, [1, 2], false);
+    write(cache, [3, 1], false, { ...firstPage, after: 'c2' });
     expect(readIds(cache, firstPage)).toEqual([3, 1, 2]);
   });
 
   it('appends a fresh first page once a later page is stored, taking its page information', () => {
     const cache = createGraphQLCache();
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: firstPage },
-      data: projectsPage([1, 2], false),
-    });
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: { ...firstPage, after: 'c2' } },
-      data: projectsPage([3, 4], true),
-    });
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: firstPage },
-      data: projectsPage([9, 1, 2], false),
-    });
+    write(cache, [1, 2], false);
+    write(cache, [3, 4], true, { ...firstPage, after: 'c2' });
+    write(cache, [9, 1, 2], false);
     expect(readIds(cache, firstPage)).toEqual([1, 2, 3, 4, 9]);
     const data = cache.readQuery<ReturnType<typeof projectsPage>>({
       query: PROJECTS,
@@ -108,16 +92,8 @@ describe('createGraphQLCache: project lists', () => {
 
   it('keeps lists that differ in anything but the cursor apart', () => {
     const cache = createGraphQLCache();
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: firstPage },
-      data: projectsPage([1, 2], false),
-    });
-    cache.writeQuery({
-      query: PROJECTS,
-      variables: { payload: { ...firstPage, sortBy: 'POPULAR' } },
-      data: projectsPage([7], false),
-    });
+    write(cache, [1, 2], false);
+    write(cache, [7], false, { ...firstPage, sortBy: 'POPULAR' });
     expect(readIds(cache, firstPage)).toEqual([1, 2]);
     expect(readIds(cache, { ...firstPage, sortBy: 'POPULAR' })).toEqual([7]);
   });
