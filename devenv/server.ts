@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { createAnalyticsRecorder, type AnalyticsRecorder } from './analytics';
-import { fieldErrorsPlugin } from './gql/errors';
+import { fieldErrorsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
 import { createStaticHandler } from './static';
 import { createWorld, type World } from './world';
@@ -75,7 +75,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     maskedErrors: false,
     logging: false,
     landingPage: false,
-    plugins: [fieldErrorsPlugin],
+    plugins: [fieldErrorsPlugin, strictIdVariablesPlugin],
     context: ({ req }) => ({ world, token: bearer(req) }),
   });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;

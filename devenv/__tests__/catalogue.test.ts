@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./src/test/peer-environment.js
  */
-import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import * as api from '@/api/generated';
 import { startDevenv, type Devenv } from '../server';
 import { SEED_PASSWORD, seedToken } from '../world';
+import { operationName, send as sendTo, upload } from './send';
 
 // Every operation of the catalogue, sent over HTTP as the client sends it, answers without error.
 
@@ -31,40 +32,8 @@ const ENGINE_MODULE = {
 };
 const PHONE = '+15551234567';
 
-const operationName = (doc: DocumentNode) =>
-  (doc.definitions[0] as OperationDefinitionNode).name!.value;
-
 let env: Devenv;
 const state = {} as State;
-
-async function send(doc: DocumentNode, variables: Vars, token: string | null) {
-  const res = await fetch(`${env.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token ?? 'null'}` },
-    body: JSON.stringify({ operationName: operationName(doc), query: print(doc), variables }),
-  });
-  return (await res.json()) as { data?: Record<string, any> | null; errors?: unknown[] };
-}
-
-async function upload(doc: DocumentNode, token: string) {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      operationName: operationName(doc),
-      query: print(doc),
-      variables: { file: null },
-    }),
-  );
-  form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-  form.append('0', new File([new Uint8Array([255, 216, 255])], 'img.jpeg', { type: 'image/jpeg' }));
-  const res = await fetch(`${env.url}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return (await res.json()) as { data?: Record<string, any> | null; errors?: unknown[] };
-}
 
 const cases: Case[] = [
   // Current user
@@ -401,6 +370,9 @@ const cases: Case[] = [
 ];
 
 describe('every operation of the catalogue against devenv', () => {
+  const send = (doc: DocumentNode, vars: Vars, token: string | null) =>
+    sendTo(env.url, doc, vars, token);
+
   beforeAll(async () => {
     env = await startDevenv({ port: 0 });
     const created = await send(
@@ -433,7 +405,12 @@ describe('every operation of the catalogue against devenv', () => {
     const sentToken = c.doc === api.LogoutUserDocument ? (state.loginToken as string) : token;
     const answer =
       c.doc === api.UpdateProfilePictureDocument
-        ? await upload(c.doc, sentToken!)
+        ? await upload(
+            env.url,
+            c.doc,
+            new File([new Uint8Array([255, 216, 255])], 'img.jpeg', { type: 'image/jpeg' }),
+            sentToken!,
+          )
         : await send(c.doc, c.vars?.(state) ?? {}, sentToken);
     expect(answer.errors).toBeUndefined();
     expect(answer.data).toBeTruthy();
