@@ -6,6 +6,7 @@ import { createFakeAttribution } from '@/platform/attribution/fake';
 import { createFakeDeviceInfo } from '@/platform/device-info/fake';
 import { createFakeMonitoring } from '@/platform/monitoring/fake';
 import { createFakeOrientationLock } from '@/platform/orientation/fake';
+import { createFakeLaunchLink } from '@/platform/launch-link/fake';
 import { createFakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { createFakePushMessaging } from '@/platform/push-messaging/fake';
 import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
@@ -22,6 +23,7 @@ export const fakeMonitoring = createFakeMonitoring();
 export const fakeOrientationLock = createFakeOrientationLock();
 export const fakePushMessaging = createFakePushMessaging();
 export const fakeLocalNotifications = createFakeLocalNotifications();
+export const fakeLaunchLink = createFakeLaunchLink();
 export const fakeRemoteConfig = createFakeRemoteConfig();
 export const fakeTrackingConsent = createFakeTrackingConsent();
 
@@ -36,6 +38,7 @@ export function resetPlatformFakes(): void {
   fakeOrientationLock.reset();
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();
+  fakeLaunchLink.reset();
   fakeRemoteConfig.reset();
   fakeTrackingConsent.reset();
 }

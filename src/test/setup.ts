@@ -35,6 +35,9 @@ jest.mock('@/platform/orientation/impl', () => ({
 jest.mock('@/platform/push-messaging/impl', () => ({
   pushMessaging: jest.requireActual('@/test/fakes').fakePushMessaging,
 }));
+jest.mock('@/platform/launch-link/impl', () => ({
+  launchLink: jest.requireActual('@/test/fakes').fakeLaunchLink,
+}));
 jest.mock('@/platform/local-notifications/impl', () => ({
   localNotifications: jest.requireActual('@/test/fakes').fakeLocalNotifications,
 }));

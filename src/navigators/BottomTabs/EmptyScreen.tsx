@@ -1,0 +1,4 @@
+/** The Create tab's screen: its button opens the create-game drawer instead. */
+export function EmptyScreen() {
+  return null;
+}

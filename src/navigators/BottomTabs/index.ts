@@ -1,0 +1,2 @@
+export { BottomTabs } from './BottomTabs';
+export { EmptyScreen } from './EmptyScreen';

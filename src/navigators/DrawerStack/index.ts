@@ -1,0 +1,1 @@
+export { DrawerStack } from './DrawerStack';

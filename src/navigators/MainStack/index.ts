@@ -1,0 +1,3 @@
+export { MainStack } from './MainStack';
+export { useDeeplinkToInitialUrl } from './useDeeplinkToInitialUrl';
+export { isOpenInBothLoginStates } from './launchLinkReplay';

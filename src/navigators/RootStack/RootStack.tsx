@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { useDeveloperSettings } from '@/context/developer-settings';
+import { useIsLoggedIn, useIsRegistered } from '@/hooks/user/currentUser';
+
+import { ConditionalHook } from '../ConditionalHook';
+import { DrawerStack } from '../DrawerStack';
+import { MainStack } from '../MainStack';
+import { routeScreens } from '../screens';
+import type { RootStackParamList } from '../types';
+import { dailyChallengesEnabled, missionsEnabled } from './conditions';
+import { rootRoutines } from './routines';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root navigator, and the work that lasts as long as the app runs. */
+export function RootStack() {
+  const settings = useDeveloperSettings();
+  const isLoggedIn = useIsLoggedIn();
+  const isRegistered = useIsRegistered();
+  rootRoutines.useLootDialog();
+
+  return (
+    <>
+      <ConditionalHook
+        hook={rootRoutines.useGwen}
+        enabled={missionsEnabled(settings, Platform.OS)}
+      />
+      <ConditionalHook
+        hook={rootRoutines.useDailyChallenges}
+        enabled={dailyChallengesEnabled(settings, isLoggedIn, isRegistered)}
+      />
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          presentation: 'modal',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Stack.Screen name="MainStack" component={MainStack} />
+        <Stack.Screen name="DrawerStack" component={DrawerStack} options={{ animation: 'none' }} />
+        <Stack.Screen name="WebScreen" component={routeScreens.WebScreen} />
+        <Stack.Screen name="RPMScreen" component={routeScreens.RPMScreen} />
+      </Stack.Navigator>
+    </>
+  );
+}

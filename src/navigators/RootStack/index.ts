@@ -1,0 +1,4 @@
+export { RootStack } from './RootStack';
+export { missionsEnabled, dailyChallengesEnabled } from './conditions';
+export { rootRoutines } from './routines';
+export { useHideSplashWhenReady, type SplashAndLaunchInputs } from './useSplashAndLaunch';

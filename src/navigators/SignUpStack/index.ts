@@ -1,0 +1,1 @@
+export { SignUpStack } from './SignUpStack';

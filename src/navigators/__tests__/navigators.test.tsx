@@ -1,0 +1,331 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigation, navigationRef } from '@/navigators/navigation';
+import { Base64 } from '@/utils/base64';
+import { fakeLaunchLink } from '@/test/fakes';
+
+import { mainStackState, renderTree, rootState, routeNamesOf } from './harness';
+import { resetSession, session } from './session';
+
+jest.mock('@/hooks/user/currentUser', () => {
+  const { useSession } = jest.requireActual('./session');
+  return {
+    useIsLoggedIn: () => useSession().isLoggedIn,
+    useIsRegistered: () => useSession().isRegistered,
+    useCurrentUserId: () => (useSession().isLoggedIn ? '7' : undefined),
+  };
+});
+
+const mockStartPush = jest.fn();
+jest.mock('@/context/push-notifications', () => ({ usePushNotifications: () => mockStartPush }));
+
+// The tab bar is its own piece; here it only lists the tabs it is handed.
+jest.mock('@/components/BottomTabBar', () => ({
+  BottomTabBar: ({ state }: { state: { routes: { name: string }[] } }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID="tab-bar">{state.routes.map((r) => r.name).join(',')}</T>;
+  },
+}));
+
+jest.mock('@/navigators/screens', () => {
+  const actual = jest.requireActual('@/navigators/screens');
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    routeScreens: {
+      ...actual.routeScreens,
+      HomeFeaturedTabScreen: () => <T>featured home</T>,
+      HomeGuestScreen: () => <T>guest home</T>,
+    },
+  };
+});
+
+const LOGGED_OUT = ['StartScreen', 'LoginStack', 'AgePickerScreen'];
+const COMMON = [
+  'LoadOrixGameScreen',
+  'VerifyEmailScreen',
+  'EmailSentScreen',
+  'ResetPasswordScreen',
+  'ForgotPasswordScreen',
+];
+const LOGGED_IN_TAIL = [
+  'LoadGameScreen',
+  'GameScreen',
+  'EditGameInfoScreen',
+  'EditProfileScreen',
+  'ChangeUsernameScreen',
+  'AvatarScreen',
+  'PublishGameScreen',
+];
+
+beforeEach(() => {
+  resetSession();
+});
+
+describe('root stack', () => {
+  it('holds the main stack, the drawer host, the web page and the avatar creator', async () => {
+    await renderTree();
+    expect(rootState().routeNames).toEqual(['MainStack', 'DrawerStack', 'WebScreen', 'RPMScreen']);
+    expect(routeNamesOf(rootState())).toEqual(['MainStack']);
+  });
+
+  it('opens a drawer over the main stack and closes it again', async () => {
+    await renderTree();
+    act(() => navigation.navigate('DrawerStack', { screen: 'CreateGameDrawer' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateGameDrawer');
+    expect(routeNamesOf(rootState())).toEqual(['MainStack', 'DrawerStack']);
+    act(() => navigation.goBack());
+    expect(routeNamesOf(rootState())).toEqual(['MainStack']);
+  });
+});
+
+describe('main stack route sets', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['logged out', false, false, [...LOGGED_OUT, ...COMMON]],
+    ['a guest', true, false, ['BottomTabs', 'AuthStack', ...LOGGED_IN_TAIL, ...COMMON]],
+    ['a registered user', true, true, ['BottomTabs', ...LOGGED_IN_TAIL, ...COMMON]],
+  ])('%s gets exactly its routes', async (_case, isLoggedIn, isRegistered, routes) => {
+    session.isLoggedIn = isLoggedIn;
+    session.isRegistered = isRegistered;
+    await renderTree();
+    expect(mainStackState().routeNames).toEqual(routes);
+    expect(routeNamesOf(mainStackState())).toEqual([routes[0]]);
+  });
+
+  it('swaps the set on login and logout, starting push handling each time', async () => {
+    const tree = await renderTree();
+    expect(screen.getByText('StartScreen')).toBeTruthy();
+    expect(mockStartPush).toHaveBeenCalledTimes(1);
+
+    session.isLoggedIn = true;
+    await tree.redraw();
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs']);
+    expect(mockStartPush).toHaveBeenCalledTimes(2);
+
+    session.isLoggedIn = false;
+    await tree.redraw();
+    expect(routeNamesOf(mainStackState())).toEqual(['StartScreen']);
+    expect(mockStartPush).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a common route that was open across a login', async () => {
+    const tree = await renderTree();
+    act(() => navigation.navigate('ResetPasswordScreen', { token: 't' }));
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ResetPasswordScreen',
+      params: { token: 't' },
+    });
+  });
+
+  it('drops the account stack once the guest registers', async () => {
+    session.isLoggedIn = true;
+    const tree = await renderTree();
+    expect(mainStackState().routeNames).toContain('AuthStack');
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(mainStackState().routeNames).not.toContain('AuthStack');
+  });
+});
+
+describe('bottom tabs', () => {
+  it.each<[boolean, string]>([
+    [false, 'Home,Discover,Create,Activity,Me'],
+    [true, 'Home,Discover,Create,Chat,Me'],
+  ])('with CHAT_ENABLED %p the tabs are %s', async (chat, tabs) => {
+    session.isLoggedIn = true;
+    await renderTree({ settings: { CHAT_ENABLED: chat } });
+    expect(screen.getByTestId('tab-bar').props.children).toBe(tabs);
+  });
+
+  it('shows the guest home to a guest and the featured feed once registered', async () => {
+    session.isLoggedIn = true;
+    const tree = await renderTree();
+    expect(screen.getByText('guest home')).toBeTruthy();
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(screen.getByText('featured home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('opens the own profile first on the Me tab, with the developer settings behind it', async () => {
+    session.isLoggedIn = true;
+    await renderTree();
+    act(() => navigation.navigate('Me'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ProfileScreen',
+      params: undefined,
+    });
+    act(() => navigation.navigate('Me', { screen: 'DeveloperSettingsScreen' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeveloperSettingsScreen');
+  });
+
+  it.each([
+    [
+      'Home',
+      [
+        'HomeScreen',
+        'ProfileScreen',
+        'TagScreen',
+        'ChallengeScreen',
+        'SocialScreen',
+        'ActivityScreen',
+      ],
+    ],
+    [
+      'Discover',
+      [
+        'DiscoverHomeStack',
+        'ProfileScreen',
+        'TagScreen',
+        'ChallengeScreen',
+        'SocialScreen',
+        'ActivityScreen',
+      ],
+    ],
+    ['Activity', ['ActivityScreen', 'ProfileScreen', 'SocialScreen']],
+    [
+      'Me',
+      [
+        'ProfileScreen',
+        'TagScreen',
+        'ChallengeScreen',
+        'SocialScreen',
+        'ActivityScreen',
+        'DeveloperSettingsScreen',
+      ],
+    ],
+  ])('the %s stack holds its routes in order', async (tab, routes) => {
+    session.isLoggedIn = true;
+    await renderTree();
+    act(() => navigation.navigate(tab));
+    const tabs = mainStackState().routes[0].state as {
+      routes: { name: string; state?: { routeNames?: string[] } }[];
+    };
+    expect(tabs.routes.find((r) => r.name === tab)?.state?.routeNames).toEqual(routes);
+  });
+
+  it('the Chat stack places the shared screens between the conversation and the search', async () => {
+    session.isLoggedIn = true;
+    await renderTree({ settings: { CHAT_ENABLED: true } });
+    act(() => navigation.navigate('Chat'));
+    const tabs = mainStackState().routes[0].state as {
+      routes: { name: string; state?: { routeNames?: string[] } }[];
+    };
+    expect(tabs.routes.find((r) => r.name === 'Chat')?.state?.routeNames).toEqual([
+      'ChatConversationsScreen',
+      'ChatScreen',
+      'ProfileScreen',
+      'TagScreen',
+      'ChallengeScreen',
+      'SocialScreen',
+      'ActivityScreen',
+      'ChatSearchScreen',
+    ]);
+  });
+});
+
+describe('deep links through the container', () => {
+  const play = `https://zarvoland.com/play/${Base64.fromNumber(4242)}?roomId=r9`;
+
+  it('opens the game loader over the tabs with the decimal id', async () => {
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    await renderTree({ launchUrl: play });
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs', 'LoadGameScreen']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LoadGameScreen',
+      params: { projectId: '4242', roomId: 'r9' },
+    });
+  });
+
+  it('opens the account-deletion drawer at the root with its token', async () => {
+    await renderTree({ launchUrl: 'https://app.zarvoland.com/delete-account?token=del-1' });
+    expect(routeNamesOf(rootState())).toEqual(['MainStack', 'DrawerStack']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DeleteUserVerificationConfirmDrawer',
+      params: { token: 'del-1' },
+    });
+  });
+});
+
+describe('launch-link replay', () => {
+  const play = `https://zarvoland.com/play/${Base64.fromNumber(4242)}`;
+
+  it('opens the launch link once a registered user is logged in, and only once', async () => {
+    fakeLaunchLink.url = play;
+    const tree = await renderTree({ launchUrl: play });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('StartScreen');
+
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LoadGameScreen',
+      params: { projectId: '4242' },
+    });
+
+    act(() => navigation.goBack());
+    session.isLoggedIn = false;
+    await tree.redraw();
+    session.isLoggedIn = true;
+    await tree.redraw();
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs']);
+  });
+
+  it('gives a guest no replay, and replays once the guest registers', async () => {
+    fakeLaunchLink.url = play;
+    session.isLoggedIn = true;
+    const tree = await renderTree();
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs']);
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoadGameScreen');
+  });
+
+  it.each([
+    [
+      'a route of both login states',
+      'https://zarvoland.com/verify-email?token=t1',
+      'VerifyEmailScreen',
+    ],
+    [
+      'a root route',
+      'https://zarvoland.com/delete-account?token=d1',
+      'DeleteUserVerificationConfirmDrawer',
+    ],
+  ])('does not open a link to %s a second time after login', async (_case, url, route) => {
+    fakeLaunchLink.url = url;
+    const tree = await renderTree({ launchUrl: url });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    // The page is done with the link and moves on, as the verification page does.
+    act(() =>
+      route === 'VerifyEmailScreen'
+        ? navigation.dispatch(StackActions.replace('StartScreen'))
+        : navigation.goBack(),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('StartScreen');
+
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    await tree.redraw();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(JSON.stringify(rootState())).not.toContain(`"name":"${route}"`);
+  });
+
+  it('ignores a launch link of another host', async () => {
+    fakeLaunchLink.url = 'https://evil.example/play/1';
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    await renderTree();
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs']);
+  });
+});
+
+it('renders extra children beside the root stack', async () => {
+  await renderTree({ children: <Text>beside</Text> });
+  expect(screen.getByText('beside')).toBeTruthy();
+});

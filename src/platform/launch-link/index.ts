@@ -1,0 +1,2 @@
+export { launchLink } from './impl';
+export type { LaunchLink } from './types';
