@@ -1,0 +1,2 @@
+// The prompt is a `Modal`; it draws no elements of its own.
+export {};

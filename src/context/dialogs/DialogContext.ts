@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { DialogContextValue } from './types';
+
+export const DialogContext = createContext<DialogContextValue | undefined>(undefined);
