@@ -3,7 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
+import { DialogProvider } from '@/context/dialogs';
 import { defaultRemoteRecord, RemoteConfigProvider } from '@/context/remote-config';
+import { ToastProvider } from '@/context/toasts';
 import { theme } from '@/theme';
 
 const testRemoteConfig = defaultRemoteRecord();
@@ -12,9 +14,13 @@ const testRemoteConfig = defaultRemoteRecord();
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
-      <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS }}>
-        <RemoteConfigProvider remoteConfig={testRemoteConfig}>{children}</RemoteConfigProvider>
-      </DeveloperSettingsProvider>
+      <ToastProvider>
+        <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS }}>
+          <RemoteConfigProvider remoteConfig={testRemoteConfig}>
+            <DialogProvider>{children}</DialogProvider>
+          </RemoteConfigProvider>
+        </DeveloperSettingsProvider>
+      </ToastProvider>
     </ThemeProvider>
   );
 }
