@@ -17,6 +17,7 @@ import { storage } from '@/platform/storage';
 
 import { installCopyingReads } from './copyingReads';
 import { appendUploadFile, isUploadFile } from './files';
+import { uploadFilesLink } from './uploadFiles';
 
 /**
  * Watched queries that set no policy of their own answer from the cache and the network at
@@ -72,7 +73,11 @@ export async function initGraphQLClient(
 
   const link = ApolloLink.from([
     authorizationLink,
-    split((operation) => operation.getContext().hasUpload === true, uploadLink, batchLink),
+    split(
+      (operation) => operation.getContext().hasUpload === true,
+      ApolloLink.from([uploadFilesLink, uploadLink]),
+      batchLink,
+    ),
   ]);
 
   return new ApolloClient({ link, cache, defaultOptions });

@@ -21,7 +21,9 @@ export function recordFetch(): { sent: SentRequest[]; restore(): void } {
       credentials: init?.credentials,
       ...(body instanceof FormData
         ? { form: [...body.entries()] }
-        : { json: JSON.parse(String(body)) }),
+        : body == null
+          ? {}
+          : { json: JSON.parse(String(body)) }),
     });
     return original(input, init);
   }) as typeof fetch;
