@@ -1,0 +1,2 @@
+export { SignUpProvider, SignUpContext, useSignUp } from './SignUpProvider';
+export type { SignUpState, SignUpValue, SignupType } from './SignUpProvider';
