@@ -216,6 +216,16 @@ interface LeaderboardFilter {
   first?: number | null;
 }
 
+/** The like and report fields games and comments share, seen by the viewer. */
+const likeable = (type: 'Project' | 'Comment') => ({
+  likes: (x: { id: string }, _: unknown, ctx: Ctx) => likesOf(ctx.world, type, x.id),
+  isLiked: (x: { id: string }, _: unknown, ctx: Ctx) => {
+    const me = viewer(ctx);
+    return !!me && ctx.world.likes.has(likeKey(me.id, type, x.id));
+  },
+  isReported: (x: { id: string }, _: unknown, ctx: Ctx) => reportedBy(ctx, type, x.id),
+});
+
 export const gameResolvers = {
   Query: {
     project: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
@@ -548,12 +558,7 @@ export const gameResolvers = {
   },
 
   Project: {
-    likes: (p: ProjectRecord, _: unknown, ctx: Ctx) => likesOf(ctx.world, 'Project', p.id),
-    isLiked: (p: ProjectRecord, _: unknown, ctx: Ctx) => {
-      const me = viewer(ctx);
-      return !!me && ctx.world.likes.has(likeKey(me.id, 'Project', p.id));
-    },
-    isReported: (p: ProjectRecord, _: unknown, ctx: Ctx) => reportedBy(ctx, 'Project', p.id),
+    ...likeable('Project'),
     isOwner: (p: ProjectRecord, _: unknown, ctx: Ctx) => viewer(ctx)?.id === p.authorId,
     isHomeworld: (p: ProjectRecord, _: unknown, ctx: Ctx) =>
       ctx.world.users.get(p.authorId)?.homeworldProjectId === p.id,
@@ -573,12 +578,7 @@ export const gameResolvers = {
   },
 
   Comment: {
-    likes: (c: CommentRecord, _: unknown, ctx: Ctx) => likesOf(ctx.world, 'Comment', c.id),
-    isLiked: (c: CommentRecord, _: unknown, ctx: Ctx) => {
-      const me = viewer(ctx);
-      return !!me && ctx.world.likes.has(likeKey(me.id, 'Comment', c.id));
-    },
-    isReported: (c: CommentRecord, _: unknown, ctx: Ctx) => reportedBy(ctx, 'Comment', c.id),
+    ...likeable('Comment'),
     author: (c: CommentRecord, _: unknown, ctx: Ctx) => ctx.world.users.get(c.authorId),
     sourceContent: (c: CommentRecord, _: unknown, ctx: Ctx) =>
       c.contentType === 'Project'

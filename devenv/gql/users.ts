@@ -590,41 +590,11 @@ export const userResolvers = {
       const page = connection([...mine].sort(byNewest), payload, (n) => n);
       return { ...page, edges: page.edges.map((edge) => edge.node) };
     },
-    getFollowers: (
-      u: UserRecord,
-      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
-      ctx: Ctx,
-    ) => {
-      const list = ctx.world.follows
-        .filter((f) => f.followedId === u.id)
-        .map((f) => ({ followedSince: f.since, user: liveUser(ctx.world, f.followerId) }))
-        .filter(
-          (f): f is { followedSince: string; user: UserRecord } =>
-            !!f.user && matches(payload.filter, f.user.username),
-        )
-        .sort((a, b) => b.followedSince.localeCompare(a.followedSince));
-      return connection(list, payload, (f) => f);
-    },
-    getFollowing: (
-      u: UserRecord,
-      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
-      ctx: Ctx,
-    ) => {
-      const list = ctx.world.follows
-        .filter((f) => f.followerId === u.id)
-        .map((f) => ({ followedSince: f.since, user: liveUser(ctx.world, f.followedId) }))
-        .filter(
-          (f): f is { followedSince: string; user: UserRecord } =>
-            !!f.user && matches(payload.filter, f.user.username),
-        )
-        .sort((a, b) => b.followedSince.localeCompare(a.followedSince));
-      return connection(list, payload, (f) => f);
-    },
-    getFriends: (
-      u: UserRecord,
-      { payload }: Args<{ payload: PageArgs & { filter?: string | null } }>,
-      ctx: Ctx,
-    ) => {
+    getFollowers: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) =>
+      followList(ctx.world, u.id, 'followers', payload),
+    getFollowing: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) =>
+      followList(ctx.world, u.id, 'following', payload),
+    getFriends: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) => {
       const allowed = mayListFriends(ctx.world, u, viewer(ctx));
       const list = allowed
         ? friendsOf(ctx.world, u.id).filter((f) => matches(payload.filter, f.user.username))
@@ -687,6 +657,29 @@ export const userResolvers = {
       ctx.world.appearances.filter((v) => v.parentAppearanceId === a.id),
   },
 };
+
+type ListArgs = PageArgs & { filter?: string | null };
+
+/** Who follows a user, or whom the user follows, newest first. */
+function followList(
+  world: World,
+  userId: string,
+  side: 'followers' | 'following',
+  payload: ListArgs,
+) {
+  const list = world.follows
+    .filter((f) => (side === 'followers' ? f.followedId : f.followerId) === userId)
+    .map((f) => ({
+      followedSince: f.since,
+      user: liveUser(world, side === 'followers' ? f.followerId : f.followedId),
+    }))
+    .filter(
+      (f): f is { followedSince: string; user: UserRecord } =>
+        !!f.user && matches(payload.filter, f.user.username),
+    )
+    .sort((a, b) => b.followedSince.localeCompare(a.followedSince));
+  return connection(list, payload, (f) => f);
+}
 
 export function privacyOf(u: UserRecord) {
   return { id: `privacy-${u.id}`, userId: u.id, ...u.privacy };
