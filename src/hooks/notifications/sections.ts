@@ -17,7 +17,7 @@ export type SectionTitle = (typeof SECTION_TITLES)[number];
 /** What the filter and the sections read of a notification edge; the rest rides along. */
 export interface NotificationLike {
   type?: number | string | null;
-  createdAt?: string | number | null;
+  createdAt?: unknown;
   read?: boolean | null;
   visited?: boolean | null;
   sourceContent?: SourceContentLike | null;
@@ -71,9 +71,10 @@ export function visibleNotifications<T extends NotificationLike>(
   return list.filter((n): n is T => isNotificationVisible(n, isOverThirteen));
 }
 
-function createdTime(value: string | number | null | undefined): number {
-  if (value == null || value === '') return Number.NaN;
-  return typeof value === 'number' ? value : new Date(value).getTime();
+function createdTime(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value === '') return Number.NaN;
+  return new Date(value).getTime();
 }
 
 /**

@@ -39,3 +39,11 @@ export function nextPageCursor(
   if (!pageInfo?.hasNextPage) return undefined;
   return pageInfo.endCursor ?? undefined;
 }
+
+/**
+ * A predicted answer in the mutation's result shape. Predictions carry type names (and the
+ * placeholder id "-1" for new records), which the generated result types may leave out.
+ */
+export function predicted<T>(value: object): T {
+  return value as unknown as T;
+}

@@ -21,8 +21,15 @@ export function userIdAsNumber(userId?: string | number | null): number {
   return Number.isNaN(parsed) ? -1 : parsed;
 }
 
-function toDate(birthdate: string | number | Date | null | undefined): Date | undefined {
-  if (birthdate == null || birthdate === '') return undefined;
+function toDate(birthdate: unknown): Date | undefined {
+  if (
+    typeof birthdate !== 'string' &&
+    typeof birthdate !== 'number' &&
+    !(birthdate instanceof Date)
+  ) {
+    return undefined;
+  }
+  if (birthdate === '') return undefined;
   const date =
     birthdate instanceof Date
       ? birthdate
@@ -39,10 +46,7 @@ function toDate(birthdate: string | number | Date | null | undefined): Date | un
  * Whether someone born on `birthdate` is over thirteen today. The thirteenth birthday itself
  * counts as over; an absent or unreadable date counts as not over, so age-gated content stays hidden.
  */
-export function isOverThirteen(
-  birthdate?: string | number | Date | null,
-  now: Date = new Date(),
-): boolean {
+export function isOverThirteen(birthdate?: unknown, now: Date = new Date()): boolean {
   const date = toDate(birthdate);
   if (!date) return false;
   return differenceInYears(now, date) >= 13;

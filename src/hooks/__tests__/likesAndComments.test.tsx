@@ -1,0 +1,118 @@
+/** @jest-environment ./src/test/peer-environment.js */
+import { act, waitFor } from '@testing-library/react-native';
+
+import { useProjectQuery } from '@/api/generated';
+import { useCommentActions, useCommentsByProject } from '@/hooks/comments/comments';
+import { useLike } from '@/hooks/likes/likes';
+import { fakeAnalyticsSdk } from '@/test/fakes';
+
+import { eventually, renderWithClient, startHookWorld, type HookWorld } from './harness';
+
+let world: HookWorld;
+let projectId: string;
+
+beforeEach(async () => {
+  world = await startHookWorld('bob');
+  projectId = world.devenv.world.cast.featuredProject;
+});
+
+afterEach(async () => {
+  world.client.stop();
+  await world.devenv.close();
+});
+
+const eventsNamed = (name: string) => fakeAnalyticsSdk.events.filter((e) => e.name === name);
+
+describe('likes', () => {
+  it('shows a like and then an unlike before the server answers; only the like is reported', async () => {
+    const hook = renderWithClient(world.client, () => ({
+      ...useLike(),
+      project: useProjectQuery({ variables: { id: projectId } }).data?.project ?? undefined,
+    }));
+    const start = await eventually(() => hook.result.current.project);
+    const toggleHeld = async (expectLiked: boolean, expectLikes: number) => {
+      const current = hook.result.current.project!;
+      world.control.hold('ToggleLike');
+      act(() => hook.result.current.toggle(current));
+      await waitFor(() => expect(hook.result.current.project?.isLiked).toBe(expectLiked));
+      expect(hook.result.current.project?.likes).toBe(expectLikes);
+      expect(world.control.held).toHaveLength(1);
+      await act(async () => world.control.releaseAll());
+      await waitFor(() => expect(world.control.held).toHaveLength(0));
+    };
+    if (start.isLiked) await toggleHeld(false, start.likes - 1);
+    const base = hook.result.current.project!.likes;
+    fakeAnalyticsSdk.events.length = 0;
+
+    await toggleHeld(true, base + 1);
+    expect(eventsNamed('userLike')).toHaveLength(1);
+    expect(eventsNamed('userLike')[0]?.params).toMatchObject({
+      id: projectId,
+      type: 'game',
+      length: 0,
+    });
+    await waitFor(() => expect(hook.result.current.project?.likes).toBe(base + 1));
+
+    await toggleHeld(false, base);
+    expect(eventsNamed('userLike')).toHaveLength(1);
+  });
+});
+
+describe('comments', () => {
+  it('shows a posted comment and the raised card count before the server answers', async () => {
+    const hook = renderWithClient(world.client, () => ({
+      ...useCommentActions(),
+      thread: useCommentsByProject(projectId),
+      project: useProjectQuery({ variables: { id: projectId } }).data?.project ?? undefined,
+    }));
+    await eventually(() =>
+      hook.result.current.thread.comments.length && hook.result.current.project ? true : undefined,
+    );
+    const countBefore = hook.result.current.project?.totalCountComments?.totalCount ?? 0;
+    const listBefore = hook.result.current.thread.comments.length;
+    await waitFor(() => expect(hook.result.current.project).toBeTruthy());
+
+    world.control.hold('PostComment');
+    act(() =>
+      hook.result.current.postComment(
+        hook.result.current.project!,
+        { comment: 'Nice jumps!' },
+        projectId,
+      ),
+    );
+    await waitFor(() =>
+      expect(hook.result.current.thread.comments.map((c) => c.id)).toContain('-1'),
+    );
+    const predictedComment = hook.result.current.thread.comments.find((c) => c.id === '-1');
+    expect(predictedComment).toMatchObject({ text: 'Nice jumps!', likes: 0, isPinned: false });
+    expect(predictedComment?.author?.username).toBe('bob');
+    expect(hook.result.current.thread.comments).toHaveLength(listBefore + 1);
+    expect(hook.result.current.project?.totalCountComments?.totalCount).toBe(countBefore + 1);
+    // Pinned comments stay on top; the new one leads the rest.
+    const firstUnpinned = hook.result.current.thread.comments.find((c) => !c.isPinned);
+    expect(firstUnpinned?.id).toBe('-1');
+    expect(eventsNamed('userComment')[0]?.params).toMatchObject({ reply: '0', length: 11 });
+
+    await act(async () => world.control.releaseAll());
+    await waitFor(() =>
+      expect(hook.result.current.thread.comments.map((c) => c.id)).not.toContain('-1'),
+    );
+    expect(hook.result.current.thread.comments.some((c) => c.text === 'Nice jumps!')).toBe(true);
+  });
+
+  it('shows a deleted comment as "Deleted" at once', async () => {
+    const hook = renderWithClient(world.client, () => ({
+      ...useCommentActions(),
+      thread: useCommentsByProject(projectId),
+    }));
+    const first = await eventually(() => hook.result.current.thread.comments[0]);
+    world.control.hold('DeleteComment');
+    act(() => hook.result.current.deleteComment(first.id));
+    await waitFor(() =>
+      expect(hook.result.current.thread.comments.find((c) => c.id === first.id)?.text).toBe(
+        'Deleted',
+      ),
+    );
+    await act(async () => world.control.releaseAll());
+  });
+});
