@@ -64,6 +64,9 @@ jest.mock('@/platform/share/impl', () => ({
 jest.mock('@/platform/web-view/impl', () => ({
   WebView: jest.requireActual('@/platform/web-view/fake').FakeWebView,
 }));
+jest.mock('@/platform/launch-screen/impl', () => ({
+  launchScreen: jest.requireActual('@/platform/launch-screen/fake').fakeLaunchScreen,
+}));
 
 require('react-native-gesture-handler/jestSetup');
 

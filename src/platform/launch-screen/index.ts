@@ -1,0 +1,2 @@
+export { launchScreen } from './impl';
+export type { LaunchScreen } from './types';
