@@ -115,3 +115,32 @@ it('sends the picture alone as a multipart request while a batch of queries is i
   expect(multipart[0].form!.map(([name]) => name)).toEqual(['operations', 'map', '1']);
   expect(multipart[0].headers.authorization).toBe(`Bearer ${seedToken('alice')}`);
 });
+
+it('answers a watched query from the cache and the server, then from the cache alone after a change of variables', async () => {
+  const cached = (id: string, username: string) =>
+    client.writeQuery({
+      query: USER,
+      variables: { id: Number(id) },
+      data: { user: { __typename: 'User', id, username } },
+    });
+  cached('2', 'stale alice');
+  cached('3', 'cached bob');
+
+  const watched = client.watchQuery<UserName>({ query: USER, variables: { id: 2 } });
+  const seen: (string | undefined)[] = [];
+  let fresh: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (fresh = resolve));
+  const subscription = watched.subscribe(({ data }) => {
+    seen.push(data?.user?.username);
+    if (data?.user?.username === 'alice') fresh();
+  });
+  await answered;
+  expect(seen).toEqual(['stale alice', 'alice']);
+  expect(wire.sent).toHaveLength(1);
+
+  // As a query wrapper does when its variables change.
+  await watched.reobserve({ variables: { id: 3 } });
+  expect(watched.getCurrentResult().data?.user?.username).toBe('cached bob');
+  expect(wire.sent).toHaveLength(1);
+  subscription.unsubscribe();
+});
