@@ -1,9 +1,11 @@
 /**
  * @jest-environment ./src/test/peer-environment.js
  */
+import { addTypenameToDocument } from '@apollo/client/utilities';
+
 import * as api from '@/api/generated';
 import { startDevenv, type Devenv } from '../server';
-import { SEED_PASSWORD, seedToken } from '../world';
+import { createWorld, SEED_PASSWORD, seedToken } from '../world';
 import { send as sendTo, upload, type Answer } from './send';
 
 const ALICE = seedToken('alice');
@@ -23,6 +25,19 @@ beforeEach(async () => {
   env = await startDevenv({ port: 0 });
 });
 afterEach(() => env.close());
+
+it('every start seeds the same world', () => {
+  const summary = (world: ReturnType<typeof createWorld>) =>
+    JSON.stringify({
+      users: [...world.users.values()],
+      projects: [...world.projects.values()],
+      comments: [...world.comments.values()],
+      likes: [...world.likes],
+      notifications: world.notifications,
+      cast: world.cast,
+    });
+  expect(summary(createWorld())).toBe(summary(createWorld()));
+});
 
 describe('sessions', () => {
   it.each([
@@ -364,5 +379,37 @@ describe('writes change the world', () => {
 
     ok(await send(api.DeleteProjectDocument, { projectId: created.id }, ALICE));
     expect(ok(await send(api.ProjectDocument, { id: created.id }, ALICE)).project).toBeNull();
+  });
+});
+
+describe('reports', () => {
+  it.each([
+    ['a game', 'Project', '101', 'Project'],
+    ['a comment', 'Comment', '5001', 'Comment'],
+    ['a user', 'User', '3', 'User'],
+    ['a chat, by its partner', 'Chat', '3', 'Chat'],
+  ])('reporting %s answers that content, now reported', async (_label, type, id, typename) => {
+    // Sent as the client sends it, with type names added: the cache keys the answer by its type.
+    const answer = ok(
+      await send(
+        addTypenameToDocument(api.ReportProjectDocument),
+        { id, type, reason: 'OffensiveAccInfo', rootContentId: id, projectId: id },
+        ALICE,
+      ),
+    );
+    expect(answer.reportContent).toEqual({ __typename: typename, id, isReported: true });
+    expect(env.world.reports.has(`2:${type}:${id}`)).toBe(true);
+  });
+
+  it('a like answers under the type of the liked content', async () => {
+    const comment = env.world.cast.threadComment;
+    const answer = ok(
+      await send(
+        addTypenameToDocument(api.ToggleLikeDocument),
+        { id: comment, type: 'Comment' },
+        ALICE,
+      ),
+    );
+    expect(answer.toggleLike).toMatchObject({ __typename: 'Comment', id: comment });
   });
 });
