@@ -394,3 +394,39 @@ describe('createGraphQLCache: mutation overlay', () => {
     });
   });
 });
+
+describe('createGraphQLCache: hashed keys of written arguments', () => {
+  const INLINE = gql`
+    query Inline($first: Float, $filter: String, $sortBy: SortBy, $after: ID) {
+      projects(payload: { first: $first, filter: $filter, sortBy: $sortBy, after: $after }) {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  `;
+
+  it.each([
+    ['a variable not given still multiplies', { first: 10, sortBy: 'NEW' }, 'projects-1038184'],
+    [
+      'a variable given as null is skipped',
+      { first: 10, filter: null, sortBy: 'NEW' },
+      'projects-108184',
+    ],
+    [
+      'the cursor plays no part',
+      { first: 10, filter: null, sortBy: 'NEW', after: 'c9' },
+      'projects-108184',
+    ],
+  ])('%s', (_case, variables, key) => {
+    const cache = createGraphQLCache();
+    cache.writeQuery({
+      query: INLINE,
+      variables,
+      data: { projects: { __typename: 'ProjectConnection', edges: [] } },
+    });
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toContain(key);
+  });
+});
