@@ -82,26 +82,18 @@ export interface AnimatedPressableScaleProps extends AnimatedPressableBaseProps 
 
 /** The pressable under nearly every tappable element: it shrinks a little while pressed. */
 export const AnimatedPressableScale = forwardRef<View, AnimatedPressableScaleProps>(
-  function AnimatedPressableScale(
-    { darken = false, scale = DEFAULT_PRESSED_SCALE, style, children, ...rest },
-    ref,
-  ) {
-    const { pressed, onPressIn, onPressOut } = usePressValue();
-    const animatedStyle = useAnimatedStyle(() => ({
-      transform: [{ scale: interpolate(pressed.value, [0, 1], [1, scale]) }],
-      opacity: darken ? interpolate(pressed.value, [0, 1], [1, DARKENED_OPACITY]) : 1,
-    }));
-    return (
-      <AnimatedPressableBase
-        ref={ref}
-        {...rest}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        style={[style, animatedStyle]}
-      >
-        {children}
-      </AnimatedPressableBase>
+  function AnimatedPressableScale({ darken = false, scale = DEFAULT_PRESSED_SCALE, ...rest }, ref) {
+    const animations = useCallback(
+      (pressed: SharedValue<number>): ViewStyle => {
+        'worklet';
+        return {
+          transform: [{ scale: interpolate(pressed.get(), [0, 1], [1, scale]) }],
+          opacity: darken ? interpolate(pressed.get(), [0, 1], [1, DARKENED_OPACITY]) : 1,
+        };
+      },
+      [darken, scale],
     );
+    return <AnimatedPressable ref={ref} {...rest} animations={animations} />;
   },
 );
 

@@ -1,7 +1,15 @@
 import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { BlurView } from '@/components/BlurView';
+
+const fillParent = css`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
 
 export const ModalWrapper = styled.View`
   position: absolute;
@@ -16,27 +24,15 @@ export const ModalWrapper = styled.View`
 `;
 
 export const BackgroundCloser = styled.Pressable`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  ${fillParent}
 `;
 
 export const BlurWrapper = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  ${fillParent}
 `;
 
 export const BlurBackground = styled(BlurView)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  ${fillParent}
 `;
 
 export const ModalCard = styled(Animated.View)`
@@ -81,9 +77,5 @@ export const GreenPart = styled.View`
 `;
 
 export const ConfettiLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  ${fillParent}
 `;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle as SvgCircle, Path } from 'react-native-svg';
 
+import { AnimatedPressable, AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { BlurView } from '@/components/BlurView';
 import { CachedImage } from '@/components/CachedImage';
 import {
@@ -27,6 +28,47 @@ import { palette } from '@/theme';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+
+describe('AnimatedPressableScale', () => {
+  it('reports taps, none while disabled, and keeps its own layout', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AnimatedPressableScale
+        onPress={onPress}
+        testID="p"
+        style={{ width: 50, position: 'absolute', left: 3 }}
+        darken
+      >
+        <Text>tap</Text>
+      </AnimatedPressableScale>,
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('p'))).toMatchObject({
+      width: 50,
+      position: 'absolute',
+      left: 3,
+    });
+    rerender(
+      <AnimatedPressableScale onPress={onPress} testID="p" disabled>
+        <Text>tap</Text>
+      </AnimatedPressableScale>,
+    );
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the press value to the caller’s animations', () => {
+    const animations = jest.fn(() => ({ backgroundColor: 'red' }));
+    render(
+      <AnimatedPressable animations={animations} testID="p">
+        <Text>x</Text>
+      </AnimatedPressable>,
+    );
+    expect(animations).toHaveBeenCalled();
+    expect(flat(screen.getByTestId('p')).backgroundColor).toBe('red');
+  });
+});
 
 describe('Button', () => {
   it.each([
