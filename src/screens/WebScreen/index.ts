@@ -1,0 +1,1 @@
+export { WebScreen, type WebScreenProps } from './WebScreen';
