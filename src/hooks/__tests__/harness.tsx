@@ -33,6 +33,7 @@ export class ControlLink extends ApolloLink {
   private holding = new Set<string>();
   readonly held: Held[] = [];
   private replacements = new Map<string, FetchResult>();
+  private responders = new Map<string, (op: Operation) => FetchResult>();
   readonly sent: Operation[] = [];
 
   hold(...names: string[]) {
@@ -49,6 +50,11 @@ export class ControlLink extends ApolloLink {
     this.replacements.set(name, result);
   }
 
+  /** Answers every request of `name` with what `respond` gives, without the network. */
+  answer(name: string, respond: (op: Operation) => FetchResult) {
+    this.responders.set(name, respond);
+  }
+
   sentNames(): string[] {
     return this.sent.map((op) => op.operationName);
   }
@@ -59,6 +65,12 @@ export class ControlLink extends ApolloLink {
     return new Observable<FetchResult>((observer) => {
       let subscription: { unsubscribe(): void } | undefined;
       const go = () => {
+        const responder = this.responders.get(name);
+        if (responder) {
+          observer.next(responder(operation));
+          observer.complete();
+          return;
+        }
         const replacement = this.replacements.get(name);
         if (replacement) {
           this.replacements.delete(name);
