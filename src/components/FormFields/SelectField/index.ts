@@ -1,0 +1,1 @@
+export { SelectField, CANCEL_LABEL, type SelectFieldProps } from './SelectField';
