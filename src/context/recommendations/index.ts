@@ -1,0 +1,6 @@
+export {
+  RecommendationsProvider,
+  RecommendationsContext,
+  useShowRecommendations,
+} from './RecommendationsProvider';
+export type { RecommendationsValue } from './RecommendationsProvider';
