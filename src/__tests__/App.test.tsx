@@ -51,9 +51,9 @@ beforeEach(() => setLogSink(() => undefined));
 afterEach(() => setLogSink(null));
 
 describe('App', () => {
-  it('shows the first screen once start-up is done', async () => {
+  it('shows the logged-out start once start-up is done', async () => {
     render(<App />);
-    expect(await screen.findByRole('header')).toHaveTextContent('Zarvoland');
+    expect(await screen.findByRole('header')).toHaveTextContent('StartScreen');
     expect(screen.getByTestId('app-ready')).toBeTruthy();
   });
 

@@ -9,7 +9,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider } from '@/context/auth';
 import { DeveloperSettingsProvider } from '@/context/developer-settings';
 import { RemoteConfigProvider } from '@/context/remote-config';
+import { removeAvatar, RPMProvider } from '@/context/rpm';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
+import { OuterRows } from '@/navigators/ProviderTree';
 import { deviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
 import { orientationLock } from '@/platform/orientation';
@@ -31,11 +33,13 @@ function ReadyProviders({ result, children }: { result: StartupResult; children:
   return (
     <DeveloperSettingsProvider settings={result.developerSettings}>
       <ApolloProvider client={result.client}>
-        <AuthProvider>
-          <RemoteConfigProvider remoteConfig={result.remoteConfig}>
-            <ScreenSettingsProvider>{children}</ScreenSettingsProvider>
-          </RemoteConfigProvider>
-        </AuthProvider>
+        <RPMProvider>
+          <AuthProvider removeAvatar={removeAvatar}>
+            <RemoteConfigProvider remoteConfig={result.remoteConfig}>
+              <ScreenSettingsProvider>{children}</ScreenSettingsProvider>
+            </RemoteConfigProvider>
+          </AuthProvider>
+        </RPMProvider>
       </ApolloProvider>
     </DeveloperSettingsProvider>
   );
@@ -70,9 +74,11 @@ export function AppShell({ children, run = runStartupChain }: AppShellProps) {
       <StatusBar style="light" />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={theme}>
-          <View style={styles.root} testID={result ? 'app-ready' : 'app-starting'}>
-            {result ? <ReadyProviders result={result}>{children}</ReadyProviders> : null}
-          </View>
+          <OuterRows>
+            <View style={styles.root} testID={result ? 'app-ready' : 'app-starting'}>
+              {result ? <ReadyProviders result={result}>{children}</ReadyProviders> : null}
+            </View>
+          </OuterRows>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

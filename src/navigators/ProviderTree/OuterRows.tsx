@@ -1,0 +1,21 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
+
+import { NetworkStatusProvider } from '@/context/network-status';
+import { ToastProvider } from '@/context/toasts';
+
+/**
+ * The rows drawn from the first moment, under the splash overlay: toasts and the network
+ * status already work while start-up runs.
+ */
+export function OuterRows({ children }: { children: ReactNode }) {
+  return (
+    <ToastProvider>
+      <NetworkStatusProvider>
+        <ActionSheetProvider>
+          <>{children}</>
+        </ActionSheetProvider>
+      </NetworkStatusProvider>
+    </ToastProvider>
+  );
+}

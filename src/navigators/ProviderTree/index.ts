@@ -1,0 +1,2 @@
+export { NavigationRows } from './NavigationRows';
+export { OuterRows } from './OuterRows';
