@@ -8,6 +8,7 @@ import {
   useMeQuery,
   useProjectThumbnailsQuery,
   type CurrentUserFragment,
+  type ProjectThumbnailsQuery,
 } from '@/api/generated';
 import {
   defaultProfilePicture,
@@ -192,7 +193,7 @@ describe('project writes', () => {
     await act(async () => {
       await hook.result.current.remove({ thumbnailID: gone!, projectID: projectId });
     });
-    const cached = world.client.cache.readQuery({
+    const cached = world.client.cache.readQuery<ProjectThumbnailsQuery>({
       query: ProjectThumbnailsDocument,
       variables: { id: projectId },
     });
