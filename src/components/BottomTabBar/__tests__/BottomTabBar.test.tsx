@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabBarTranslateY } from '@/components/GameLanding';
 import { ChatProvider } from '@/context/chat';
@@ -15,6 +14,7 @@ import {
 } from '@/context/screen-settings';
 import { navigation as appNavigation } from '@/navigators/navigation';
 import { renderWithProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
 
 import { BottomTabBar, bottomBarHeight, buttonMotion, pressScale } from '..';
 
@@ -30,8 +30,6 @@ const mockUnread = { count: 0 };
 jest.mock('@/context/activity-count', () => ({
   useActivity: () => ({ unreadItems: mockUnread.count, setUnreadItems: () => {} }),
 }));
-
-const SCREEN = { width: 400, height: 800 };
 
 function routesOf(names: string[]) {
   return names.map((name) => ({ name, key: `${name}-key` }));
@@ -56,12 +54,7 @@ function setup({
   };
   const state = { routes: routesOf(names), index: focused };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, ...SCREEN },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
+    <TestSafeArea bottom={bottomInset}>
       <ScreenSettingsProvider>
         <DrawerProvider>
           <ChatProvider>
@@ -70,7 +63,7 @@ function setup({
           </ChatProvider>
         </DrawerProvider>
       </ScreenSettingsProvider>
-    </SafeAreaProvider>
+    </TestSafeArea>
   );
   const bar = (s = state) => (
     <Wrapper>

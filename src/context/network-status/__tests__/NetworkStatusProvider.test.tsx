@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { serviceConfig } from '@/config';
 import { ToastProvider } from '@/context/toasts';
 import { theme } from '@/theme';
+import { TestSafeArea } from '@/test/safeArea';
 
 import { ErrorScreen, NetworkStatusProvider, useNetworkStatus } from '..';
 
@@ -35,12 +35,7 @@ function Status() {
 
 function mount() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <ThemeProvider theme={theme}>
         <ToastProvider>
           <NetworkStatusProvider>
@@ -48,7 +43,7 @@ function mount() {
           </NetworkStatusProvider>
         </ToastProvider>
       </ThemeProvider>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaFrameContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { withTiming } from 'react-native-reanimated';
 
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { TestSafeArea } from '@/test/safeArea';
 import { ScreenSettingsProvider, useScreenSettings } from '..';
 
 // The real animation engine, driven by fake timers, so slides take their true time.
@@ -14,14 +15,9 @@ const HEIGHT = 800;
 
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: HEIGHT },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea height={HEIGHT}>
       <ScreenSettingsProvider>{children}</ScreenSettingsProvider>
-    </SafeAreaProvider>
+    </TestSafeArea>
   );
 }
 

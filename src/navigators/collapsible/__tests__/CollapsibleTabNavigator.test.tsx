@@ -2,7 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TestSafeArea } from '@/test/safeArea';
 
 import { createCollapsibleTabNavigator } from '..';
 import { mockView, mockViewLog } from './fakeTabView';
@@ -95,12 +96,7 @@ function setup(onTabPress?: (event: TabPressEvent, route: string) => void) {
     return <Text>home</Text>;
   }
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea width={390}>
       <NavigationContainer ref={ref}>
         <Bottom.Navigator
           tabBar={(props) => <BottomBar {...props} />}
@@ -110,7 +106,7 @@ function setup(onTabPress?: (event: TabPressEvent, route: string) => void) {
           <Bottom.Screen name="Home" component={Home} />
         </Bottom.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   const focused = () => ref.getCurrentRoute()?.name;
   const visible = () => screen.getByTestId('visible-tab').props.children as string;

@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { externalLink } from '@/navigators/externalLink';
 import { renderWithProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
 import { theme } from '@/theme';
 
 import { WebScreen } from '..';
@@ -16,19 +16,14 @@ function setup() {
   const Stack = createStackNavigator<Routes>();
   const ref = createNavigationContainerRef<Routes>();
   renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={() => <Text>home</Text>} />
           <Stack.Screen name="WebScreen" component={WebScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   return ref;
 }
