@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/placeholders';
+import { WebScreen } from '@/screens/WebScreen';
 
 type RouteComponent = ComponentType<any>;
 
@@ -10,7 +11,7 @@ type RouteComponent = ComponentType<any>;
  */
 export const routeScreens = {
   // Root stack
-  WebScreen: PlaceholderScreen,
+  WebScreen,
   RPMScreen: PlaceholderScreen,
   // Drawers
   CreateGameDrawer: PlaceholderScreen,

@@ -7,6 +7,7 @@ import { ChatProvider } from '@/context/chat';
 import { DialogProvider } from '@/context/dialogs';
 import { DrawerProvider } from '@/context/drawer';
 import { MentionsProvider } from '@/context/mentions';
+import { RecommendationsProvider } from '@/context/recommendations';
 import { ScreenTrackingProvider } from '@/context/screen-tracking';
 import { SignUpProvider } from '@/context/sign-up';
 
@@ -30,15 +31,17 @@ export function NavigationRows() {
       <ScreenTrackingProvider>
         <DrawerProvider>
           <DialogProvider>
-            <MentionsProvider>
-              <SignUpProvider>
-                <ChatProvider>
-                  <ActivityProvider>
-                    <RootStack />
-                  </ActivityProvider>
-                </ChatProvider>
-              </SignUpProvider>
-            </MentionsProvider>
+            <RecommendationsProvider>
+              <MentionsProvider>
+                <SignUpProvider>
+                  <ChatProvider>
+                    <ActivityProvider>
+                      <RootStack />
+                    </ActivityProvider>
+                  </ChatProvider>
+                </SignUpProvider>
+              </MentionsProvider>
+            </RecommendationsProvider>
           </DialogProvider>
         </DrawerProvider>
       </ScreenTrackingProvider>

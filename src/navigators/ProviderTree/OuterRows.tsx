@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 
 import { NetworkStatusProvider } from '@/context/network-status';
 import { ToastProvider } from '@/context/toasts';
+import { ActionSheetProvider } from '@/platform/action-sheet';
 
 /**
  * The rows drawn from the first moment, under the splash overlay: toasts and the network
@@ -12,9 +12,7 @@ export function OuterRows({ children }: { children: ReactNode }) {
   return (
     <ToastProvider>
       <NetworkStatusProvider>
-        <ActionSheetProvider>
-          <>{children}</>
-        </ActionSheetProvider>
+        <ActionSheetProvider>{children}</ActionSheetProvider>
       </NetworkStatusProvider>
     </ToastProvider>
   );

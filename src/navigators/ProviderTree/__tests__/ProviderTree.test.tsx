@@ -15,6 +15,7 @@ import { DEFAULT_SETTINGS, useDeveloperSettings } from '@/context/developer-sett
 import { useDialogs } from '@/context/dialogs';
 import { useDrawer } from '@/context/drawer';
 import { useNetworkStatus } from '@/context/network-status';
+import { useShowRecommendations } from '@/context/recommendations';
 import { useRemoteConfig } from '@/context/remote-config/useRemoteConfig';
 import { useRPMAvatar } from '@/context/rpm';
 import { useScreenSettings } from '@/context/screen-settings';
@@ -50,6 +51,7 @@ function MockProbe() {
     useScreenTracking(),
     useDrawer(),
     useDialogs(),
+    useShowRecommendations(),
     useSignUp(),
     useChat(),
     useActivity(),
@@ -80,7 +82,7 @@ describe('the provider tree', () => {
         <NavigationRows />
       </AppShell>,
     );
-    expect(await screen.findByText('reached 14')).toBeTruthy();
+    expect(await screen.findByText('reached 15')).toBeTruthy();
     await act(async () => {});
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'MainStack',
