@@ -1,0 +1,7 @@
+export { PlaceholderContainer } from './PlaceholderContainer';
+export {
+  ThumbnailPlaceholder,
+  ProjectCardPlaceholder,
+  LeaderboardLoadingPlaceholder,
+  NotificationPlaceholderAnimation,
+} from './Placeholders';
