@@ -2,7 +2,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useProjectQuery } from '@/api/generated';
-import { useCommentActions, useCommentsByProject } from '@/hooks/comments/comments';
+import {
+  useCommentActions,
+  useCommentsByProject,
+  useRepliesByComments,
+} from '@/hooks/comments/comments';
 import { useLike } from '@/hooks/likes/likes';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
@@ -114,5 +118,96 @@ describe('comments', () => {
       ),
     );
     await act(async () => world.control.releaseAll());
+  });
+});
+
+describe('comment threads', () => {
+  it('pins one comment and un-pins every other loaded one', async () => {
+    const hook = renderWithClient(world.client, () => ({
+      ...useCommentActions(),
+      thread: useCommentsByProject(projectId),
+    }));
+    await eventually(() => hook.result.current.thread.comments.find((c) => c.isPinned));
+    const target = hook.result.current.thread.comments.find((c) => !c.isPinned)!;
+    world.control.hold('PinComment');
+    act(() => hook.result.current.togglePinComment(projectId, target));
+    await waitFor(() =>
+      expect(
+        hook.result.current.thread.comments.filter((c) => c.isPinned).map((c) => c.id),
+      ).toEqual([target.id]),
+    );
+    expect(hook.result.current.thread.comments[0]?.id).toBe(target.id);
+    expect(world.control.held[0]?.operation.variables).toEqual({
+      commentId: Number(target.id),
+      contentId: Number(projectId),
+    });
+    await act(async () => world.control.releaseAll());
+  });
+
+  it('appends a reply at the end of the first replies', async () => {
+    const threadId = world.devenv.world.cast.threadComment;
+    const hook = renderWithClient(world.client, () => {
+      const thread = useCommentsByProject(projectId);
+      const comment = thread.comments.find((c) => c.id === threadId);
+      return { ...useCommentActions(), comment, thread };
+    });
+    const comment = await eventually(() => hook.result.current.comment);
+    const firstReplies = (comment.rootReplies?.edges ?? []).map((e) => e?.node?.id);
+    expect(firstReplies).toHaveLength(2);
+    expect(comment.rootReplies?.pageInfo.hasNextPage).toBe(true);
+
+    world.control.hold('PostComment');
+    act(() => hook.result.current.postComment(comment, { comment: 'Same here' }, projectId));
+    await waitFor(() =>
+      expect(hook.result.current.comment?.rootReplies?.edges?.map((e) => e?.node?.id)).toEqual([
+        ...firstReplies,
+        '-1',
+      ]),
+    );
+    expect(eventsNamed('userComment')[0]?.params).toMatchObject({ reply: '1' });
+    await act(async () => world.control.releaseAll());
+  });
+});
+
+describe('replies', () => {
+  it('continues after the two replies that came with the comment, two at a time', async () => {
+    const threadId = world.devenv.world.cast.threadComment;
+    const hook = renderWithClient(world.client, () => {
+      const thread = useCommentsByProject(projectId);
+      const comment = thread.comments.find((c) => c.id === threadId);
+      return comment ?? { id: threadId, rootReplies: null };
+    });
+    const comment = await eventually(() =>
+      'text' in hook.result.current ? hook.result.current : undefined,
+    );
+    const firstTwo = (comment.rootReplies?.edges ?? []).map((e) => e?.node?.id);
+    const replies = renderWithClient(world.client, () => useRepliesByComments(comment));
+    await waitFor(() => expect(replies.result.current.queryHandle.data).toBeTruthy());
+    expect(replies.result.current.replies).toEqual([]);
+    expect(replies.result.current.pageInfo).toEqual(comment.rootReplies?.pageInfo);
+
+    act(() => replies.result.current.fetchMoreReplies());
+    await waitFor(() => expect(replies.result.current.replies).toHaveLength(2));
+    const sent = world.control.sent.filter((op) => op.operationName === 'Replies');
+    expect(sent.at(-1)?.variables).toEqual({
+      id: threadId,
+      first: 2,
+      after: comment.rootReplies?.pageInfo.endCursor,
+    });
+    const paged = replies.result.current.replies.map((r) => r.id);
+    expect(paged.some((id) => firstTwo.includes(id))).toBe(false);
+  });
+
+  it('asks nothing when the first replies say there is no more', async () => {
+    const replies = renderWithClient(world.client, () =>
+      useRepliesByComments({
+        id: world.devenv.world.cast.threadComment,
+        rootReplies: { pageInfo: { hasNextPage: false, endCursor: 'x' } },
+      }),
+    );
+    await waitFor(() => expect(replies.result.current.queryHandle.data).toBeTruthy());
+    const before = world.control.sent.length;
+    act(() => replies.result.current.fetchMoreReplies());
+    expect(world.control.sent).toHaveLength(before);
   });
 });

@@ -5,6 +5,7 @@ import {
   isBirthdateDisabled,
 } from '@/hooks/account/ageLock';
 import { guestPermissions, GUEST_PERMISSION_NAMES } from '@/hooks/account/permissions';
+import { firstByMeOrPinned } from '@/hooks/comments/comments';
 import { orderAppearances } from '@/hooks/profile/appearances';
 import { nextPageCursor, nodesOf, nodesOrAbsent } from '@/hooks/shared/connections';
 import {
@@ -180,5 +181,24 @@ describe('connections and paging', () => {
     ['next page', { hasNextPage: true, endCursor: 'c' }, { hasAnswer: true }, 'c'],
   ])('%s', (_name, pageInfo, options, expected) => {
     expect(nextPageCursor(pageInfo, options)).toBe(expected);
+  });
+});
+
+describe('first comment by me or pinned', () => {
+  const pinned = { id: 'p', isPinned: true, author: { id: '9' } };
+  const mine = { id: 'm', isPinned: false, author: { id: '2' } };
+  const other = { id: 'o', isPinned: false, author: { id: '5' } };
+  it.each([
+    ['pinned, mine, other', [pinned, mine, other], 'm'],
+    ['pinned, other, mine', [pinned, other, mine], 'p'],
+    ['mine without a pin', [other, mine], 'o'],
+    ['one pinned comment', [pinned], 'p'],
+    ['no comments', [], undefined],
+  ])('%s', (_name, comments, expected) => {
+    expect(firstByMeOrPinned(comments, '2')?.id).toBe(expected);
+  });
+
+  it('compares the author id as text', () => {
+    expect(firstByMeOrPinned([pinned, { ...mine, author: { id: 2 } }], '2')?.id).toBe('m');
   });
 });

@@ -211,6 +211,23 @@ export function useCommentActions() {
   return { postComment, editComment, togglePinComment, deleteComment };
 }
 
+interface ListedComment {
+  isPinned?: boolean | null;
+  author?: { id?: string | number | null } | null;
+}
+
+/** Behind a pinned comment, the user's own comment right after it leads instead. */
+export function firstByMeOrPinned<C extends ListedComment>(
+  comments: readonly C[],
+  meId: string | undefined,
+): C | undefined {
+  const [first, second] = comments;
+  if (second && first?.isPinned && meId !== undefined && String(second.author?.id ?? '') === meId) {
+    return second;
+  }
+  return first;
+}
+
 export function useCommentsByProject(id: string) {
   const meId = useCurrentUserId();
   const queryHandle = useCommentsQuery({
@@ -239,18 +256,10 @@ export function useCommentsByProject(id: string) {
     }
   }, [data, pageInfo, fetchMore, queryHandle.variables]);
 
-  const firstCommentByMeOrPinned = useCallback(() => {
-    const [first, second] = comments;
-    if (
-      second &&
-      first?.isPinned &&
-      meId !== undefined &&
-      String(second.author?.id ?? '') === meId
-    ) {
-      return second;
-    }
-    return first;
-  }, [comments, meId]);
+  const firstCommentByMeOrPinned = useCallback(
+    () => firstByMeOrPinned(comments, meId),
+    [comments, meId],
+  );
 
   return {
     comments,
