@@ -7,6 +7,7 @@ import {
   ProjectThumbnailsDocument,
   useMeQuery,
   useProjectThumbnailsQuery,
+  useUserQuery,
   type CurrentUserFragment,
   type ProjectThumbnailsQuery,
 } from '@/api/generated';
@@ -21,6 +22,7 @@ import {
   engineVersionFilter,
   useCreateProject,
   useProjectsByUser,
+  useCreateHomeworld,
   useRemoveThumbnail,
 } from '@/hooks/projects/projects';
 import { useCurrentUserProfilePictureUrl } from '@/hooks/user/currentUser';
@@ -198,5 +200,43 @@ describe('project writes', () => {
       variables: { id: projectId },
     });
     expect(cached?.project?.thumbnails?.map((t) => t?.id)).toEqual(kept);
+  });
+
+  it('makes a homeworld: the profile and the list show it from the prediction on', async () => {
+    const listVariables = {
+      id: 2,
+      first: 10,
+      includeUnpublished: false,
+      excludePublished: false,
+      ...engineVersionFilter(),
+    };
+    const hook = renderWithClient(world.client, () => ({
+      ...useCreateHomeworld(),
+      profile: useUserQuery({ variables: { id: 2 } }).data?.user ?? undefined,
+      list: useProjectsByUser(listVariables).projects,
+    }));
+    const list = await eventually(() =>
+      hook.result.current.profile?.homeworld && hook.result.current.list?.length
+        ? hook.result.current.list
+        : undefined,
+    );
+    const oldHome = list.find((p) => p.isHomeworld);
+    const chosen = list.find((p) => !p.isHomeworld)!;
+    expect(oldHome).toBeDefined();
+
+    world.control.hold('CreateHomeworld');
+    act(() => {
+      void hook.result.current.useCreateHomeworldWithID(chosen);
+    });
+    const check = () => {
+      expect(hook.result.current.profile?.homeworld?.project?.id).toBe(chosen.id);
+      const shown = hook.result.current.list ?? [];
+      expect(shown.find((p) => p.id === chosen.id)?.isHomeworld).toBe(true);
+      expect(shown.find((p) => p.id === oldHome!.id)?.isHomeworld).toBe(false);
+    };
+    await waitFor(check);
+    await act(async () => world.control.releaseAll());
+    await waitFor(() => expect(world.control.held).toHaveLength(0));
+    await waitFor(check);
   });
 });
