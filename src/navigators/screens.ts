@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 
@@ -57,5 +58,5 @@ export const routeScreens = {
   ChatScreen: PlaceholderScreen,
   ChatSearchScreen: PlaceholderScreen,
   // App shell
-  DeveloperSettingsScreen: PlaceholderScreen,
+  DeveloperSettingsScreen,
 } satisfies Record<string, RouteComponent | null>;

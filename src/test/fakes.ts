@@ -6,6 +6,7 @@ import { createFakeAttribution } from '@/platform/attribution/fake';
 import { createFakeDeviceInfo } from '@/platform/device-info/fake';
 import { createFakeMonitoring } from '@/platform/monitoring/fake';
 import { createFakeOrientationLock } from '@/platform/orientation/fake';
+import { createFakeAppRestart } from '@/platform/app-restart/fake';
 import { createFakeLaunchLink } from '@/platform/launch-link/fake';
 import { createFakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { createFakePushMessaging } from '@/platform/push-messaging/fake';
@@ -24,6 +25,7 @@ export const fakeOrientationLock = createFakeOrientationLock();
 export const fakePushMessaging = createFakePushMessaging();
 export const fakeLocalNotifications = createFakeLocalNotifications();
 export const fakeLaunchLink = createFakeLaunchLink();
+export const fakeAppRestart = createFakeAppRestart();
 export const fakeRemoteConfig = createFakeRemoteConfig();
 export const fakeTrackingConsent = createFakeTrackingConsent();
 
@@ -39,6 +41,7 @@ export function resetPlatformFakes(): void {
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();
   fakeLaunchLink.reset();
+  fakeAppRestart.reset();
   fakeRemoteConfig.reset();
   fakeTrackingConsent.reset();
 }

@@ -35,6 +35,9 @@ jest.mock('@/platform/orientation/impl', () => ({
 jest.mock('@/platform/push-messaging/impl', () => ({
   pushMessaging: jest.requireActual('@/test/fakes').fakePushMessaging,
 }));
+jest.mock('@/platform/app-restart/impl', () => ({
+  appRestart: jest.requireActual('@/test/fakes').fakeAppRestart,
+}));
 jest.mock('@/platform/launch-link/impl', () => ({
   launchLink: jest.requireActual('@/test/fakes').fakeLaunchLink,
 }));

@@ -9,6 +9,7 @@ import { linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigation';
 import { RootStack } from '@/navigators/RootStack';
 import type { RootStackParamList } from '@/navigators/types';
+import { AppProviders } from '@/test/render';
 
 export function Tree({
   settings = {},
@@ -25,16 +26,18 @@ export function Tree({
     subscribe: () => undefined,
   };
   return (
-    <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
-      <NavigationContainer ref={navigationRef} linking={containerLinking}>
-        <DrawerProvider>
-          <ChatProvider>
-            {children}
-            <RootStack />
-          </ChatProvider>
-        </DrawerProvider>
-      </NavigationContainer>
-    </DeveloperSettingsProvider>
+    <AppProviders>
+      <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
+        <NavigationContainer ref={navigationRef} linking={containerLinking}>
+          <DrawerProvider>
+            <ChatProvider>
+              {children}
+              <RootStack />
+            </ChatProvider>
+          </DrawerProvider>
+        </NavigationContainer>
+      </DeveloperSettingsProvider>
+    </AppProviders>
   );
 }
 

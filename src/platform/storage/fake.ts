@@ -35,6 +35,10 @@ export function createFakeStorage(): FakeStorage {
       check('multiRemove');
       for (const key of keys) values.delete(key);
     },
+    async clear() {
+      check('clear');
+      values.clear();
+    },
     dump: () => Object.fromEntries(values),
     failNext(op, error = new Error(`storage ${op} failed`)) {
       failures.set(op, error);

@@ -7,4 +7,5 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  clear: () => AsyncStorage.clear(),
 };

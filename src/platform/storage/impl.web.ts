@@ -22,4 +22,7 @@ export const storage: KeyValueStorage = {
     const s = local();
     for (const key of keys) s?.removeItem(key);
   },
+  async clear() {
+    local()?.clear();
+  },
 };

@@ -4,4 +4,6 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiRemove(keys: string[]): Promise<void>;
+  /** Removes every stored key. */
+  clear(): Promise<void>;
 }

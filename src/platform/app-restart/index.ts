@@ -1,0 +1,2 @@
+export { appRestart } from './impl';
+export type { AppRestart } from './types';

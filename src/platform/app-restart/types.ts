@@ -1,0 +1,4 @@
+/** Starts the app afresh, as if it had just been opened. */
+export interface AppRestart {
+  restart(): void;
+}

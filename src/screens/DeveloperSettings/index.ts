@@ -1,0 +1,5 @@
+export {
+  DeveloperSettingsScreen,
+  type DeveloperSettingsScreenProps,
+} from './DeveloperSettingsScreen';
+export { clearDeviceStorage } from './clearStorage';
