@@ -1,0 +1,33 @@
+import { expectTrue, test } from './harness';
+
+const OFFLINE_TEXT =
+  'We are unable to connect to our server. Please check your internet connection.';
+
+test('losing the connectivity check covers the app and a good answer brings it back', async ({
+  page,
+  baseUrl,
+}) => {
+  let reachable = true;
+  const probes: string[] = [];
+  await page.route('**/generate_204*', async (route) => {
+    probes.push(route.request().url());
+    await route.fulfill({ status: reachable ? 204 : 503, body: '' });
+  });
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('app-ready').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2500);
+  expectTrue(probes.length >= 1, 'no connectivity probe was sent');
+  expectTrue(
+    /\/generate_204\?timestamp=\d{13}$/.test(probes[0]!),
+    `unexpected probe address ${probes[0]}`,
+  );
+  expectTrue((await page.getByText(OFFLINE_TEXT).count()) === 0, 'error screen while online');
+
+  reachable = false;
+  await page.getByText(OFFLINE_TEXT).waitFor({ timeout: 8000 });
+  await page.getByText('Zarvoland server disconnected.').waitFor({ timeout: 3000 });
+
+  reachable = true;
+  await page.getByText(OFFLINE_TEXT).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Server connection reestablished. Welcome back!').waitFor({ timeout: 3000 });
+});
