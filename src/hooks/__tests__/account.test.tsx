@@ -11,14 +11,11 @@ import { GUEST_PERMISSION_NAMES } from '@/hooks/account/permissions';
 import { reactiveVars } from '@/context/clientState';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 
-import { renderWithClient, startHookWorld, type HookWorld } from './harness';
+import { renderWithClient, startHookWorld, type HookWorld, stopHookWorld } from './harness';
 
 let world: HookWorld;
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 describe('guest permissions', () => {
   it('reads each flag from the toggle sub-values', async () => {

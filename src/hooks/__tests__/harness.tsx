@@ -157,3 +157,8 @@ export async function eventually<T>(read: () => T | undefined, timeout = 5000): 
   );
   return value as T;
 }
+
+export async function stopHookWorld(world: HookWorld | undefined) {
+  world?.client.stop();
+  await world?.devenv.close();
+}

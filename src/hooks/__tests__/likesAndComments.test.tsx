@@ -10,7 +10,13 @@ import {
 import { useLike } from '@/hooks/likes/likes';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
-import { eventually, renderWithClient, startHookWorld, type HookWorld } from './harness';
+import {
+  eventually,
+  renderWithClient,
+  startHookWorld,
+  type HookWorld,
+  stopHookWorld,
+} from './harness';
 
 let world: HookWorld;
 let projectId: string;
@@ -20,10 +26,7 @@ beforeEach(async () => {
   projectId = world.devenv.world.cast.featuredProject;
 });
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 const eventsNamed = (name: string) => fakeAnalyticsSdk.events.filter((e) => e.name === name);
 

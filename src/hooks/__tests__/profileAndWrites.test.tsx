@@ -27,7 +27,13 @@ import {
 } from '@/hooks/projects/projects';
 import { useCurrentUserProfilePictureUrl } from '@/hooks/user/currentUser';
 
-import { eventually, renderWithClient, startHookWorld, type HookWorld } from './harness';
+import {
+  eventually,
+  renderWithClient,
+  startHookWorld,
+  type HookWorld,
+  stopHookWorld,
+} from './harness';
 
 const ALICE = '2';
 let world: HookWorld;
@@ -36,10 +42,7 @@ beforeEach(async () => {
   world = await startHookWorld('alice');
 });
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 const lastSent = (name: string) =>
   [...world.control.sent].reverse().find((op) => op.operationName === name)?.variables;

@@ -10,7 +10,13 @@ import {
   useUpdateProject,
 } from '@/hooks/projects/projects';
 
-import { eventually, renderWithClient, startHookWorld, type HookWorld } from './harness';
+import {
+  eventually,
+  renderWithClient,
+  startHookWorld,
+  type HookWorld,
+  stopHookWorld,
+} from './harness';
 
 let world: HookWorld;
 
@@ -18,10 +24,7 @@ beforeEach(async () => {
   world = await startHookWorld('alice');
 });
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 const lastSent = (name: string) =>
   [...world.control.sent].reverse().find((op) => op.operationName === name)?.variables;

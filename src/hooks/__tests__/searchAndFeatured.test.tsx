@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useFeaturedProfiles, useSearchTags, useSearchUsers } from '@/hooks/likes/likes';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 
-import { renderWithClient, startHookWorld, type HookWorld } from './harness';
+import { renderWithClient, startHookWorld, type HookWorld, stopHookWorld } from './harness';
 
 let world: HookWorld;
 
@@ -12,10 +12,7 @@ beforeEach(async () => {
   world = await startHookWorld('alice');
 });
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 const sentOf = (name: string) => world.control.sent.filter((op) => op.operationName === name);
 

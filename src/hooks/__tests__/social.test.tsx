@@ -17,7 +17,13 @@ import {
 } from '@/hooks/social/lists';
 
 import { newUser } from '../../../devenv/world';
-import { eventually, renderWithClient, startHookWorld, type HookWorld } from './harness';
+import {
+  eventually,
+  renderWithClient,
+  startHookWorld,
+  type HookWorld,
+  stopHookWorld,
+} from './harness';
 
 // Seeded people: alice (2) is logged in; carol (4) and creator21 (31) asked her for friendship;
 // dave (5) is a stranger; she has 8 friends and blocks erin (6).
@@ -31,10 +37,7 @@ beforeEach(async () => {
   world = await startHookWorld('alice');
 });
 
-afterEach(async () => {
-  world.client.stop();
-  await world.devenv.close();
-});
+afterEach(() => stopHookWorld(world));
 
 describe('following', () => {
   it.each([

@@ -13,7 +13,8 @@ import {
 } from '@/api/generated';
 import { useDive } from '@/analytics';
 import { engineVersionFilter } from '@/hooks/projects/projects';
-import { nextPageCursor, nodesOf, predicted } from '@/hooks/shared/connections';
+import { nodesOf, predicted } from '@/hooks/shared/connections';
+import { usePageFetcher } from '@/hooks/shared/usePageFetcher';
 
 export const OFFICIAL_USERNAME = 'ZarvoOfficial';
 const PROFILE_PROJECTS = 4;
@@ -95,30 +96,30 @@ export function useFeaturedProfiles() {
 /** The searches page by `cursor` and ignore calls while a request is under way. */
 export function useSearchUsers(variables: SearchUsersQueryVariables) {
   const queryHandle = useSearchUsersQuery({ variables, notifyOnNetworkStatusChange: true });
-  const { data, loading, error, fetchMore } = queryHandle;
+  const { data, loading, error } = queryHandle;
   const pageInfo = data?.users?.pageInfo ?? undefined;
-  const fetchMoreUsers = useCallback(() => {
-    const cursor = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.users,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (cursor !== undefined) void fetchMore({ variables: { ...queryHandle.variables, cursor } });
-  }, [data, loading, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchPage = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: !!data?.users,
+    loading,
+    waitWhileLoading: true,
+    cursorName: 'cursor',
+  });
+  // Hands back at once, without waiting for the page.
+  const fetchMoreUsers = useCallback(() => void fetchPage(), [fetchPage]);
   return { users: nodesOf(data?.users), loading, error, fetchMoreUsers, pageInfo, queryHandle };
 }
 
 export function useSearchTags(variables: SearchTagsQueryVariables) {
   const queryHandle = useSearchTagsQuery({ variables, notifyOnNetworkStatusChange: true });
-  const { data, loading, error, fetchMore } = queryHandle;
+  const { data, loading, error } = queryHandle;
   const pageInfo = data?.tags?.pageInfo ?? undefined;
-  const fetchMoreTags = useCallback(() => {
-    const cursor = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.tags,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (cursor !== undefined) void fetchMore({ variables: { ...queryHandle.variables, cursor } });
-  }, [data, loading, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchPage = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: !!data?.tags,
+    loading,
+    waitWhileLoading: true,
+    cursorName: 'cursor',
+  });
+  // Hands back at once, without waiting for the page.
+  const fetchMoreTags = useCallback(() => void fetchPage(), [fetchPage]);
   return { tags: nodesOf(data?.tags), loading, error, fetchMoreTags, pageInfo, queryHandle };
 }

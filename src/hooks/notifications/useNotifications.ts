@@ -8,7 +8,8 @@ import {
   type NotificationsQueryVariables,
   type UpdateNotificationVisitedStatusMutation,
 } from '@/api/generated';
-import { nextPageCursor, predicted } from '@/hooks/shared/connections';
+import { predicted } from '@/hooks/shared/connections';
+import { usePageFetcher } from '@/hooks/shared/usePageFetcher';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 
 import { buildNotificationSections, visibleNotifications } from './sections';
@@ -20,7 +21,7 @@ type NotificationEdge = NonNullable<
 export function useNotifications(variables?: NotificationsQueryVariables) {
   const isOverThirteen = useIsOverThirteen();
   const queryHandle = useNotificationsQuery({ variables, notifyOnNetworkStatusChange: true });
-  const { data, loading, error, refetch, fetchMore } = queryHandle;
+  const { data, loading, error, refetch } = queryHandle;
   const list = data?.me?.notifications;
   const pageInfo = list?.pageInfo ?? undefined;
   const edges = list?.edges;
@@ -40,15 +41,11 @@ export function useNotifications(variables?: NotificationsQueryVariables) {
     [notifications],
   );
 
-  const fetchMoreNotifications = useCallback(() => {
-    const after = nextPageCursor(pageInfo, {
-      hasAnswer: Array.isArray(edges),
-      loading,
-      waitWhileLoading: true,
-    });
-    if (after === undefined) return undefined;
-    return fetchMore({ variables: { ...queryHandle.variables, after } });
-  }, [edges, loading, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchMoreNotifications = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: Array.isArray(edges),
+    loading,
+    waitWhileLoading: true,
+  });
 
   const [mutate] = useUpdateNotificationVisitedStatusMutation();
 

@@ -27,7 +27,8 @@ import {
   type SocialFeedQueryVariables,
   type UserQuery,
 } from '@/api/generated';
-import { nextPageCursor, nodesOf, nodesOrAbsent, predicted } from '@/hooks/shared/connections';
+import { nodesOf, nodesOrAbsent, predicted } from '@/hooks/shared/connections';
+import { usePageFetcher } from '@/hooks/shared/usePageFetcher';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
 import { identifyMe, userIdAsNumber } from '@/hooks/user/plain';
 
@@ -72,18 +73,14 @@ export function useProjects(variables?: ProjectsQueryVariables, onCompleted?: ()
       writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.projects));
     },
   });
-  const { data, loading, error, fetchMore, refetch } = queryHandle;
+  const { data, loading, error, refetch } = queryHandle;
   const pageInfo = data?.projects?.pageInfo ?? undefined;
 
-  const fetchMoreProjects = useCallback(() => {
-    const after = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.projects,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (after === undefined) return undefined;
-    return fetchMore({ variables: { ...queryHandle.variables, after } });
-  }, [data, loading, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchMoreProjects = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: !!data?.projects,
+    loading,
+    waitWhileLoading: true,
+  });
 
   return {
     projects: nodesOf<ProjectNode>(data?.projects),
@@ -105,19 +102,15 @@ export function useProjectsByUser(
     ...options,
     variables,
   });
-  const { data, loading, error, fetchMore } = queryHandle;
+  const { data, loading, error } = queryHandle;
   const connection = data?.user?.projects;
   const pageInfo = connection?.pageInfo ?? undefined;
 
-  const fetchMoreProjects = useCallback(() => {
-    const after = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.user,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (after === undefined) return undefined;
-    return fetchMore({ variables: { ...queryHandle.variables, after } });
-  }, [data, loading, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchMoreProjects = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: !!data?.user,
+    loading,
+    waitWhileLoading: true,
+  });
 
   return {
     projects: nodesOrAbsent<ProjectNode>(connection),
@@ -155,24 +148,22 @@ export function useSearchProjects(filter: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [filter],
   );
-  const { data, loading, fetchMore } = useProjectsQuery({
-    variables,
-    notifyOnNetworkStatusChange: true,
+  const queryHandle = useProjectsQuery({ variables, notifyOnNetworkStatusChange: true });
+  const { data, loading } = queryHandle;
+  const fetchMoreProjects = usePageFetcher(queryHandle, data?.projects?.pageInfo, {
+    hasAnswer: !!data?.projects,
+    loading,
+    waitWhileLoading: true,
   });
-  const pageInfo = data?.projects?.pageInfo;
-
-  const fetchMoreProjects = useCallback(() => {
-    const after = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.projects,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (after === undefined) return undefined;
-    return fetchMore({ variables: { ...variables, after } });
-  }, [data, loading, pageInfo, fetchMore, variables]);
 
   return { projects: nodesOf<ProjectNode>(data?.projects), loading, fetchMore: fetchMoreProjects };
 }
+
+/** The social feed's page arguments travel inside `input`. */
+const socialFeedCursor = (variables: SocialFeedQueryVariables, after: string) => ({
+  ...variables,
+  input: { ...variables.input, after },
+});
 
 export function useSocialFeed(variables: SocialFeedQueryVariables) {
   const client = useApolloClient();
@@ -182,19 +173,15 @@ export function useSocialFeed(variables: SocialFeedQueryVariables) {
     onCompleted: (data: SocialFeedQuery) =>
       writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.socialFeed)),
   });
-  const { data, loading, error, fetchMore, refetch } = queryHandle;
+  const { data, loading, error, refetch } = queryHandle;
   const pageInfo = data?.socialFeed?.pageInfo ?? undefined;
 
-  const fetchMoreProjects = useCallback(() => {
-    const after = nextPageCursor(pageInfo, {
-      hasAnswer: !!data?.socialFeed,
-      loading,
-      waitWhileLoading: true,
-    });
-    if (after === undefined) return undefined;
-    const current = queryHandle.variables ?? variables;
-    return fetchMore({ variables: { ...current, input: { ...current?.input, after } } });
-  }, [data, loading, pageInfo, fetchMore, queryHandle.variables, variables]);
+  const fetchMoreProjects = usePageFetcher(queryHandle, pageInfo, {
+    hasAnswer: !!data?.socialFeed,
+    loading,
+    waitWhileLoading: true,
+    withCursor: socialFeedCursor,
+  });
 
   return {
     projects: nodesOf<ProjectNode>(data?.socialFeed),

@@ -16,7 +16,8 @@ import { useAuth } from '@/context/auth';
 import { useScreenSettings } from '@/context/screen-settings';
 import { testIDs } from '@/testIDs';
 import { canJoinRequest } from '@/hooks/seams/gameEngine';
-import { nextPageCursor, nodesOrAbsent } from '@/hooks/shared/connections';
+import { nodesOrAbsent } from '@/hooks/shared/connections';
+import { usePageFetcher } from '@/hooks/shared/usePageFetcher';
 import { useIsLoggedIn, useIsRegistered, useMe } from '@/hooks/user/currentUser';
 import { userIdAsNumber } from '@/hooks/user/plain';
 
@@ -37,14 +38,11 @@ const listOptions = (userId: string | number) => ({
 
 /** Pages by `after` while a next page exists; it does not wait for a running fetch. */
 function usePager(
-  handle: { data?: unknown; variables?: object; fetchMore: (o: { variables: object }) => unknown },
-  pageInfo: Parameters<typeof nextPageCursor>[0],
+  handle: Parameters<typeof usePageFetcher>[0] & { data?: unknown },
+  pageInfo: Parameters<typeof usePageFetcher>[1],
 ) {
-  const { data, variables, fetchMore } = handle;
-  return useCallback(() => {
-    const after = nextPageCursor(pageInfo, { hasAnswer: !!data });
-    if (after !== undefined) void fetchMore({ variables: { ...variables, after } });
-  }, [data, variables, fetchMore, pageInfo]);
+  const fetchPage = usePageFetcher(handle, pageInfo, { hasAnswer: !!handle.data });
+  return useCallback(() => void fetchPage(), [fetchPage]);
 }
 
 export function useFollowersByUser(userId: string | number) {
