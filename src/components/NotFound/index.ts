@@ -1,0 +1,5 @@
+export {
+  NotFoundScreen,
+  type NotFoundScreenProps,
+  type NotFoundContentType,
+} from './NotFoundScreen';

@@ -1,0 +1,6 @@
+export {
+  SortByPicker,
+  type SortByPickerProps,
+  type SortMap,
+  type SortChoice,
+} from './SortByPicker';
