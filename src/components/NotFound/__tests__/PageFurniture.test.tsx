@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Headline } from '@/components/Headline';
-import { SortByPicker } from '@/components/SortPicker';
+import { SortByPicker, type SortMap } from '@/components/SortPicker';
 import { Icons } from '@/icons';
 import { navigation } from '@/navigators/navigation';
 import { renderWithProviders } from '@/test/render';
@@ -68,7 +68,12 @@ describe('SortByPicker', () => {
 
   it('a choice missing from the map keeps only the drop-down mark', () => {
     renderWithProviders(
-      <SortByPicker sortBy="new" sortMap={sortMap} onPress={jest.fn()} testID="sort" />,
+      <SortByPicker
+        sortBy={'new' as string}
+        sortMap={sortMap as SortMap}
+        onPress={jest.fn()}
+        testID="sort"
+      />,
     );
     expect(screen.getByTestId('sortDropDown')).toBeTruthy();
     expect(screen.queryByText('A-Z')).toBeNull();
