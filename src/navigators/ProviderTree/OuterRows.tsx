@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { SplashScreenProvider } from '@/components/Splash';
 import { NetworkStatusProvider } from '@/context/network-status';
 import { ToastProvider } from '@/context/toasts';
 import { ActionSheetProvider } from '@/platform/action-sheet';
@@ -12,7 +13,9 @@ export function OuterRows({ children }: { children: ReactNode }) {
   return (
     <ToastProvider>
       <NetworkStatusProvider>
-        <ActionSheetProvider>{children}</ActionSheetProvider>
+        <SplashScreenProvider>
+          <ActionSheetProvider>{children}</ActionSheetProvider>
+        </SplashScreenProvider>
       </NetworkStatusProvider>
     </ToastProvider>
   );

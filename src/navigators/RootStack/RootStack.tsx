@@ -11,6 +11,7 @@ import { routeScreens } from '../screens';
 import type { RootStackParamList } from '../types';
 import { dailyChallengesEnabled, missionsEnabled } from './conditions';
 import { rootRoutines } from './routines';
+import { useSplashAndLaunch } from './useSplashAndLaunch';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,6 +21,7 @@ export function RootStack() {
   const isLoggedIn = useIsLoggedIn();
   const isRegistered = useIsRegistered();
   rootRoutines.useLootDialog();
+  useSplashAndLaunch();
 
   return (
     <>

@@ -1,4 +1,8 @@
 export { RootStack } from './RootStack';
 export { missionsEnabled, dailyChallengesEnabled } from './conditions';
 export { rootRoutines } from './routines';
-export { useHideSplashWhenReady, type SplashAndLaunchInputs } from './useSplashAndLaunch';
+export {
+  useHideSplashWhenReady,
+  useSplashAndLaunch,
+  type SplashAndLaunchInputs,
+} from './useSplashAndLaunch';

@@ -1,5 +1,10 @@
 import { useEffect } from 'react';
 
+import { useDive } from '@/analytics';
+import { useCurrentUserIdQuery } from '@/api/generated';
+import { useSplashScreen } from '@/components/Splash';
+import { useNetworkStatus } from '@/context/network-status';
+
 export interface SplashAndLaunchInputs {
   isConnected: boolean;
   /** Whether the current-user-id request is still loading. */
@@ -27,4 +32,19 @@ export function useHideSplashWhenReady({
     // Only a change of the three watched values starts this check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected, userIdLoading, splashScreenVisible]);
+}
+
+/** The splash step of the root stack, over the network status, the splash and analytics. */
+export function useSplashAndLaunch(): void {
+  const { isConnected } = useNetworkStatus();
+  const { loading } = useCurrentUserIdQuery();
+  const { splashScreenVisible, hideSplashScreen } = useSplashScreen();
+  const { launch } = useDive();
+  useHideSplashWhenReady({
+    isConnected,
+    userIdLoading: loading,
+    splashScreenVisible,
+    hideSplashScreen,
+    launch,
+  });
 }

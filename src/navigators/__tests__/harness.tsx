@@ -1,8 +1,17 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SplashScreenProvider } from '@/components/Splash';
 import { ChatProvider } from '@/context/chat';
+import { NetworkStatusContext } from '@/context/network-status';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';
 import { linking } from '@/navigators/linking';
@@ -11,13 +20,30 @@ import { RootStack } from '@/navigators/RootStack';
 import type { RootStackParamList } from '@/navigators/types';
 import { AppProviders } from '@/test/render';
 
+// A server that answers every query with no user.
+const nobody = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(
+    () =>
+      new Observable((o) => {
+        o.next({ data: { me: null } });
+        o.complete();
+      }),
+  ),
+});
+
 export function Tree({
   settings = {},
   launchUrl = null,
+  online = false,
+  splash = false,
   children,
 }: {
   settings?: Record<string, unknown>;
   launchUrl?: string | null;
+  online?: boolean;
+  /** Whether the splash overlay starts visible. */
+  splash?: boolean;
   children?: ReactNode;
 }) {
   const containerLinking: LinkingOptions<RootStackParamList> = {
@@ -27,16 +53,22 @@ export function Tree({
   };
   return (
     <AppProviders>
-      <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
-        <NavigationContainer ref={navigationRef} linking={containerLinking}>
-          <DrawerProvider>
-            <ChatProvider>
-              {children}
-              <RootStack />
-            </ChatProvider>
-          </DrawerProvider>
-        </NavigationContainer>
-      </DeveloperSettingsProvider>
+      <ApolloProvider client={nobody}>
+        <NetworkStatusContext.Provider value={{ isConnected: online }}>
+          <SplashScreenProvider initiallyVisible={splash}>
+            <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
+              <NavigationContainer ref={navigationRef} linking={containerLinking}>
+                <DrawerProvider>
+                  <ChatProvider>
+                    {children}
+                    <RootStack />
+                  </ChatProvider>
+                </DrawerProvider>
+              </NavigationContainer>
+            </DeveloperSettingsProvider>
+          </SplashScreenProvider>
+        </NetworkStatusContext.Provider>
+      </ApolloProvider>
     </AppProviders>
   );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigation, navigationRef } from '@/navigators/navigation';
 import { Base64 } from '@/utils/base64';
-import { fakeLaunchLink } from '@/test/fakes';
+import { fakeAnalyticsSdk, fakeLaunchLink } from '@/test/fakes';
 
 import { mainStackState, renderTree, rootState, routeNamesOf } from './harness';
 import { resetSession, session } from './session';
@@ -77,6 +77,19 @@ describe('root stack', () => {
     expect(routeNamesOf(rootState())).toEqual(['MainStack', 'DrawerStack']);
     act(() => navigation.goBack());
     expect(routeNamesOf(rootState())).toEqual(['MainStack']);
+  });
+});
+
+describe('splash and launch', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['goes and the launch is reported once online', true, false, true],
+    ['stays while offline', false, true, false],
+  ])('the splash %s', async (_case, online, splashAfter, launched) => {
+    await renderTree({ online, splash: true });
+    expect(screen.queryByTestId('splashscreen') !== null).toBe(splashAfter);
+    expect(fakeAnalyticsSdk.events.filter((e) => e.kind === 'launch').length).toBe(
+      launched ? 1 : 0,
+    );
   });
 });
 
