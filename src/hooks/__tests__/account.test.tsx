@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   useLockSignUp,
+  useLogInUser,
   useNonRegisteredUser,
   useNonRegisteredUserPermissions,
   useRandomizedUsernames,
@@ -11,6 +12,7 @@ import { GUEST_PERMISSION_NAMES } from '@/hooks/account/permissions';
 import { reactiveVars } from '@/context/clientState';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 
+import { SEED_PASSWORD } from '../../../devenv/world';
 import { renderWithClient, startHookWorld, type HookWorld, stopHookWorld } from './harness';
 
 let world: HookWorld;
@@ -92,6 +94,22 @@ describe('guest accounts', () => {
     expect(created).toBe(false);
     expect(fakeSecureStore.dump()).toEqual({});
     expect(reactiveVars.isLoggedIn()).toBe(false);
+  });
+
+  it('logs in by user name and hands server errors back inside the result', async () => {
+    world = await startHookWorld();
+    const hook = renderWithClient(world.client, useLogInUser);
+    let result: Awaited<ReturnType<typeof hook.result.current.logInUser>> | undefined;
+    await act(async () => {
+      result = await hook.result.current.logInUser({ username: 'alice', password: SEED_PASSWORD });
+    });
+    expect(result?.data?.loginUser?.token).toBeTruthy();
+    expect(result?.data?.loginUser?.user?.username).toBe('alice');
+    await act(async () => {
+      result = await hook.result.current.logInUser({ username: 'alice', password: 'wrong' });
+    });
+    expect(result?.errors?.length).toBeGreaterThan(0);
+    expect(hook.result.current.loading).toBe(false);
   });
 
   it('suggests user names', async () => {
