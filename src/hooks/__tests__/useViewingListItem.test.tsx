@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
+import { useViewingListItem } from '@/hooks/viewing/useViewingListItem';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 const mockFocus = { focused: true };
@@ -15,9 +16,6 @@ jest.mock('@react-navigation/native', () => ({
       .useEffect(() => (mockFocus.focused ? effect() : undefined), [effect]);
   },
 }));
-
-// eslint-disable-next-line import/first
-import { useViewingListItem } from '@/hooks/viewing/useViewingListItem';
 
 const token = (id: string, index: number, isViewable = true) =>
   ({ item: { id, __typename: 'Project' }, index, isViewable, key: id }) as unknown as ViewToken;
