@@ -26,9 +26,10 @@ import {
 } from './layout';
 import { styles } from './styles';
 
+/** A tab's entry as the tab view hands it: only a text label and an icon name are read. */
 interface TabEntry {
-  label?: string;
-  icon?: string;
+  label?: unknown;
+  icon?: unknown;
 }
 
 /** The tab view hands a Map; screens may hand a plain record. */
@@ -160,13 +161,17 @@ function CustomTabBarBase({
     >
       {tabNames.map((name, i) => {
         const entry = entryOf(tabProps, name);
-        const icon = entry?.icon && isIconName(entry.icon) ? (entry.icon as IconName) : undefined;
+        const icon =
+          typeof entry?.icon === 'string' && isIconName(entry.icon)
+            ? (entry.icon as IconName)
+            : undefined;
+        const label = typeof entry?.label === 'string' && entry.label ? entry.label : '';
         return (
           <TabItemComponent
             key={name}
             index={i}
             name={name}
-            label={entry?.label ? entry.label : getLabelText(name)}
+            label={label || getLabelText(name)}
             icon={icon}
             onPress={onTabPress}
             onLayout={scrollEnabled ? (event) => onItemLayout(name, event) : undefined}

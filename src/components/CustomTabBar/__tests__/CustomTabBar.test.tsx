@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import type { TabBarProps } from 'react-native-collapsible-tab-view';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
@@ -92,6 +93,35 @@ describe('CustomTabBar, fixed', () => {
     });
     expect(screen.queryByText('Published')).toBeNull();
     expect(screen.queryByText('UNPUBLISHED')).toBeNull();
+  });
+});
+
+describe('CustomTabBar as the tab view draws it', () => {
+  it('takes the tab-bar inputs of the collapsible tab view as they come', () => {
+    const renderTabBar = (props: TabBarProps<string>) => (
+      <CustomTabBar {...props} marginsHorizontal={20} style={{ flex: 1 }} />
+    );
+    const onTabPress = jest.fn();
+    const tabProps = new Map([
+      ['Featured', { name: 'Featured', label: 'Featured', index: 0 }],
+      ['Following', { name: 'Following', label: 'Following', index: 1 }],
+    ]);
+    renderWithProviders(
+      <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 375, height: 800 }}>
+        {renderTabBar({
+          tabNames: ['Featured', 'Following'],
+          index: shared(1),
+          indexDecimal: shared(1),
+          focusedTab: { value: 'Following' } as SharedValue<string>,
+          containerRef: { current: null } as unknown as TabBarProps<string>['containerRef'],
+          onTabPress,
+          tabProps,
+        })}
+      </SafeAreaFrameContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('Following'));
+    expect(onTabPress).toHaveBeenCalledWith('Following');
+    expect(indicator()).toMatchObject({ x: 167.5, width: 167.5 });
   });
 });
 
