@@ -4,14 +4,14 @@ test('the web build opens and shows the first screen', async ({ page, baseUrl })
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl + '/');
-  await page.getByText('Zarvoland', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
 test('a deep-link path is served the app', async ({ page, baseUrl }) => {
   const res = await page.goto(baseUrl + '/play/Bq');
   expectTrue(res?.status() === 200, `status ${res?.status()}`);
-  await page.getByText('Zarvoland', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
 });
 
 test('start-up keeps one install id across reloads', async ({ page, baseUrl }) => {

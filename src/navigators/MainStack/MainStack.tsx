@@ -43,7 +43,8 @@ export function MainStack() {
 
   return (
     <Stack.Navigator
-      detachInactiveScreens={Platform.OS === 'android'}
+      // Attached on iOS; detached elsewhere (the web's attached screens lose their frame).
+      detachInactiveScreens={Platform.OS !== 'ios'}
       screenOptions={{
         headerShown: false,
         cardOverlayEnabled: true,
