@@ -7,6 +7,7 @@ import { createFakeDeviceInfo } from '@/platform/device-info/fake';
 import { createFakeMonitoring } from '@/platform/monitoring/fake';
 import { createFakeOrientationLock } from '@/platform/orientation/fake';
 import { createFakeAppRestart } from '@/platform/app-restart/fake';
+import { createFakeStoreVersion } from '@/platform/store-version/fake';
 import { createFakeLaunchLink } from '@/platform/launch-link/fake';
 import { createFakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { createFakePushMessaging } from '@/platform/push-messaging/fake';
@@ -26,6 +27,7 @@ export const fakePushMessaging = createFakePushMessaging();
 export const fakeLocalNotifications = createFakeLocalNotifications();
 export const fakeLaunchLink = createFakeLaunchLink();
 export const fakeAppRestart = createFakeAppRestart();
+export const fakeStoreVersion = createFakeStoreVersion();
 export const fakeRemoteConfig = createFakeRemoteConfig();
 export const fakeTrackingConsent = createFakeTrackingConsent();
 
@@ -42,6 +44,7 @@ export function resetPlatformFakes(): void {
   fakeLocalNotifications.reset();
   fakeLaunchLink.reset();
   fakeAppRestart.reset();
+  fakeStoreVersion.reset();
   fakeRemoteConfig.reset();
   fakeTrackingConsent.reset();
 }

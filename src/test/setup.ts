@@ -38,6 +38,9 @@ jest.mock('@/platform/push-messaging/impl', () => ({
 jest.mock('@/platform/app-restart/impl', () => ({
   appRestart: jest.requireActual('@/test/fakes').fakeAppRestart,
 }));
+jest.mock('@/platform/store-version/impl', () => ({
+  storeVersion: jest.requireActual('@/test/fakes').fakeStoreVersion,
+}));
 jest.mock('@/platform/launch-link/impl', () => ({
   launchLink: jest.requireActual('@/test/fakes').fakeLaunchLink,
 }));

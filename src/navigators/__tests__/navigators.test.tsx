@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigation, navigationRef } from '@/navigators/navigation';
 import { Base64 } from '@/utils/base64';
-import { fakeAnalyticsSdk, fakeLaunchLink } from '@/test/fakes';
+import { fakeAnalyticsSdk, fakeLaunchLink, fakeStoreVersion } from '@/test/fakes';
 
 import { mainStackState, renderTree, rootState, routeNamesOf } from './harness';
 import { resetSession, session } from './session';
@@ -90,6 +90,32 @@ describe('splash and launch', () => {
     expect(fakeAnalyticsSdk.events.filter((e) => e.kind === 'launch').length).toBe(
       launched ? 1 : 0,
     );
+  });
+});
+
+describe('update prompt', () => {
+  it('never asks the store while the setting is off', async () => {
+    fakeStoreVersion.answer = { needsUpdate: true };
+    await renderTree();
+    expect(fakeStoreVersion.checks).toBe(0);
+    expect(screen.queryByText('Please update!')).toBeNull();
+  });
+
+  it.each<[string, { needsUpdate: boolean } | Error, boolean]>([
+    ['queues the prompt when the store has a newer version', { needsUpdate: true }, true],
+    ['shows nothing when the version is current', { needsUpdate: false }, false],
+    ['shows nothing when the store cannot be asked', new Error('offline'), false],
+  ])('with the setting on, %s', async (_case, answer, shown) => {
+    fakeStoreVersion.answer = answer;
+    const tree = await renderTree({ settings: { UPDATE_PROMPT_ENABLED: true } });
+    await tree.redraw({ settings: { UPDATE_PROMPT_ENABLED: true } });
+    expect(fakeStoreVersion.checks).toBe(1);
+    expect(screen.queryByText('Please update!') !== null).toBe(shown);
+    if (shown) {
+      expect(
+        screen.getByText('There’s a new version of Zarvoland that you need to download.'),
+      ).toBeTruthy();
+    }
   });
 });
 

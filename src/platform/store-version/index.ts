@@ -1,0 +1,2 @@
+export { storeVersion } from './impl';
+export type { StoreVersion, StoreVersionAnswer } from './types';
