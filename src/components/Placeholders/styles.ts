@@ -45,8 +45,9 @@ export const NotificationPlaceholderMedia = styled(PlaceholderItem)`
   border-radius: 20px;
 `;
 
+// Grows from its content's size: a zero basis would fold the card away in a list cell.
 export const PlaceholderWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: 0 8px;
 `;
 
