@@ -1,4 +1,13 @@
-import { getStateFromPath, LINK_PREFIXES, linkPrefixes, pathFromUrl, stateFromUrl } from '..';
+import { DefaultTheme } from '@react-navigation/native';
+
+import {
+  getStateFromPath,
+  LINK_PREFIXES,
+  linkPrefixes,
+  navigationTheme,
+  pathFromUrl,
+  stateFromUrl,
+} from '..';
 import { Base64 } from '@/utils/base64';
 
 const id = Base64.fromNumber(123456);
@@ -176,5 +185,12 @@ describe('path to state', () => {
         { name: 'LoadGameScreen', params: { projectId: '123456' } },
       ),
     );
+  });
+});
+
+describe('navigationTheme', () => {
+  it('is the library default with the app background', () => {
+    expect(navigationTheme.colors).toEqual({ ...DefaultTheme.colors, background: '#1B1C20' });
+    expect(navigationTheme.fonts).toBe(DefaultTheme.fonts);
   });
 });
