@@ -1,3 +1,5 @@
+import type { Route } from 'playwright-core';
+
 import { expectTrue, test } from './harness';
 
 const OFFLINE_TEXT =
@@ -30,4 +32,28 @@ test('losing the connectivity check covers the app and a good answer brings it b
   reachable = true;
   await page.getByText(OFFLINE_TEXT).waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Server connection reestablished. Welcome back!').waitFor({ timeout: 3000 });
+});
+
+test('a start without connection keeps the splash under the offline cover until online', async ({
+  page,
+  baseUrl,
+}) => {
+  // No network at all: the check fails and the API requests wait, as on a phone without signal.
+  let reachable = false;
+  const held: Route[] = [];
+  await page.route('**/generate_204*', (route) =>
+    route.fulfill({ status: reachable ? 204 : 503, body: '' }),
+  );
+  await page.route('**/gql*', (route) => (reachable ? route.continue() : held.push(route)));
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('splashscreen').waitFor({ timeout: 15000 });
+  // Offline about 4 s after start: the cover lies above the splash, which stays.
+  await page.getByText(OFFLINE_TEXT).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(1500);
+  expectTrue(await page.getByTestId('splashscreen').isVisible(), 'splash left while offline');
+
+  reachable = true;
+  for (const route of held.splice(0)) await route.continue();
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: 8000 });
+  expectTrue((await page.getByText(OFFLINE_TEXT).count()) === 0, 'cover still shown online');
 });
