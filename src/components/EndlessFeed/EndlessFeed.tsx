@@ -15,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 /** Fixed scroll settings of every endless list. */
@@ -46,7 +46,7 @@ export type EndlessFeedProps<T> = Omit<
   onEndReachedThreshold?: number;
   scrollRef?: Ref<never>;
   /** The list to draw; callers inside a collapsible tab view give that view's list. */
-  Component?: ListComponent<T>;
+  Component?: NoInfer<ListComponent<T>>;
   refreshing?: boolean;
   onRefresh?: () => void;
   progressViewOffset?: number;
@@ -139,7 +139,14 @@ export class ClassBasedEndlessFeed<T> extends ReactComponent<EndlessFeedProps<T>
   }
 }
 
+/** The animated feed: its `onScroll` may be a scroll handler that runs on the UI thread. */
+export type AnimatedEndlessFeed = <T>(
+  props: Omit<EndlessFeedProps<T>, 'onScroll'> & {
+    onScroll?: EndlessFeedProps<T>['onScroll'] | ScrollHandlerProcessed<Record<string, unknown>>;
+  },
+) => ReactElement | null;
+
 /** A new animated feed type; make it once, when the screen's code loads, and keep it. */
-export function createAnimatedEndlessFeed() {
-  return Animated.createAnimatedComponent(ClassBasedEndlessFeed);
+export function createAnimatedEndlessFeed(): AnimatedEndlessFeed {
+  return Animated.createAnimatedComponent(ClassBasedEndlessFeed) as unknown as AnimatedEndlessFeed;
 }

@@ -5,4 +5,5 @@ export {
   SCROLL_EVENT_THROTTLE,
   END_REACHED_THRESHOLD,
   type EndlessFeedProps,
+  type AnimatedEndlessFeed,
 } from './EndlessFeed';
