@@ -101,12 +101,15 @@ export function MentionsProvider({ children }: { children?: React.ReactNode }) {
 }
 
 /** The mention state; registers the caller's form and field name once, when first shown. */
-export function useMentions(form?: MentionForm, name?: string): MentionsContextValue {
+export function useMentions<Values extends FieldValues = FieldValues>(
+  form?: UseFormReturn<Values>,
+  name?: string,
+): MentionsContextValue {
   const context = useContext(MentionsContext);
   if (!context) throw new Error('useMentions must be called from within a MentionsProvider');
   const { setForm, setName } = context;
   useEffect(() => {
-    if (form) setForm(form);
+    if (form) setForm(form as unknown as MentionForm);
     if (name !== undefined) setName(name);
     // Registration happens once; the field keeps it until another field registers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
