@@ -33,6 +33,9 @@ const HARMLESS_FIELDS = new Set(
 /** Names that always mean a secret or contact detail: only whether they are filled may leave. */
 const SECRET_NAME = /pass|secret|token|code|sms|otp|pin|email|e-mail|mail|phone|auth|key/i;
 
+const MAIL_NAME = /mail/i;
+const LENGTH_ONLY = /^\d{1,3}$/;
+
 const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 // A one-time code, or a long unbroken run of letters and digits such as a token.
 const CODE_LIKE = /^\s*\d{4,8}\s*$/;
@@ -54,9 +57,13 @@ export function maskFieldEntered(name: string, value: unknown): AnalyticsValue {
   if (value === null || value === undefined) return '';
   const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
   const field = (name.split('.').pop() ?? name).toLowerCase();
-  if (SECRET_NAME.test(field)) return text.length > 0;
+  if (SECRET_NAME.test(field)) {
+    // Form fields hand an e-mail field's length rather than its text: "0" means empty.
+    if (MAIL_NAME.test(field) && LENGTH_ONLY.test(text)) return Number(text) > 0;
+    return text.length > 0;
+  }
   if (HARMLESS_FIELDS.has(field) && !looksSecret(text)) return text;
   // Texts that are nothing but a length, as the form fields already send for e-mail, stay.
-  if (/^\d{1,3}$/.test(text)) return text;
+  if (LENGTH_ONLY.test(text)) return text;
   return String(text.length);
 }

@@ -233,6 +233,8 @@ describe('fieldEntered masking', () => {
     ['isCommentsOn', true, true],
     ['phoneCountryCode', true, true],
     ['email', '15', true],
+    ['email', '0', false],
+    ['smsCode', '0', true],
     ['description', '15', '15'],
   ])('%s = %p sends %p', (name, value, expected) => {
     expect(maskFieldEntered(name, value)).toEqual(expected);

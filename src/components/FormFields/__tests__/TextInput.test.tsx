@@ -36,7 +36,7 @@ describe('TextInput analytics on leaving the field', () => {
   // handed: what the field reports; recorded: what leaves after the analytics layer's masking.
   it.each<[string, string, boolean, unknown, unknown]>([
     ['email', 'ab@cd.com1', false, '10', true],
-    ['email', '', false, '0', true],
+    ['email', '', false, '0', false],
     ['password', '', true, false, false],
     ['password', 'hunter2', true, true, true],
     ['newPassword', 'x', true, true, true],
