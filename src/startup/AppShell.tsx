@@ -16,6 +16,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
 import { orientationLock } from '@/platform/orientation';
 import { theme } from '@/theme';
+import { useThemeFonts } from '@/theme/fontAssets';
 
 import { runStartupChain, type StartupResult } from './startupChain';
 
@@ -59,6 +60,11 @@ export function AppShell({ children, run = runStartupChain }: AppShellProps) {
   const [result, setResult] = useState<StartupResult | null>(null);
   const started = useRef(false);
   useOrientationLock();
+  // Text draws in the fallback face until the app's faces arrive; a failed load keeps the fallback.
+  const [, fontError] = useThemeFonts();
+  useEffect(() => {
+    if (fontError) logger.warn('fonts did not load', fontError);
+  }, [fontError]);
 
   useEffect(() => {
     if (started.current) return;
