@@ -1,4 +1,6 @@
-import { subDays, subMonths, subWeeks } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
+import { subWeeks } from 'date-fns/subWeeks';
 
 /** The kind number of a mention; hidden from users who are not over thirteen. */
 export const MENTIONED_TYPE = 4;

@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { ApolloCache } from '@apollo/client';
 
 /** Cache id of a user's record; the current user's entry is edited through it. */
