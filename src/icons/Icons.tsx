@@ -15,7 +15,7 @@ export interface FixedIconProps {
 
 export type FixedIcon = (props: FixedIconProps) => React.JSX.Element;
 
-interface FixedSpec {
+interface FixedLook {
   /** a glyph, or a drawing of the named set */
   draw: GlyphName | 'Flag' | 'Play' | 'Shield' | 'ThreeVerticalDots' | 'YoutubePlay';
   color: ThemeColorName;
@@ -28,31 +28,31 @@ interface FixedSpec {
   height?: number;
 }
 
-function fixed(spec: FixedSpec): FixedIcon {
-  const size = spec.size ?? 24;
+function fixed(look: FixedLook): FixedIcon {
+  const size = look.size ?? 24;
   const draw = () => {
-    if (spec.draw in glyphs) {
+    if (look.draw in glyphs) {
       return (
-        <GlyphSvg glyph={glyphs[spec.draw as GlyphName]} size={size} color={palette[spec.color]} />
+        <GlyphSvg glyph={glyphs[look.draw as GlyphName]} size={size} color={palette[look.color]} />
       );
     }
-    const Drawing = iconSet[spec.draw as keyof typeof iconSet];
-    const isShield = spec.draw === 'Shield';
+    const Drawing = iconSet[look.draw as keyof typeof iconSet];
+    const isShield = look.draw === 'Shield';
     return (
       <Drawing
         size={size}
-        width={spec.width}
-        height={spec.height}
-        color={isShield ? spec.color : palette[spec.color]}
-        secondColor={spec.second && (isShield ? spec.second : palette[spec.second])}
+        width={look.width}
+        height={look.height}
+        color={isShield ? look.color : palette[look.color]}
+        secondColor={look.second && (isShield ? look.second : palette[look.second])}
       />
     );
   };
   return function FixedColourIcon({ style, testID }: FixedIconProps) {
     return (
       <View style={style} testID={testID}>
-        {spec.on ? (
-          <Circle size={spec.circleSize ?? 24} color={spec.on}>
+        {look.on ? (
+          <Circle size={look.circleSize ?? 24} color={look.on}>
             {draw()}
           </Circle>
         ) : (
@@ -63,10 +63,10 @@ function fixed(spec: FixedSpec): FixedIcon {
   };
 }
 
-const plain = (draw: FixedSpec['draw'], color: ThemeColorName, size?: number) =>
+const plain = (draw: FixedLook['draw'], color: ThemeColorName, size?: number) =>
   fixed({ draw, color, size });
 const circled = (
-  draw: FixedSpec['draw'],
+  draw: FixedLook['draw'],
   color: ThemeColorName,
   on: ThemeColorName,
   size = 14,
