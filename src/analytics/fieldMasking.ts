@@ -46,16 +46,24 @@ function looksSecret(text: string): boolean {
 }
 
 /**
- * The value a "fieldEntered" event may carry. Flags and numbers (check boxes, filled-ness,
- * lengths) pass. Text passes only for a field known to be harmless and only when it does not
+ * The value a "fieldEntered" event may carry. Flags (check boxes, filled-ness) pass; numbers
+ * pass where their text would, and stay numbers. Text passes only for a field known to be harmless and only when it does not
  * look like an address, a code or a token; a secret field gives whether it is filled, any other
  * text its length.
  */
 export function maskFieldEntered(name: string, value: unknown): AnalyticsValue {
   if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    // A number is held to the rules of its text: a code typed into a number field stays home.
+    const masked = maskText(name, String(value));
+    return masked === String(value) ? value : masked;
+  }
   if (value === null || value === undefined) return '';
-  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+  return maskText(name, typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));
+}
+
+function maskText(name: string, text: string): AnalyticsValue {
   const field = (name.split('.').pop() ?? name).toLowerCase();
   if (SECRET_NAME.test(field)) {
     // Form fields hand an e-mail field's length rather than its text: "0" means empty.

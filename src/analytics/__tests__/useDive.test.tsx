@@ -236,6 +236,12 @@ describe('fieldEntered masking', () => {
     ['email', '0', false],
     ['smsCode', '0', true],
     ['description', '15', '15'],
+    ['smsCode', 480213, true],
+    ['password', 0, true],
+    ['email', 0, false],
+    ['verification', 771903, '6'],
+    ['visibility', 0, 0],
+    ['difficulty', 3, 3],
   ])('%s = %p sends %p', (name, value, expected) => {
     expect(maskFieldEntered(name, value)).toEqual(expected);
   });
