@@ -7,7 +7,7 @@ import type { AnalyticsParams, AnalyticsSdk, AnalyticsValue } from '@/platform/a
 import type { AttributionSdk } from '@/platform/attribution';
 
 import { getCurrentScreen } from './currentScreen';
-import { maskFieldEntered } from './fieldMasking';
+import { maskFieldEntered, withoutEmailAddresses } from './fieldMasking';
 
 /** The player as analytics sees it; only `id` is required. */
 export interface DiveUser {
@@ -81,7 +81,7 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
   const trackEvent = safely(
     (name: string, parameters?: AnalyticsParams, user?: DiveUser | null) => {
       refreshHeaders(user);
-      sdk.recordEvent(name, parameters);
+      sdk.recordEvent(name, parameters && withoutEmailAddresses(parameters));
     },
   );
 

@@ -75,3 +75,25 @@ function maskText(name: string, text: string): AnalyticsValue {
   if (LENGTH_ONLY.test(text)) return text;
   return String(text.length);
 }
+
+const EMAIL_ANYWHERE = /[^\s@:/?#<>"'(),;]+@[^\s@/?#<>"'(),;]+\.[^\s@/?#<>"'(),;]+/g;
+
+/**
+ * An event's parameters with every e-mail address taken out of their texts, however they got
+ * there (a search for an address, a tapped mail link). Values without one are handed back as
+ * they are, the same record included.
+ */
+export function withoutEmailAddresses<T extends AnalyticsValue>(value: T, depth = 0): T {
+  if (typeof value === 'string') {
+    return value.replace(EMAIL_ANYWHERE, '[email]') as T;
+  }
+  if (!value || typeof value !== 'object' || depth > 8) return value;
+  let changed = false;
+  const next = (Array.isArray(value) ? [] : {}) as Record<string, AnalyticsValue>;
+  for (const [key, item] of Object.entries(value)) {
+    const clean = withoutEmailAddresses(item, depth + 1);
+    changed ||= clean !== item;
+    next[key] = clean;
+  }
+  return (changed ? next : value) as T;
+}

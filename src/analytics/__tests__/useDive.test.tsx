@@ -260,6 +260,56 @@ describe('fieldEntered masking', () => {
   });
 });
 
+describe('e-mail addresses in events', () => {
+  const dive = () =>
+    createDive({
+      sdk: fakeAnalyticsSdk,
+      attribution: fakeAttribution,
+      readUser: () => null,
+      rid: undefined,
+      experiments: () => [],
+    });
+
+  it.each<[string, (d: ReturnType<typeof dive>) => void, unknown]>([
+    [
+      'a search for an address',
+      (d) =>
+        d.userInteract(
+          'DiscoverScreen',
+          'search_button',
+          'button',
+          null,
+          'users',
+          'ann@example.com',
+        ),
+      expect.objectContaining({ searchQuery: '[email]', searchTab: 'users' }),
+    ],
+    [
+      'a tapped mail link',
+      (d) => d.userInteract('', 'mailto:ann.lee@example.co.uk?subject=hi', 'extrenal_link'),
+      expect.objectContaining({ name: 'mailto:[email]?subject=hi' }),
+    ],
+    [
+      'a nested caller record and a list',
+      (d) =>
+        d.trackEvent('userProfileEdited', {
+          social: { discord: 'write to bo+x@mail.example.org' },
+          tags: ['a', 'c@d.io'],
+        }),
+      { social: { discord: 'write to [email]' }, tags: ['a', '[email]'] },
+    ],
+  ])('are taken out of %s', (_label, call, params) => {
+    call(dive());
+    expect(lastEvent().params).toEqual(params);
+  });
+
+  it('leaves a record without one as it was, the same record', () => {
+    const params = { username: 'ann', at: '@ann', count: 2, nested: { a: ['x'] } };
+    dive().trackEvent('x', params);
+    expect(lastEvent().params).toBe(params);
+  });
+});
+
 describe('useDiveBatchTracking', () => {
   const games = (from: number, to: number) =>
     Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
