@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
-const committed = path.join(root, 'src/api/generated.ts');
+// CODEGEN_COMMITTED lets a test point the check at a copy instead of the committed file.
+const committed = process.env.CODEGEN_COMMITTED ?? path.join(root, 'src/api/generated.ts');
 const dir = mkdtempSync(path.join(tmpdir(), 'codegen-'));
 const fresh = path.join(dir, 'generated.ts');
 
