@@ -23,7 +23,9 @@ export function getProjectGamekitIcon(
   size: number,
   circleSize: number,
 ) {
-  const name = (gameKit && KIT_ICON[gameKit as GameKit]) || 'Playground';
+  // Own keys only: a kit text such as "constructor" must not reach the object's prototype.
+  const name =
+    gameKit && Object.hasOwn(KIT_ICON, gameKit) ? KIT_ICON[gameKit as GameKit] : 'Playground';
   return (
     <Icon
       name={name}

@@ -331,6 +331,8 @@ describe('round pictures', () => {
     ['PLAYGROUND', 'Playground'],
     [undefined, 'Playground'],
     ['SOMETHING_NEW', 'Playground'],
+    ['constructor', 'Playground'],
+    ['toString', 'Playground'],
   ])('getProjectGamekitIcon(%p) draws %p', (kit, name) => {
     const element = getProjectGamekitIcon(kit, 14, 24);
     expect(element.props).toMatchObject({
