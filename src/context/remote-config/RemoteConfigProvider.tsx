@@ -24,7 +24,9 @@ export function RemoteConfigProvider({
   const value = useMemo<RemoteConfigContextValue>(() => {
     const record = remoteConfig as Record<string, unknown>;
     return {
-      getRemoteValue: (key) => (key in record ? record[key] : null),
+      // Own keys only: names such as "toString" are no remote values.
+      getRemoteValue: (key) =>
+        Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null,
       getAllExperimentsForDive: () => experimentsFor(record),
     };
   }, [remoteConfig]);

@@ -88,6 +88,9 @@ describe('useRemoteConfig', () => {
       };
     const plain = renderHook(() => useRemoteConfig(), { wrapper: wrap({}) });
     expect(plain.result.current.getRemoteValue('CHAT_ENABLED')).toBe(true);
+    for (const key of ['NOT_A_KEY', 'toString', 'constructor', '__proto__']) {
+      expect(plain.result.current.getRemoteValue(key)).toBeNull();
+    }
     expect(plain.result.current.getAllExperimentsForDive()).toEqual([]);
     const withExperiment = renderHook(() => useRemoteConfig(), {
       wrapper: wrap({ signup_type: 'phone' }),
