@@ -3,10 +3,9 @@ import { logger } from '@/platform/logger';
 import { monitoringSdk, type MonitoringConfig } from '@/platform/monitoring';
 
 function hostOf(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+(?:@[^/?#:]+)?)/i.exec(address);
-  if (!match) return '';
-  const host = match[1];
-  return host.includes('@') ? host.slice(host.indexOf('@') + 1) : host;
+  // Any user part (name and password) before "@" is skipped; a port after the host is cut off.
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:]*)/i.exec(address);
+  return match ? match[1] : '';
 }
 
 /** The monitoring settings; first-party hosts come from the build values, not developer settings. */

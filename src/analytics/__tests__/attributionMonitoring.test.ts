@@ -60,6 +60,12 @@ describe('monitoring', () => {
       ['api.example.test', 'main.example.test', '127.0.0.1'],
     ],
     ['not-an-address', 'https://a.test', 'file:///x', ['', 'a.test', '']],
+    [
+      'https://dev:s3cret@api.example.test:8080/gql',
+      'https://ops@main.example.test',
+      'http://[::1]:8081/',
+      ['api.example.test', 'main.example.test', '[::1]'],
+    ],
   ])('first-party hosts of %s, %s, %s', (API_URL, MONOLITH_URL, APP_URL, hosts) => {
     const settings = buildMonitoringConfig(
       { API_URL, MONOLITH_URL, APP_URL, DATADOG_ENV: 'staging' },
