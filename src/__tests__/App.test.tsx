@@ -120,6 +120,29 @@ describe('AppShell', () => {
     await waitFor(() => expect(fakeOrientationLock.current).toBe('unlocked'));
   });
 
+  it('takes the orientation lock before the chain asks for tracking consent', async () => {
+    const order: string[] = [];
+    const lock = fakeOrientationLock.lock;
+    const spy = jest.spyOn(fakeOrientationLock, 'lock').mockImplementation(async (choice) => {
+      order.push(`lock ${choice}`);
+      return lock(choice);
+    });
+    const request = fakeTrackingConsent.request;
+    const deps = {
+      ...defaultStartupDeps,
+      trackingConsent: { request: () => (order.push('consent'), request()) },
+      initGraphQLClient: async () => (order.push('graphql client'), offlineClient()),
+    };
+    render(
+      <AppShell run={() => runStartupChain(deps)}>
+        <ChatFlag />
+      </AppShell>,
+    );
+    expect(await screen.findByText('chat false')).toBeTruthy();
+    expect(order).toEqual(['lock portrait', 'consent', 'graphql client']);
+    spy.mockRestore();
+  });
+
   it('stays on the outer rows when the chain fails, without crashing', async () => {
     render(<AppShell run={() => Promise.reject(new Error('no client'))}>{null}</AppShell>);
     await act(async () => {});
