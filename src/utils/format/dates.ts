@@ -8,6 +8,9 @@ import { clockFormat } from '@/platform/clock-format';
 
 type DateInput = Date | number | string;
 
+// A row with a missing or garbled date shows no age rather than taking the whole list down.
+const unreadable = (date: Date) => Number.isNaN(date.getTime());
+
 const SHORT_UNITS: [string, string][] = [
   [' minutes', 'm'],
   [' hours', 'h'],
@@ -18,6 +21,7 @@ const SHORT_UNITS: [string, string][] = [
 /** Age of an activity item: "Now", 5m, 3h, 6d, 4w, 2y (a count of one keeps its long word). */
 export function farDateWithCutedWord(value: DateInput): string {
   const date = new Date(value);
+  if (unreadable(date)) return '';
   const distance = formatDistanceToNowStrict(date);
   if (distance.includes('second')) return 'Now';
   if (distance.includes('month')) return `${differenceInWeeks(Date.now(), date)}w`;
@@ -32,6 +36,7 @@ const THREE_DAYS = 3 * 24 * 60 * 60 * 1000;
 /** Time of a conversation's latest message, from "Now" to "Jan 5, 2023". */
 export function farDateForChat(value: Date | number): string {
   const date = new Date(value);
+  if (unreadable(date)) return '';
   const now = Date.now();
   const at = date.getTime();
   if (at >= now - TWO_MINUTES && at <= now) return 'Now';

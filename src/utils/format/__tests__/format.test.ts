@@ -72,6 +72,16 @@ describe('farDateForChat', () => {
   });
 });
 
+describe('unreadable dates', () => {
+  it.each([['not a date'], [''], [Number.NaN], [new Date('garbage')]])(
+    '%p gives an empty text in both date formatters',
+    (value) => {
+      expect(farDateWithCutedWord(value)).toBe('');
+      if (typeof value !== 'string') expect(farDateForChat(value)).toBe('');
+    },
+  );
+});
+
 describe('formatScoreToTime', () => {
   it.each([
     [0, '0:000s'],
