@@ -52,9 +52,24 @@ export interface AuthProviderProps {
   removeAvatar?: () => void | Promise<void>;
 }
 
-async function bestEffort(what: string, step: () => Promise<unknown>): Promise<void> {
+/** How long logout waits for each server step before it goes on without the answer. */
+export const LOGOUT_SERVER_WAIT_MS = 10_000;
+
+function withinWait<T>(step: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
+
+async function bestEffort(
+  what: string,
+  step: () => Promise<unknown>,
+  waitMs?: number,
+): Promise<void> {
   try {
-    await step();
+    await (waitMs === undefined ? step() : withinWait(step(), waitMs));
   } catch (error) {
     // Never with the token: only which step failed and the error's own text.
     logger.warn(`logout: ${what} failed`, error instanceof Error ? error.message : 'error');
@@ -93,11 +108,16 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   // Every local step runs whatever the server steps do, so no credential is left behind.
   const logout = useCallback(async () => {
     reactiveVars.isLoggedIn(false);
-    await bestEffort('push token removal', unregisterPush);
-    await bestEffort('logoutUser', async () => {
-      const result = await client.mutate({ mutation: LogoutUserDocument });
-      if (result.errors?.length) throw new Error('logoutUser refused');
-    });
+    // A server that never answers must not hold the credentials on the device either.
+    await bestEffort('push token removal', unregisterPush, LOGOUT_SERVER_WAIT_MS);
+    await bestEffort(
+      'logoutUser',
+      async () => {
+        const result = await client.mutate({ mutation: LogoutUserDocument });
+        if (result.errors?.length) throw new Error('logoutUser refused');
+      },
+      LOGOUT_SERVER_WAIT_MS,
+    );
     await bestEffort('removing token', () => secureStore.deleteItem('token'));
     await bestEffort('removing userId', () => storage.removeItem('userId'));
     setToken('');

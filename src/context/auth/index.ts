@@ -2,6 +2,7 @@ export {
   AuthProvider,
   useAuth,
   meOf,
+  LOGOUT_SERVER_WAIT_MS,
   type AuthContextValue,
   type AuthProviderProps,
 } from './AuthProvider';

@@ -9,12 +9,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MeDocument } from '@/api/generated';
-import { AuthProvider, useAuth } from '@/context/auth';
+import { AuthProvider, LOGOUT_SERVER_WAIT_MS, useAuth } from '@/context/auth';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { setLogSink } from '@/platform/logger';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
 
-type Answer = Record<string, unknown> | Error;
+/** An operation the server takes and never answers. */
+const HANG = Symbol('hang');
+type Answer = Record<string, unknown> | Error | typeof HANG;
 
 const user = (over: Record<string, unknown> = {}) => ({
   __typename: 'User',
@@ -34,6 +36,7 @@ function makeClient(answers: Record<string, Answer>, order: string[]) {
       new Observable((observer) => {
         order.push(`send ${operation.operationName}`);
         const answer = answers[operation.operationName];
+        if (answer === HANG) return;
         setTimeout(() => {
           if (answer instanceof Error) observer.error(answer);
           else {
@@ -196,6 +199,32 @@ describe('logout', () => {
     expect(cookiesCache()).toEqual({ rid: 'rid-1' });
     expect(client.cache.extract()).toEqual({});
     expect(lines.join('\n')).toMatch(/logout: logoutUser failed/);
+    expect(lines.join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
+  });
+
+  it('goes on without a server that takes the requests and never answers', async () => {
+    credentials();
+    const client = makeClient(
+      { Me: { me: user() }, RemoveDeviceNotifications: HANG, logoutUser: HANG },
+      [],
+    );
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    jest.useFakeTimers();
+    try {
+      let finished = false;
+      const done = result.current.logout().then(() => void (finished = true));
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS - 1));
+      expect(finished).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_SERVER_WAIT_MS + 1));
+      await act(() => done);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fakeSecureStore.dump()).toEqual({});
+    expect(fakeStorage.dump()).toEqual({ rid: 'rid-1' });
+    expect(client.cache.extract()).toEqual({});
+    expect(lines.join('\n')).toMatch(/logout: logoutUser failed.*no answer within/);
     expect(lines.join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
   });
 
