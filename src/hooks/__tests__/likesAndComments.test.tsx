@@ -8,6 +8,7 @@ import {
   useRepliesByComments,
 } from '@/hooks/comments/comments';
 import { useLike } from '@/hooks/likes/likes';
+import { useMe } from '@/hooks/user/currentUser';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import {
@@ -69,11 +70,17 @@ describe('comments', () => {
   it('shows a posted comment and the raised card count before the server answers', async () => {
     const hook = renderWithClient(world.client, () => ({
       ...useCommentActions(),
+      me: useMe(),
       thread: useCommentsByProject(projectId),
       project: useProjectQuery({ variables: { id: projectId } }).data?.project ?? undefined,
     }));
+    // A post before the current user is known is dropped, so wait for it too.
     await eventually(() =>
-      hook.result.current.thread.comments.length && hook.result.current.project ? true : undefined,
+      hook.result.current.thread.comments.length &&
+      hook.result.current.project &&
+      hook.result.current.me
+        ? true
+        : undefined,
     );
     const countBefore = hook.result.current.project?.totalCountComments?.totalCount ?? 0;
     const listBefore = hook.result.current.thread.comments.length;
@@ -152,9 +159,10 @@ describe('comment threads', () => {
     const hook = renderWithClient(world.client, () => {
       const thread = useCommentsByProject(projectId);
       const comment = thread.comments.find((c) => c.id === threadId);
-      return { ...useCommentActions(), comment, thread };
+      return { ...useCommentActions(), comment, thread, me: useMe() };
     });
     const comment = await eventually(() => hook.result.current.comment);
+    await eventually(() => hook.result.current.me);
     const firstReplies = (comment.rootReplies?.edges ?? []).map((e) => e?.node?.id);
     expect(firstReplies).toHaveLength(2);
     expect(comment.rootReplies?.pageInfo.hasNextPage).toBe(true);
