@@ -76,7 +76,9 @@ function maskText(name: string, text: string): AnalyticsValue {
   return String(text.length);
 }
 
-const EMAIL_ANYWHERE = /[^\s@:/?#<>"'(),;]+@[^\s@/?#<>"'(),;]+\.[^\s@/?#<>"'(),;]+/g;
+// Bounded like real addresses, so a long typed text cannot make the search slow.
+const EMAIL_ANYWHERE =
+  /[^\s@:/?#<>"'(),;]{1,64}@[^\s@/?#<>"'(),;.]{1,63}(?:\.[^\s@/?#<>"'(),;.]{1,63}){1,8}/g;
 
 /**
  * An event's parameters with every e-mail address taken out of their texts, however they got
