@@ -205,6 +205,16 @@ describe('fixed events', () => {
     expect(lastEvent().params).toEqual(params);
   });
 
+  it.each<[string, (d: ReturnType<typeof dive>) => void]>([
+    ['a sign-up without its user', (d) => d.userSignedUp('email', undefined as never)],
+    ['a field without its name', (d) => d.trackFieldEntered('x', undefined as never)],
+  ])('%s reports nothing to its caller', (_label, call) => {
+    const d = dive();
+    expect(() => call(d)).not.toThrow();
+    d.dmScreenOpened();
+    expect(lastEvent().name).toBe('dmScreenOpened');
+  });
+
   it('sends the launch event with the attribution id, or bare when that fails', async () => {
     dive().launch();
     await act(async () => {});
