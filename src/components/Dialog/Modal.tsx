@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactNode } from 'react';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button';
@@ -46,17 +46,7 @@ export function Modal({
   showCloseButton = false,
 }: ModalProps) {
   const { removeDialog } = useDialogs();
-  const { visibility, hide } = useVisibilityAnimation();
-  // One way out per dialog: a second tap during the fade would otherwise drop the next dialog unseen.
-  const leaving = useRef(false);
-  const leave = useCallback(
-    (then: () => void) => {
-      if (leaving.current) return;
-      leaving.current = true;
-      hide(then);
-    },
-    [hide],
-  );
+  const { visibility, leave } = useVisibilityAnimation();
   const onClose = useCallback(() => leave(close ?? removeDialog), [leave, close, removeDialog]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: visibility.get() }));

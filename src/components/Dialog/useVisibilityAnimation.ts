@@ -1,9 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { runOnJS, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 export const HIDE_MS = 300;
 
-/** A dialog's shared show-and-hide value: springs in on first show, fades out on `hide`. */
+/**
+ * A dialog's shared show-and-hide value: springs in on first show, fades out on `hide`.
+ * `leave` is the one way out: a second tap during the fade would otherwise drop the next dialog unseen.
+ */
 export function useVisibilityAnimation() {
   const visibility = useSharedValue(0);
 
@@ -23,5 +26,15 @@ export function useVisibilityAnimation() {
     [visibility],
   );
 
-  return { visibility, hide };
+  const leaving = useRef(false);
+  const leave = useCallback(
+    (then: () => void) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      hide(then);
+    },
+    [hide],
+  );
+
+  return { visibility, hide, leave };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -65,7 +65,7 @@ export function Popup({
   onCloseButtonPress,
 }: PopupProps) {
   const { removeDialog } = useDialogs();
-  const { visibility, hide } = useVisibilityAnimation();
+  const { visibility, leave } = useVisibilityAnimation();
   const bottomOffset = useContentBottomOffset();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
@@ -79,17 +79,6 @@ export function Popup({
       hidden.remove();
     };
   }, []);
-
-  // One way out: a second tap during the fade would drop the next dialog unseen.
-  const leaving = useRef(false);
-  const leave = useCallback(
-    (then: () => void) => {
-      if (leaving.current) return;
-      leaving.current = true;
-      hide(then);
-    },
-    [hide],
-  );
 
   const holderStyle = useAnimatedStyle(() => ({
     opacity: visibility.value,
