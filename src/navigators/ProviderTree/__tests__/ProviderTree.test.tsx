@@ -6,6 +6,7 @@ import {
   useApolloClient,
 } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 
 import { useActivity } from '@/context/activity-count';
@@ -26,6 +27,7 @@ import { NavigationRows } from '@/navigators/ProviderTree';
 import { navigationRef } from '@/navigators/navigation';
 import { AppShell, type StartupResult } from '@/startup';
 import { fakeMonitoring } from '@/test/fakes';
+import { theme } from '@/theme';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -70,7 +72,79 @@ function nobodyClient() {
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
+type Instance = { type: unknown; props: Record<string, unknown>; parent: Instance | null };
+
+function nameOf({ type, props }: Instance): string {
+  // The styled components' theme provider has no name of its own.
+  if (props.theme === theme && !('value' in props)) return 'StyledThemeProvider';
+  if (typeof type === 'function')
+    return (type as { displayName?: string }).displayName || type.name;
+  const inner = type as { displayName?: string; render?: { name?: string } } | null;
+  return inner?.displayName || inner?.render?.name || '';
+}
+
+function ancestors(element: Instance): string[] {
+  const names: string[] = [];
+  for (let at: Instance | null = element; at; at = at.parent) names.unshift(nameOf(at));
+  return names;
+}
+
+/** The named rows around an element, outermost first, up to the root navigator. */
+function rowsAround(element: Instance, rows: readonly string[]): string[] {
+  const names = ancestors(element);
+  const upToRoot = names.slice(0, names.indexOf('RootStack') + 1);
+  return upToRoot.filter((name, i) => rows.includes(name) && upToRoot.indexOf(name) === i);
+}
+
+const ROWS = [
+  'GestureHandlerRootView',
+  'SafeAreaProvider',
+  'StyledThemeProvider',
+  'ToastProvider',
+  'NetworkStatusProvider',
+  'SplashScreenProvider',
+  'ActionSheetProvider',
+  'DeveloperSettingsProvider',
+  'ApolloProvider',
+  'RPMProvider',
+  'AuthProvider',
+  'RemoteConfigProvider',
+  'ScreenSettingsProvider',
+  'NavigationContainerInner',
+  'ScreenTrackingProvider',
+  'DrawerProvider',
+  'DialogProvider',
+  'RecommendationsProvider',
+  'MentionsProvider',
+  'SignUpProvider',
+  'ChatProvider',
+  'ActivityProvider',
+  'RootStack',
+] as const;
+
 describe('the provider tree', () => {
+  it('nests its rows in their order, with the status bar beside the safe area', async () => {
+    const result: StartupResult = {
+      client: nobodyClient(),
+      developerSettings: { ...DEFAULT_SETTINGS },
+      remoteConfig: {} as StartupResult['remoteConfig'],
+    };
+    const view = render(
+      <AppShell run={async () => result}>
+        <NavigationRows />
+      </AppShell>,
+    );
+    const probe = (await screen.findByText(/^reached/)) as unknown as Instance;
+    await act(async () => {});
+    expect(rowsAround(probe, ROWS)).toEqual(ROWS);
+
+    const statusBar = view.UNSAFE_getByType(StatusBar) as unknown as Instance;
+    expect(statusBar.props.style).toBe('light');
+    const aroundStatusBar = ancestors(statusBar);
+    expect(aroundStatusBar).toContain('GestureHandlerRootView');
+    expect(aroundStatusBar).not.toContain('SafeAreaProvider');
+  });
+
   it('gives the innermost screen every provider of the tree and starts view tracking', async () => {
     const result: StartupResult = {
       client: nobodyClient(),
