@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { TabBarProps } from 'react-native-collapsible-tab-view';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
+import { Icon } from '@/icons';
 import { renderWithProviders } from '@/test/render';
 
 import { CustomTabBar, type CustomTabBarProps } from '..';
@@ -93,6 +94,11 @@ describe('CustomTabBar, fixed', () => {
     });
     expect(screen.queryByText('Published')).toBeNull();
     expect(screen.queryByText('UNPUBLISHED')).toBeNull();
+    const icons = screen.UNSAFE_getAllByType(Icon).map(({ props }) => [props.name, props.color]);
+    expect(icons).toEqual([
+      ['Grid', 'white'],
+      ['Wrench', 'lightGrey'],
+    ]);
   });
 });
 
