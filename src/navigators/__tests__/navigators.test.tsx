@@ -170,6 +170,74 @@ describe('main stack route sets', () => {
   });
 });
 
+describe('account flow stacks', () => {
+  const SIGN_UP = [
+    'SignUpScreen',
+    'AgePickerScreen',
+    'PhoneOrEmailScreen',
+    'CodeVerificationScreen',
+    'EmailScreen',
+    'PasswordScreen',
+    'UsernameScreen',
+  ];
+  const LOGIN = [
+    'LoginScreen',
+    'PhoneOrEmailLoginScreen',
+    'ForgotPasswordScreen',
+    'EmailSentScreen',
+    'ResetPasswordScreen',
+    'SignUpStack',
+  ];
+
+  /** The route names of each navigator on the focused road, outermost first. */
+  function focusedNavigators(): string[][] {
+    const names: string[][] = [];
+    let state: ReturnType<typeof rootState> | undefined = rootState();
+    while (state) {
+      if (state.routeNames) names.push(state.routeNames);
+      state = state.routes[state.index ?? state.routes.length - 1]?.state;
+    }
+    return names;
+  }
+
+  it('a guest asked to register gets sign-up and log-in side by side', async () => {
+    session.isLoggedIn = true;
+    await renderTree();
+    act(() =>
+      navigation.navigate('AuthStack', {
+        screen: 'SignUpStack',
+        params: { screen: 'SignUpScreen', params: { type: 'comment' } },
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SignUpScreen',
+      params: { type: 'comment' },
+    });
+    expect(focusedNavigators().slice(2)).toEqual([['SignUpStack', 'LoginStack'], SIGN_UP]);
+
+    act(() =>
+      navigation.navigate('AuthStack', { screen: 'LoginStack', params: { screen: 'LoginScreen' } }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(focusedNavigators().slice(2)).toEqual([['SignUpStack', 'LoginStack'], LOGIN]);
+  });
+
+  it('logged out, log-in holds its own copy of the sign-up steps', async () => {
+    await renderTree();
+    act(() =>
+      navigation.navigate('LoginStack', { screen: 'LoginScreen', params: { hideFooter: true } }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LoginScreen',
+      params: { hideFooter: true },
+    });
+    expect(focusedNavigators().slice(2)).toEqual([LOGIN]);
+    act(() => navigation.navigate('LoginStack', { screen: 'SignUpStack' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpScreen');
+    expect(focusedNavigators().slice(2)).toEqual([LOGIN, SIGN_UP]);
+  });
+});
+
 describe('bottom tabs', () => {
   it.each<[boolean, string]>([
     [false, 'Home,Discover,Create,Activity,Me'],
