@@ -10,7 +10,7 @@ export const ErrorMessageWrapper = styled.View`
 export const ErrorMessageContent = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-bottom: 8px;
+  margin-top: 8px;
 `;
 
 export const ErrorIcon = styled(Icons.ErrorMarker)`

@@ -1,6 +1,8 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
+import { ErrorMessageContent } from '@/components/ErrorMessage/styles';
 
 import { CheckBoxField, projectVisibilityValues, SelectField, Visibility } from '..';
 import { fieldEntered, renderInForm } from './formHarness';
@@ -122,5 +124,15 @@ describe('ErrorMessage', () => {
     );
     act(() => form.current.clearErrors('socialMedia.tiktok'));
     expect(screen.queryByText('Not a profile')).toBeNull();
+  });
+
+  it('stands 8 px below the field it belongs to', () => {
+    const { form } = renderInForm(<ErrorMessage name="title" />);
+    act(() => form.current.setError('title', { message: 'Required' }));
+    const row = screen.UNSAFE_getByType(ErrorMessageContent).findByType(View);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      marginTop: 8,
+    });
   });
 });
