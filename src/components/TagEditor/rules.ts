@@ -8,10 +8,21 @@ export type TagChange =
   /** The previous entry text becomes a tag. */
   | { kind: 'add'; text: string };
 
+/** Whether `text` is `previous` with one comma typed into it. */
+function isOneCommaTyped(previous: string, text: string): boolean {
+  if (text.length !== previous.length + 1) return false;
+  let at = 0;
+  while (at < previous.length && previous[at] === text[at]) at += 1;
+  return text[at] === ',' && text.slice(at + 1) === previous.slice(at);
+}
+
 /** What a change of the entry's text does, given the text it replaces. */
 export function tagEntryChange(previous: string, text: string, canAdd: boolean): TagChange {
   if (text.length === 1) return { kind: 'entry', text, error: ONE_CHARACTER_MESSAGE };
-  if (canAdd && text.indexOf(',', 1) !== -1) return { kind: 'add', text: previous };
+  // A comma typed ends the tag. Pasted text with a comma in it stays whole, so none of it is lost.
+  if (canAdd && text.indexOf(',', 1) !== -1 && isOneCommaTyped(previous, text)) {
+    return { kind: 'add', text: previous };
+  }
   return { kind: 'entry', text };
 }
 

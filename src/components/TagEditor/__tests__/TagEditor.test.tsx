@@ -64,6 +64,25 @@ describe('TagEditor', () => {
     expect(entry().props.value).toBe('fun');
   });
 
+  it.each([
+    ['into the empty entry', [], 'hello,world'],
+    ['after a word', ['ab'], 'ab,cd'],
+  ])('text pasted with a comma %s stays whole in the entry', (_, before, pasted) => {
+    renderInForm(<Editor />);
+    for (const text of before) type(text);
+    type(pasted);
+    expect(entry().props.value).toBe(pasted);
+    expect(shown.tags).toEqual([]);
+  });
+
+  it('a comma typed inside the word still ends the tag', () => {
+    renderInForm(<Editor />);
+    type('abc');
+    type('ab,c');
+    expect(shown.tags).toEqual(['abc']);
+    expect(entry().props.value).toBe('');
+  });
+
   it('ignores submitting an empty or one-character entry', () => {
     renderInForm(<Editor />);
     fireEvent(entry(), 'submitEditing');
