@@ -16,6 +16,17 @@ import { usePlaceholderPulse } from '../PlaceholderContext';
 import { PlaceholderItem } from '../PlaceholderItem';
 import { LeaderboardPlaceholderCard } from '../styles';
 
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...mock,
+    withTiming: jest.fn((to: number, config: unknown) => ({ timing: { to, config } })),
+    withRepeat: jest.fn((animation: unknown, times: number, reverse: boolean) => ({
+      repeat: { animation, times, reverse },
+    })),
+  };
+});
+
 const pulses: (SharedValue<number> | undefined)[] = [];
 function Probe() {
   pulses.push(usePlaceholderPulse());
@@ -57,6 +68,21 @@ describe('placeholders', () => {
     expect(a).toBe(b);
     expect(c).not.toBe(a);
     expect(none).toBeUndefined();
+  });
+
+  it('a container runs its pulse from 0 to 1 in 500 ms and back, without end', () => {
+    renderWithProviders(
+      <PlaceholderContainer>
+        <Probe />
+      </PlaceholderContainer>,
+    );
+    expect(pulses[0]?.value).toEqual({
+      repeat: {
+        animation: { timing: { to: 1, config: { duration: 500 } } },
+        times: -1,
+        reverse: true,
+      },
+    });
   });
 
   it.each([
