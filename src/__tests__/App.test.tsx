@@ -1,14 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import App from '@/App';
+import { useAuth } from '@/context/auth';
 import { useDeveloperSettings } from '@/context/developer-settings';
+import { RPM_AVATAR_KEY, useRPMAvatar } from '@/context/rpm';
 import { setLogSink } from '@/platform/logger';
 import { AppShell, defaultStartupDeps, runStartupChain, type StartupResult } from '@/startup';
 import {
   fakeAnalyticsSdk,
   fakeDeviceInfo,
+  fakeFastStore,
   fakeOrientationLock,
   fakeRemoteConfig,
   fakeStorage,
@@ -39,6 +42,17 @@ jest.mock('@/api/client', () => {
 
 function offlineClient() {
   const link = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
+  return new ApolloClient({ link, cache: new InMemoryCache() });
+}
+
+function nobodyClient() {
+  const link = new ApolloLink(
+    () =>
+      new Observable((o) => {
+        o.next({ data: { me: null } });
+        o.complete();
+      }),
+  );
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
@@ -141,6 +155,24 @@ describe('AppShell', () => {
     expect(await screen.findByText('chat false')).toBeTruthy();
     expect(order).toEqual(['lock portrait', 'consent', 'graphql client']);
     spy.mockRestore();
+  });
+
+  it('a login drops the avatar the avatar provider holds, not only the stored one', async () => {
+    fakeFastStore.set(RPM_AVATAR_KEY, 'https://models.example/old.glb');
+    function Avatar() {
+      const { avatar } = useRPMAvatar();
+      const { login } = useAuth();
+      return <Text onPress={() => void login('t-2')}>avatar {avatar ?? 'none'}</Text>;
+    }
+    render(
+      <AppShell run={async () => ({ ...result(), client: nobodyClient() })}>
+        <Avatar />
+      </AppShell>,
+    );
+    expect(await screen.findByText('avatar https://models.example/old.glb')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(/^avatar/)));
+    expect(screen.getByText('avatar none')).toBeTruthy();
+    expect(fakeFastStore.contains(RPM_AVATAR_KEY)).toBe(false);
   });
 
   it('stays on the outer rows when the chain fails, without crashing', async () => {

@@ -9,7 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider } from '@/context/auth';
 import { DeveloperSettingsProvider } from '@/context/developer-settings';
 import { RemoteConfigProvider } from '@/context/remote-config';
-import { removeAvatar, RPMProvider } from '@/context/rpm';
+import { RPMProvider, useRPMAvatar } from '@/context/rpm';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
 import { OuterRows } from '@/navigators/ProviderTree';
 import { deviceInfo } from '@/platform/device-info';
@@ -29,17 +29,23 @@ function useOrientationLock() {
   }, []);
 }
 
+/** The session drops the avatar through its provider, so the avatar it holds goes too. */
+function SessionProvider({ children }: { children: ReactNode }) {
+  const { removeAvatar } = useRPMAvatar();
+  return <AuthProvider removeAvatar={removeAvatar}>{children}</AuthProvider>;
+}
+
 /** The rows that need the start-up result: configuration, the GraphQL client and the session. */
 function ReadyProviders({ result, children }: { result: StartupResult; children: ReactNode }) {
   return (
     <DeveloperSettingsProvider settings={result.developerSettings}>
       <ApolloProvider client={result.client}>
         <RPMProvider>
-          <AuthProvider removeAvatar={removeAvatar}>
+          <SessionProvider>
             <RemoteConfigProvider remoteConfig={result.remoteConfig}>
               <ScreenSettingsProvider>{children}</ScreenSettingsProvider>
             </RemoteConfigProvider>
-          </AuthProvider>
+          </SessionProvider>
         </RPMProvider>
       </ApolloProvider>
     </DeveloperSettingsProvider>
