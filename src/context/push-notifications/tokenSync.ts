@@ -3,7 +3,10 @@ import type { ApolloClient } from '@apollo/client';
 import type { PushMessaging } from '@/platform/push-messaging';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
-import { AcceptDeviceNotificationsDocument, RemoveDeviceNotificationsDocument } from './operations';
+import {
+  AcceptDeviceNotificationsDocument,
+  RemoveDeviceNotificationsDocument,
+} from '@/api/generated';
 
 /** Persistent key of the last successful sync, as the JSON of an ISO time. */
 export const TOKEN_SYNCED_AT_KEY = 'deviceTokenSyncedAt';
