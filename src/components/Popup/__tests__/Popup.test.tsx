@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Confetti } from '@/components/Dialog';
 import { Spacer } from '@/components/Spacer';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { useDialogs, type DialogContextValue } from '@/context/dialogs';
@@ -140,6 +141,34 @@ describe('Popup', () => {
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('Popup')).toBeNull();
+  });
+
+  it.each([
+    ['thumbUp' as const, require('@/images/thumbsup-bimmo.png')],
+    ['happy' as const, require('@/images/happy-bimmo.png')],
+    ['sad' as const, require('@/images/sad-bimmo.png')],
+  ])('header icon %s shows its own mascot picture', (headerIcon, picture) => {
+    show({ headerIcon });
+    expect([screen.getByTestId(`popup-${headerIcon}`).props.source].flat()).toEqual([picture]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showConfetti %p draws %i confetti burst', (showConfetti, bursts) => {
+    show({ title: 'Won', showConfetti });
+    const drawn = screen.UNSAFE_queryAllByType(Confetti);
+    expect(drawn).toHaveLength(bursts);
+    if (bursts) expect(drawn[0].props).toMatchObject({ count: 20, origin: { x: -10, y: 0 } });
+  });
+
+  it('stops listening to the keyboard once it leaves', () => {
+    const removed = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((() => ({ remove: removed })) as never);
+    show({ buttons: [{ title: 'OK' }] });
+    expect(removed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(removed).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the screen behind it live', () => {
