@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { setLogSink } from '@/platform/logger';
+import { theme } from '@/theme';
 
 import { TextInput } from '..';
 import { fieldEntered, renderInForm } from './formHarness';
@@ -153,6 +154,28 @@ describe('TextInput rules', () => {
     expect(border()?.borderColor).toBe('#343540');
     act(() => form.current.setError('title', { message: 'Required' }));
     expect(border()?.borderColor).toBe('#E81623');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a single-line field',
+      {},
+      { autoCorrect: false, autoCapitalize: 'none', textAlignVertical: 'center', numberOfLines: 4 },
+    ],
+    ['a multi-line field', { multiline: true }, { multiline: true, textAlignVertical: 'top' }],
+    [
+      'a caller overriding the field',
+      { autoCapitalize: 'sentences', keyboardType: 'email-address', secureTextEntry: true },
+      { autoCapitalize: 'sentences', keyboardType: 'email-address', secureTextEntry: true },
+    ],
+  ])('%s hands the entry its settings', (_, props, expected) => {
+    renderInForm(<TextInput name="title" testID="field" placeholder="Title" {...props} />);
+    expect(field().props).toMatchObject({
+      placeholder: 'Title',
+      placeholderTextColor: theme.color.medium,
+      accessibilityLabel: 'field',
+      ...expected,
+    });
   });
 
   it('warns about an empty rules record and works on', () => {
