@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import App from '@/App';
 import { useAuth } from '@/context/auth';
 import { useDeveloperSettings } from '@/context/developer-settings';
+import { nobodyClient } from '@/navigators/__tests__/harness';
 import { RPM_AVATAR_KEY, useRPMAvatar } from '@/context/rpm';
 import { setLogSink } from '@/platform/logger';
 import { AppShell, defaultStartupDeps, runStartupChain, type StartupResult } from '@/startup';
@@ -42,17 +43,6 @@ jest.mock('@/api/client', () => {
 
 function offlineClient() {
   const link = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
-  return new ApolloClient({ link, cache: new InMemoryCache() });
-}
-
-function nobodyClient() {
-  const link = new ApolloLink(
-    () =>
-      new Observable((o) => {
-        o.next({ data: { me: null } });
-        o.complete();
-      }),
-  );
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 

@@ -20,17 +20,21 @@ import { RootStack } from '@/navigators/RootStack';
 import type { RootStackParamList } from '@/navigators/types';
 import { AppProviders } from '@/test/render';
 
-// A server that answers every query with no user.
-const nobody = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: new ApolloLink(
-    () =>
-      new Observable((o) => {
-        o.next({ data: { me: null } });
-        o.complete();
-      }),
-  ),
-});
+/** A client whose server answers every query with no user. */
+export function nobodyClient() {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      () =>
+        new Observable((o) => {
+          o.next({ data: { me: null } });
+          o.complete();
+        }),
+    ),
+  });
+}
+
+const nobody = nobodyClient();
 
 export function Tree({
   settings = {},

@@ -1,10 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  useApolloClient,
-} from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
@@ -25,6 +19,7 @@ import { useSignUp } from '@/context/sign-up';
 import { useToasts } from '@/context/toasts';
 import { NavigationRows } from '@/navigators/ProviderTree';
 import { navigationRef } from '@/navigators/navigation';
+import { nobodyClient } from '@/navigators/__tests__/harness';
 import { AppShell, type StartupResult } from '@/startup';
 import { fakeMonitoring } from '@/test/fakes';
 import { theme } from '@/theme';
@@ -59,17 +54,6 @@ function MockProbe() {
     useActivity(),
   ];
   return <Text>reached {reached.filter(Boolean).length}</Text>;
-}
-
-function nobodyClient() {
-  const link = new ApolloLink(
-    () =>
-      new Observable((o) => {
-        o.next({ data: { me: null } });
-        o.complete();
-      }),
-  );
-  return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
 type Instance = { type: unknown; props: Record<string, unknown>; parent: Instance | null };
