@@ -18,8 +18,14 @@ export interface KeyPressOutcome {
   search?: string;
 }
 
+// Hardware keyboards also report keys that type nothing ("Shift", "ArrowLeft", "Tab").
+function typesNothing(key: string): boolean {
+  return key !== 'Backspace' && key !== 'Enter' && Array.from(key).length !== 1;
+}
+
 /** One key press of the mention field, as the platform names it ("a", "Backspace", "Enter"). */
 export function applyMentionKey(current: MentionQuery, key: string): KeyPressOutcome {
+  if (typesNothing(key)) return { next: current };
   if (!current.isActive) {
     return key === '@' ? { next: { isActive: true, query: '@' } } : { next: current };
   }

@@ -40,6 +40,18 @@ describe('mention key presses', () => {
     ],
     ['Backspace on the bare "@" ends it', ['@', 'Backspace'], IDLE_QUERY, []],
     [
+      'keys that type nothing stay out of the query',
+      ['Shift', '@', 'Shift', 'J', 'ArrowLeft', 'o', 'Tab'],
+      { isActive: true, query: '@Jo' },
+      ['Jo'],
+    ],
+    [
+      'an emoji is one typed character',
+      ['@', 'a', '😀'],
+      { isActive: true, query: '@a😀' },
+      ['a😀'],
+    ],
+    [
       'a second "@" joins the query and the filter',
       ['@', 'a', '@', 'b'],
       { isActive: true, query: '@a@b' },
