@@ -44,4 +44,11 @@ function fromNumber(value: number): string {
   return text;
 }
 
-export const Base64 = { toNumber, toDecimal, fromNumber, DIGITS };
+/** Base-64 digits for the decimal text of an id; undefined for anything that is no whole number. */
+function fromDecimal(text: unknown): string | undefined {
+  if (typeof text !== 'string' || !/^[0-9]+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? fromNumber(value) : undefined;
+}
+
+export const Base64 = { toNumber, toDecimal, fromNumber, fromDecimal, DIGITS };

@@ -35,6 +35,8 @@ export const linkingConfig = {
         LoadGameScreen: {
           path: 'play/:projectId',
           parse: { projectId: (id: string) => Base64.toDecimal(id) ?? '' },
+          // The address bar and shared links carry the id in its link form, never as decimal.
+          stringify: { projectId: (id: string) => Base64.fromDecimal(id) ?? '' },
         },
       },
     },

@@ -52,3 +52,22 @@ describe('Base64.fromNumber', () => {
     expect(Base64.toDecimal('')).toBeUndefined();
   });
 });
+
+describe('Base64.fromDecimal', () => {
+  it.each([
+    ['0', '0'],
+    ['64', '10'],
+    ['123456', Base64.fromNumber(123456)],
+    [String(Number.MAX_SAFE_INTEGER), Base64.fromNumber(Number.MAX_SAFE_INTEGER)],
+  ])('writes %p as %p', (decimal, digits) => {
+    expect(Base64.fromDecimal(decimal)).toBe(digits);
+    expect(Base64.toDecimal(digits)).toBe(String(Number(decimal)));
+  });
+
+  it.each(['', '-1', '1.5', '1e3', ' 12', 'abc', '9007199254740993', undefined, 12])(
+    'gives nothing for %p',
+    (text) => {
+      expect(Base64.fromDecimal(text)).toBeUndefined();
+    },
+  );
+});

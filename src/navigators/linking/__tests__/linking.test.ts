@@ -1,8 +1,9 @@
-import { DefaultTheme } from '@react-navigation/native';
+import { DefaultTheme, getPathFromState } from '@react-navigation/native';
 
 import {
   getStateFromPath,
   LINK_PREFIXES,
+  linkingConfig,
   linkPrefixes,
   navigationTheme,
   pathFromUrl,
@@ -185,6 +186,23 @@ describe('path to state', () => {
         { name: 'LoadGameScreen', params: { projectId: '123456' } },
       ),
     );
+  });
+});
+
+describe('state to path', () => {
+  const pathOf = (state: object) => getPathFromState(state as never, linkingConfig as never);
+
+  it('writes a game link with the id in its link form, so the same link opens the same game', () => {
+    const path = `/play/${id}?roomId=r-1`;
+    expect(pathOf(getStateFromPath(path)!)).toBe(path);
+    expect(pathOf(mainStack({ name: 'LoadGameScreen', params: { projectId: '123456' } }))).toBe(
+      `/play/${id}`,
+    );
+  });
+
+  it('writes no id for one that is no whole number', () => {
+    const path = pathOf(mainStack({ name: 'LoadGameScreen', params: { projectId: 'abc' } }));
+    expect(getStateFromPath(path)).toBeUndefined();
   });
 });
 
