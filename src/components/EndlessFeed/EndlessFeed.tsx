@@ -55,7 +55,9 @@ export type EndlessFeedProps<T> = Omit<
 /**
  * Asks for more at most once while the list keeps its length: the list reports the end again
  * while a page is on its way and whenever the user scrolls back into the threshold. A new
- * length (a page arrived, a refresh) or a failed request opens the way again.
+ * length (a page arrived, a refresh) or a failed request opens the way again. Only a request
+ * under way (a returned promise) holds the way: a fetch-more that declined (still loading, no
+ * cursor yet) returns nothing, and the list must be able to ask again once it can.
  */
 function useOncePerPage(length: number, onEndReach: (() => unknown) | undefined) {
   const askedAt = useRef<number | null>(null);
@@ -64,13 +66,12 @@ function useOncePerPage(length: number, onEndReach: (() => unknown) | undefined)
   }, [length]);
   return useCallback(() => {
     if (!onEndReach || askedAt.current === length) return;
-    askedAt.current = length;
     const result = onEndReach();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, () => {
-        if (askedAt.current === length) askedAt.current = null;
-      });
-    }
+    if (!result || typeof (result as Promise<unknown>).then !== 'function') return;
+    askedAt.current = length;
+    (result as Promise<unknown>).then(undefined, () => {
+      if (askedAt.current === length) askedAt.current = null;
+    });
   }, [length, onEndReach]);
 }
 

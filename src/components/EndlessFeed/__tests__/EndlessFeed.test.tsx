@@ -118,7 +118,8 @@ describe('EndlessFeed settings', () => {
 
 describe('EndlessFeed paging', () => {
   it('asks for more once per page however often the end is reported', () => {
-    const onEndReach = jest.fn();
+    // The page is on its way and stays so.
+    const onEndReach = jest.fn(() => new Promise(() => undefined));
     const ui = renderFeed({ data: rows(20), onEndReach });
     act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 10 }));
     act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 5 }));
@@ -156,6 +157,17 @@ describe('EndlessFeed paging', () => {
     ui.rerender(feed(20));
     act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 1 }));
     expect(onEndReach).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks again at the same length when the fetch-more declined', () => {
+    // A list accessor gives nothing back while it cannot ask yet (its first answer is loading).
+    const page = new Promise(() => undefined);
+    const onEndReach = jest.fn().mockReturnValueOnce(undefined).mockReturnValue(page);
+    const ui = renderFeed({ data: rows(20), onEndReach });
+    act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 1 }));
+    act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 1 }));
+    act(() => listProps(ui).onEndReached?.({ distanceFromEnd: 1 }));
+    expect(onEndReach).toHaveBeenCalledTimes(2);
   });
 
   it('holds 1,000 rows with the same drawing work for every new page', () => {
