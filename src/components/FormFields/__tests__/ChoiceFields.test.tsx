@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ErrorMessageContent } from '@/components/ErrorMessage/styles';
+import { theme } from '@/theme';
 
 import { CheckBoxField, projectVisibilityValues, SelectField, Visibility } from '..';
+import { PickerButton } from '../SelectField/styles';
 import { fieldEntered, renderInForm } from './formHarness';
 
 const mockSheet: {
@@ -69,6 +71,17 @@ describe('SelectField', () => {
     expect(form.current.getValues('visibility')).toBeUndefined();
     fireEvent.press(screen.getByText('Public'));
     expect(mockSheet.options?.options).toEqual(['Public', 'Unlisted', 'Private']);
+  });
+
+  it('shows an error of its field as a red border only', () => {
+    const { form } = renderPicker({ visibility: Visibility.PUBLIC });
+    const border = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(PickerButton).findByType(View).props.style)
+        .borderColor;
+    expect(border()).toBe(theme.color.veryDark);
+    act(() => form.current.setError('visibility', { message: 'Pick one' }));
+    expect(border()).toBe(theme.color.red);
+    expect(screen.queryByText('Pick one')).toBeNull();
   });
 
   it('a value of another type does not match', () => {
