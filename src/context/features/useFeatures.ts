@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useFeatureTogglesQuery, useRoleQuery } from '@/api/generated';
+import { useFeatureTogglesQuery } from '@/api/generated';
+import { useRole } from '@/hooks/user/currentUser';
 
 import {
   findByName,
@@ -22,16 +23,10 @@ export interface Features {
   orixPlayersInRoom: number;
 }
 
-function useRoleNumber(): number {
-  const { data } = useRoleQuery();
-  const role = data?.me?.role;
-  return typeof role === 'number' ? role : 0;
-}
-
 /** The server's named toggles, recomputed from the shared cache on every render. */
 export function useFeatures(): Features {
   const { data, loading, error } = useFeatureTogglesQuery({ notifyOnNetworkStatusChange: true });
-  const role = useRoleNumber();
+  const role = useRole();
   // A failed query reads as no list at all, so every toggle is absent.
   const list = error ? undefined : data?.findAllFeatureToggles;
   const getFeatureByName = useCallback((name: string) => findByName(list, name), [list]);
