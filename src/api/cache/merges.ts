@@ -126,13 +126,22 @@ export function mergeEdges<C extends ConnectionLike>(existing: C | undefined, in
   return withEdges(incoming, edges);
 }
 
-/** Friends, followers and following: stored edges first, one edge per user. */
-export function mergeUserEdges<C extends ConnectionLike>(existing: C | undefined, incoming: C): C {
+/** Stored edges then incoming ones, one edge per identity; a side without edges gives incoming. */
+function appendConnection<C extends ConnectionLike>(
+  existing: C | undefined,
+  incoming: C,
+  identity: Identity,
+): C {
   if (!existing?.edges || !incoming?.edges) return incoming;
   return withEdges(
     incoming,
-    appendUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNodeUser),
+    appendUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], identity),
   );
+}
+
+/** Friends, followers and following: stored edges first, one edge per user. */
+export function mergeUserEdges<C extends ConnectionLike>(existing: C | undefined, incoming: C): C {
+  return appendConnection(existing, incoming, byNodeUser);
 }
 
 /** A project's root comments: stored edges first, one edge per comment. */
@@ -140,11 +149,7 @@ export function mergeCommentEdges<C extends ConnectionLike>(
   existing: C | undefined,
   incoming: C,
 ): C {
-  if (!existing?.edges || !incoming?.edges) return incoming;
-  return withEdges(
-    incoming,
-    appendUnique(existing.edges as readonly Edge[], incoming.edges as readonly Edge[], byNode),
-  );
+  return appendConnection(existing, incoming, byNode);
 }
 
 function timeOf(value: unknown): number {
