@@ -13,6 +13,11 @@ import { createFakeLocalNotifications } from '@/platform/local-notifications/fak
 import { createFakePushMessaging } from '@/platform/push-messaging/fake';
 import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
 import { createFakeTrackingConsent } from '@/platform/tracking-consent/fake';
+import { fakeClockFormat } from '@/platform/clock-format/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeLaunchScreen } from '@/platform/launch-screen/fake';
+import { fakeLinkOpener } from '@/platform/linking/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 
 // One instance of each platform fake per test file; the setup resets them before every test.
 export const fakeSecureStore = createFakeSecureStore();
@@ -47,4 +52,10 @@ export function resetPlatformFakes(): void {
   fakeStoreVersion.reset();
   fakeRemoteConfig.reset();
   fakeTrackingConsent.reset();
+  // The fakes the setup takes straight from their platform folders.
+  fakeClockFormat.reset();
+  fakeHaptics.reset();
+  fakeLaunchScreen.reset();
+  fakeLinkOpener.reset();
+  fakeShareSheet.reset();
 }
