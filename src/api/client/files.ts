@@ -7,8 +7,9 @@ export interface NativeFile {
   type: string;
 }
 
+/** A plain file record; a blob that happens to carry the same fields is a file already. */
 export function isNativeFile(value: unknown): value is NativeFile {
-  if (typeof value !== 'object' || value === null) return false;
+  if (typeof value !== 'object' || value === null || value instanceof Blob) return false;
   const { uri, name, type } = value as Record<string, unknown>;
   return typeof uri === 'string' && typeof name === 'string' && typeof type === 'string';
 }
@@ -24,7 +25,7 @@ export function appendUploadFile(
   fieldName: string,
   file: Blob | NativeFile,
 ): void {
-  if (isNativeFile(file) && !(file instanceof Blob)) {
+  if (isNativeFile(file)) {
     // React Native's FormData reads the record and streams the file from its address.
     formData.append(fieldName, file as unknown as Blob);
     return;

@@ -17,7 +17,7 @@ async function toFile(record: NativeFile): Promise<File> {
 
 /** A copy of the variables with every file record replaced by the file it points to. */
 export async function readFileRecords(value: unknown): Promise<unknown> {
-  if (isNativeFile(value) && !(value instanceof Blob)) return toFile(value);
+  if (isNativeFile(value)) return toFile(value);
   if (Array.isArray(value)) return Promise.all(value.map(readFileRecords));
   if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     const entries = await Promise.all(
