@@ -51,8 +51,6 @@ export const rarity: Readonly<Record<RarityName, RarityColors>> = {
   legendary: { light: '#9B7D30', dark: '#343026' },
 };
 
-export const THEME_COLOR_NAMES = Object.keys(palette) as ThemeColorName[];
-
 /** Palette value of a name; undefined for anything outside the palette (names may come from data). */
 export function colorOf(name: string | undefined | null): string | undefined {
   if (!name || !Object.prototype.hasOwnProperty.call(palette, name)) return undefined;

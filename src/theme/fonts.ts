@@ -15,9 +15,6 @@ export const FONT_WEIGHTS: Readonly<Record<FontWeightName, { value: number; word
   extraBold: { value: 800, word: 'ExtraBold' },
 };
 
-export const FONT_WEIGHT_NAMES = Object.keys(FONT_WEIGHTS) as FontWeightName[];
-export const FONT_FAMILY_NAMES: readonly FontFamilyName[] = ['Inter', 'LibreFranklin'];
-
 /** iOS knows the faces by their PostScript-style names with a hyphen; elsewhere by the joined name. */
 export function faceName(family: FontFamilyName, weight: FontWeightName): string {
   const separator = Platform.OS === 'ios' ? '-' : '';

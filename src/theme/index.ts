@@ -3,17 +3,12 @@ export {
   palette,
   rarity,
   colorOf,
-  THEME_COLOR_NAMES,
   type ThemeColorName,
   type RarityName,
   type RarityColors,
 } from './colors';
 export {
   fontFamily,
-  faceName,
-  FONT_WEIGHTS,
-  FONT_WEIGHT_NAMES,
-  FONT_FAMILY_NAMES,
   type FontBuilder,
   type FontFamily,
   type FontFamilyName,
@@ -23,7 +18,6 @@ export {
   linearGradient,
   easeGradient,
   createInterpolation,
-  DEFAULT_GRADIENT_EASING,
   type Easing,
   type Gradient,
   type GradientStop,
@@ -31,4 +25,3 @@ export {
   type EasedColorStop,
   type EaseGradientInput,
 } from './gradients';
-export { cubicBezier } from './bezier';
