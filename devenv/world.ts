@@ -447,6 +447,30 @@ export function newComment(
   return comment;
 }
 
+export function newNotification(
+  world: World,
+  fields: Partial<NotificationRecord> & Pick<NotificationRecord, 'userId' | 'type' | 'title'>,
+): NotificationRecord {
+  const notification: NotificationRecord = {
+    id: world.nextId('notification'),
+    sourceId: null,
+    read: false,
+    visited: false,
+    total: 1,
+    createdAt: world.now().toISOString(),
+    sourceContentType: null,
+    sourceContent: null,
+    imageUrl: null,
+    linkTo: null,
+    commentText: null,
+    gameKit: null,
+    lastUserIds: [],
+    ...fields,
+  };
+  world.notifications.push(notification);
+  return notification;
+}
+
 /** The fixed session token of a seeded user, valid from the start. */
 export const seedToken = (username: string) => `devenv-token-${username}`;
 
@@ -750,25 +774,7 @@ function seedWorld(world: World): Cast {
     type: number,
     offsetSeconds: number,
     fields: Partial<NotificationRecord> & { title: string },
-  ) =>
-    world.notifications.push({
-      id: world.nextId('notification'),
-      userId: alice.id,
-      sourceId: null,
-      type,
-      read: false,
-      visited: false,
-      total: 1,
-      createdAt: iso(offsetSeconds),
-      sourceContentType: null,
-      sourceContent: null,
-      imageUrl: null,
-      linkTo: null,
-      commentText: null,
-      gameKit: null,
-      lastUserIds: [],
-      ...fields,
-    });
+  ) => newNotification(world, { userId: alice.id, type, createdAt: iso(offsetSeconds), ...fields });
   const onGame = {
     sourceId: featuredProject.id,
     sourceContentType: 0,

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { UserRecord, World } from '../world';
+import { newNotification, type UserRecord, type World } from '../world';
 import { block, follows, friendRequest, friendship, liveUser } from './graph';
 import { connection, notFound, requireViewer, viewer, type GqlContext } from './helpers';
 import type { SearchArgs } from './games';
@@ -34,23 +34,13 @@ function dropRequests(world: World, a: string, b: string) {
 }
 
 function notify(world: World, userId: string, type: number, title: string, fromId: string) {
-  world.notifications.push({
-    id: world.nextId('notification'),
+  newNotification(world, {
     userId,
-    sourceId: fromId,
     type,
-    read: false,
-    visited: false,
-    total: 1,
-    createdAt: world.tick(),
-    sourceContentType: null,
-    sourceContent: null,
     title,
-    imageUrl: null,
-    linkTo: null,
-    commentText: null,
-    gameKit: null,
+    sourceId: fromId,
     lastUserIds: [fromId],
+    createdAt: world.tick(),
   });
 }
 
