@@ -37,7 +37,7 @@ const QUIET_POLICIES: ReadonlySet<WatchQueryFetchPolicy> = new Set([
   'cache-only',
 ]);
 
-export function sendingFetchPolicy(policy: WatchQueryFetchPolicy): WatchQueryFetchPolicy {
+function sendingFetchPolicy(policy: WatchQueryFetchPolicy): WatchQueryFetchPolicy {
   return QUIET_POLICIES.has(policy) ? 'network-only' : policy;
 }
 
