@@ -2,7 +2,7 @@ import { getApolloContext } from '@apollo/client';
 import { useContext, useMemo } from 'react';
 
 import { useCookies } from '@/context/clientState';
-import { useRemoteConfig } from '@/context/remote-config/useRemoteConfig';
+import { useRemoteConfig } from '@/context/remote-config';
 import { analyticsSdk } from '@/platform/analytics-sdk';
 import { attributionSdk } from '@/platform/attribution';
 

@@ -17,5 +17,6 @@ export {
 export {
   RemoteConfigContext,
   RemoteConfigProvider,
+  useRemoteConfig,
   type RemoteConfigContextValue,
 } from './RemoteConfigProvider';

@@ -8,8 +8,8 @@ import {
   defaultRemoteRecord,
   fetchRemoteConfig,
   remoteConfigValues,
+  useRemoteConfig,
 } from '@/context/remote-config';
-import { useRemoteConfig } from '@/context/remote-config/useRemoteConfig';
 import { setLogSink } from '@/platform/logger';
 import { fakeRemoteConfig } from '@/test/fakes';
 

@@ -11,7 +11,7 @@ import { useDialogs } from '@/context/dialogs';
 import { useDrawer } from '@/context/drawer';
 import { useNetworkStatus } from '@/context/network-status';
 import { useShowRecommendations } from '@/context/recommendations';
-import { useRemoteConfig } from '@/context/remote-config/useRemoteConfig';
+import { useRemoteConfig } from '@/context/remote-config';
 import { useRPMAvatar } from '@/context/rpm';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useScreenTracking } from '@/context/screen-tracking';

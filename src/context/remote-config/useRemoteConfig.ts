@@ -1,1 +1,0 @@
-export { useRemoteConfig } from './RemoteConfigProvider';
