@@ -1,3 +1,5 @@
+import { createFailOnDemand } from '@/platform/failOnDemand';
+
 import type {
   AnalyticsHeaders,
   AnalyticsParams,
@@ -25,7 +27,7 @@ export interface FakeAnalyticsSdk extends AnalyticsSdk {
 
 export function createFakeAnalyticsSdk(): FakeAnalyticsSdk {
   let headers: AnalyticsHeaders = { custom: {} };
-  let startFailure: Error | null = null;
+  const failures = createFailOnDemand<'start'>();
   const fake: FakeAnalyticsSdk = {
     started: [],
     events: [],
@@ -33,11 +35,7 @@ export function createFakeAnalyticsSdk(): FakeAnalyticsSdk {
     headers: () => ({ ...headers, custom: { ...headers.custom } }),
     async start(settings) {
       fake.calls.push({ op: 'start', args: [settings] });
-      if (startFailure) {
-        const error = startFailure;
-        startFailure = null;
-        throw error;
-      }
+      failures.check('start');
       fake.started.push(settings);
     },
     setServerSessionId(id) {
@@ -73,11 +71,11 @@ export function createFakeAnalyticsSdk(): FakeAnalyticsSdk {
       fake.events.push({ kind: 'screenView', name, headers: fake.headers() });
     },
     failNextStart(error = new Error('analytics start failed')) {
-      startFailure = error;
+      failures.failNext('start', error);
     },
     reset() {
       headers = { custom: {} };
-      startFailure = null;
+      failures.clear();
       fake.started.length = 0;
       fake.events.length = 0;
       fake.calls.length = 0;

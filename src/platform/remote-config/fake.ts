@@ -1,10 +1,14 @@
+import { createFailOnDemand } from '@/platform/failOnDemand';
+
 import type { RemoteConfigService } from './types';
 import { createValueTable } from './values';
+
+type Op = 'setMinimumFetchInterval' | 'setDefaults' | 'fetchAndActivate';
 
 export interface FakeRemoteConfig extends RemoteConfigService {
   /** Values that the next good fetch activates. */
   publish(values: Record<string, string>): void;
-  failNext(op: 'setMinimumFetchInterval' | 'setDefaults' | 'fetchAndActivate', error?: Error): void;
+  failNext(op: Op, error?: Error): void;
   minimumFetchInterval: number | null;
   defaults: Record<string, unknown> | null;
   fetches: number;
@@ -14,14 +18,8 @@ export interface FakeRemoteConfig extends RemoteConfigService {
 export function createFakeRemoteConfig(): FakeRemoteConfig {
   let table = createValueTable();
   let published: Record<string, string> | null = null;
-  const failures = new Map<string, Error>();
-  const check = (op: string) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
+  const failures = createFailOnDemand<Op>();
+  const check = failures.check;
   const fake: FakeRemoteConfig = {
     minimumFetchInterval: null,
     defaults: null,
@@ -48,7 +46,7 @@ export function createFakeRemoteConfig(): FakeRemoteConfig {
       published = values;
     },
     failNext(op, error = new Error(`remote config ${op} failed`)) {
-      failures.set(op, error);
+      failures.failNext(op, error);
     },
     reset() {
       table = createValueTable();

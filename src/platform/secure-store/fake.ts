@@ -1,3 +1,5 @@
+import { createFailOnDemand } from '@/platform/failOnDemand';
+
 import type { SecureKey, SecureStore } from './types';
 
 type Op = 'getItem' | 'setItem' | 'deleteItem';
@@ -12,14 +14,8 @@ export interface FakeSecureStore extends SecureStore {
 
 export function createFakeSecureStore(): FakeSecureStore {
   const values = new Map<string, string>();
-  const failures = new Map<Op, Error>();
-  const check = (op: Op) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
+  const failures = createFailOnDemand<Op>();
+  const check = failures.check;
   return {
     async getItem(key) {
       check('getItem');
@@ -35,7 +31,7 @@ export function createFakeSecureStore(): FakeSecureStore {
     },
     dump: () => Object.fromEntries(values),
     failNext(op, error = new Error(`secure store ${op} failed`)) {
-      failures.set(op, error);
+      failures.failNext(op, error);
     },
     reset(initial = {}) {
       values.clear();

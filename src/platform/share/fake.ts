@@ -1,3 +1,5 @@
+import { createFailOnDemand } from '@/platform/failOnDemand';
+
 import type { ShareContent, ShareOptions, ShareSheet } from './types';
 
 export interface FakeShareSheet extends ShareSheet {
@@ -7,23 +9,19 @@ export interface FakeShareSheet extends ShareSheet {
 }
 
 export function createFakeShareSheet(): FakeShareSheet {
-  let failure: Error | null = null;
+  const failures = createFailOnDemand<'share'>();
   const fake: FakeShareSheet = {
     calls: [],
     async share(content, options) {
       fake.calls.push({ content, options });
-      if (failure) {
-        const error = failure;
-        failure = null;
-        throw error;
-      }
+      failures.check('share');
       return { action: 'shared' };
     },
     failNext(error = new Error('share failed')) {
-      failure = error;
+      failures.failNext('share', error);
     },
     reset() {
-      failure = null;
+      failures.clear();
       fake.calls.length = 0;
     },
   };

@@ -1,3 +1,5 @@
+import { createFailOnDemand } from '@/platform/failOnDemand';
+
 import type { KeyValueStorage } from './types';
 
 type Op = keyof KeyValueStorage;
@@ -10,14 +12,8 @@ export interface FakeStorage extends KeyValueStorage {
 
 export function createFakeStorage(): FakeStorage {
   const values = new Map<string, string>();
-  const failures = new Map<Op, Error>();
-  const check = (op: Op) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
+  const failures = createFailOnDemand<Op>();
+  const check = failures.check;
   return {
     async getItem(key) {
       check('getItem');
@@ -41,7 +37,7 @@ export function createFakeStorage(): FakeStorage {
     },
     dump: () => Object.fromEntries(values),
     failNext(op, error = new Error(`storage ${op} failed`)) {
-      failures.set(op, error);
+      failures.failNext(op, error);
     },
     reset(initial = {}) {
       values.clear();
