@@ -12,6 +12,7 @@ import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-f
 
 import { useSearchUsersLazyQuery } from '@/api/generated';
 import { Mentions } from '@/components/Mentions';
+import { useEffectOnce } from '@/hooks/device';
 
 import { applyMentionKey, IDLE_QUERY, MINIMUM_QUERY_LENGTH, type MentionQuery } from './query';
 import type { MentionForm, MentionsContextValue, MentionUser } from './types';
@@ -108,11 +109,10 @@ export function useMentions<Values extends FieldValues = FieldValues>(
   const context = useContext(MentionsContext);
   if (!context) throw new Error('useMentions must be called from within a MentionsProvider');
   const { setForm, setName } = context;
-  useEffect(() => {
+  // Registration happens once; the field keeps it until another field registers.
+  useEffectOnce(() => {
     if (form) setForm(form as unknown as MentionForm);
     if (name !== undefined) setName(name);
-    // Registration happens once; the field keeps it until another field registers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return context;
 }
