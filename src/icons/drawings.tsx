@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { palette, type ThemeColorName } from '@/theme';
+import { colorOf, palette, type ThemeColorName } from '@/theme';
 
 import type { DrawingProps } from './types';
 
@@ -132,9 +132,7 @@ export function PlayWithBorder({ size = 24, color, testID }: DrawingProps) {
 
 function paletteOrValue(value: string | undefined, fallback: ThemeColorName): string {
   if (!value) return palette[fallback];
-  return Object.prototype.hasOwnProperty.call(palette, value)
-    ? palette[value as ThemeColorName]
-    : value;
+  return colorOf(value) ?? value;
 }
 
 /** The level badge; takes palette names (it is also drawn directly, outside `Icon`). */
