@@ -471,6 +471,27 @@ export function newNotification(
   return notification;
 }
 
+/** An open public play session of up to eight players. */
+export function newSession(
+  world: World,
+  fields: Partial<SessionRecord> & { projectId: string },
+): SessionRecord {
+  const id = world.nextId('session');
+  const session: SessionRecord = {
+    id,
+    sessionId: `session-${id}`,
+    type: 'PLAY',
+    status: 'OPEN',
+    playerIds: [],
+    maxPlayerCount: 8,
+    publicity: 'PUBLIC',
+    createdAt: world.now().toISOString(),
+    ...fields,
+  };
+  world.sessions.set(id, session);
+  return session;
+}
+
 /** The fixed session token of a seeded user, valid from the start. */
 export const seedToken = (username: string) => `devenv-token-${username}`;
 
@@ -724,20 +745,8 @@ function seedWorld(world: World): Cast {
 
   // Sessions: public sessions of a few games; bob plays in alice's featured game.
   const session = (projectId: string, playerIds: string[], extra: Partial<SessionRecord> = {}) => {
-    const id = world.nextId('session');
-    const record: SessionRecord = {
-      id,
-      sessionId: `session-${id}`,
-      projectId,
-      type: 'PLAY',
-      status: 'OPEN',
-      playerIds,
-      maxPlayerCount: 8,
-      publicity: 'PUBLIC',
-      createdAt: iso(-Number(id) * 600),
-      ...extra,
-    };
-    world.sessions.set(id, record);
+    const record = newSession(world, { projectId, playerIds, ...extra });
+    record.createdAt = iso(-Number(record.id) * 600);
     return record;
   };
   const bobSession = session(featuredProject.id, [bob.id, creators[5].id]);

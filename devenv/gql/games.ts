@@ -4,6 +4,7 @@ import {
   likeKey,
   newComment,
   newProject,
+  newSession,
   newThumbnail,
   tagByName,
   type CommentRecord,
@@ -176,21 +177,7 @@ function openSession(world: World, projectId: string, type: 'PLAY' | 'CREATIVE' 
       s.publicity === 'PUBLIC' &&
       s.playerIds.length < s.maxPlayerCount,
   );
-  if (found) return found;
-  const id = world.nextId('session');
-  const session: SessionRecord = {
-    id,
-    sessionId: `session-${id}`,
-    projectId,
-    type,
-    status: 'OPEN',
-    playerIds: [],
-    maxPlayerCount: 8,
-    publicity: 'PUBLIC',
-    createdAt: world.tick(),
-  };
-  world.sessions.set(id, session);
-  return session;
+  return found ?? newSession(world, { projectId, type, createdAt: world.tick() });
 }
 
 function rankedScores(
