@@ -71,9 +71,10 @@ const pages = Array.from({ length: PAGES }, (_, p) => {
 
 type Merge = NonNullable<Extract<FieldPolicy['merge'], (...args: never[]) => unknown>>;
 
+const projectsPolicy = typePolicies.Query.fields!.projects as FieldPolicy;
+
 /** Times the list field's merge itself, beside the whole write of each page. */
 function timedCache(merge: Merge, mergeTimes: number[]) {
-  const projects = typePolicies.Query.fields!.projects as FieldPolicy;
   const timed: Merge = (existing, incoming, options) => {
     const start = performance.now();
     const result = merge(existing, incoming, options);
@@ -82,7 +83,9 @@ function timedCache(merge: Merge, mergeTimes: number[]) {
   };
   const policies = {
     ...typePolicies,
-    Query: { fields: { ...typePolicies.Query.fields, projects: { ...projects, merge: timed } } },
+    Query: {
+      fields: { ...typePolicies.Query.fields, projects: { ...projectsPolicy, merge: timed } },
+    },
   };
   return muteDeprecations(
     'canonizeResults',
@@ -126,7 +129,6 @@ function median(values: number[]): number {
 
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(8)} µs`;
 
-const projectsPolicy = typePolicies.Query.fields!.projects as FieldPolicy;
 const ours = run(projectsPolicy.merge as Merge);
 const plain = run(concatenate);
 
