@@ -1,8 +1,6 @@
 import { GameKit } from '@/api/enums';
 import { Icon } from '@/icons';
 
-import type { ImageSource } from '@/components/CachedImage';
-
 /** A server picture when there is an address, else the fallback unchanged. */
 export function getImageSourceProp<T>(
   uri: string | null | undefined,
@@ -37,5 +35,3 @@ export function getProjectGamekitIcon(
     />
   );
 }
-
-export type { ImageSource };
