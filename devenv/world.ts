@@ -495,7 +495,8 @@ export function newSession(
 /** The fixed session token of a seeded user, valid from the start. */
 export const seedToken = (username: string) => `devenv-token-${username}`;
 
-export const likeKey = (userId: string, type: string, id: string) => `${userId}:${type}:${id}`;
+/** The key of one user's like or report of one piece of content. */
+export const contentKey = (userId: string, type: string, id: string) => `${userId}:${type}:${id}`;
 
 function seedWorld(world: World): Cast {
   const random = seeded(20261201);
@@ -678,11 +679,11 @@ function seedWorld(world: World): Cast {
   for (const project of world.projects.values()) {
     if (!project.isPublished) continue;
     for (const user of everyone) {
-      if (random() < 0.15) world.likes.add(likeKey(user.id, 'Project', project.id));
+      if (random() < 0.15) world.likes.add(contentKey(user.id, 'Project', project.id));
     }
   }
   for (const project of world.projects.values()) {
-    if (project.authorId === bob.id) world.likes.add(likeKey(alice.id, 'Project', project.id));
+    if (project.authorId === bob.id) world.likes.add(contentKey(alice.id, 'Project', project.id));
   }
 
   // Comments on the featured game: 25 top-level comments, one pinned, replies on some.
@@ -708,7 +709,7 @@ function seedWorld(world: World): Cast {
         createdAt: iso(-n * 3600 + r * 60),
       });
     }
-    if (n % 4 === 0) world.likes.add(likeKey(alice.id, 'Comment', comment.id));
+    if (n % 4 === 0) world.likes.add(contentKey(alice.id, 'Comment', comment.id));
   }
 
   // Follows: every creator and bob follow alice (more than one page); alice follows a few.

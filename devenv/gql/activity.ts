@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
-import type { LootRecord, NotificationRecord } from '../world';
+import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
 import { notFound, requireViewer, viewer, type GqlContext } from './helpers';
+import { reportedBy } from './users';
 
 type Ctx = GqlContext;
 
@@ -139,7 +140,7 @@ export const activityResolvers = {
               ? liveUser(world, id)
               : { id, url: '' };
       if (!found) throw notFound(contentType, id);
-      world.reports.add(`${me.id}:${contentType}:${id}`);
+      world.reports.add(contentKey(me.id, contentType, id));
       // Reporting a chat names the partner; the record answered is the chat with them.
       if (contentType === 'Chat') return { __typename: 'Chat', id };
       if (contentType === 'Image')
@@ -208,16 +209,10 @@ export const activityResolvers = {
   },
 
   Image: {
-    isReported: (i: { id: string }, _: unknown, ctx: Ctx) => {
-      const me = viewer(ctx);
-      return !!me && ctx.world.reports.has(`${me.id}:Image:${i.id}`);
-    },
+    isReported: (i: { id: string }, _: unknown, ctx: Ctx) => reportedBy(ctx, 'Image', i.id),
   },
 
   Chat: {
-    isReported: (c: { id: string }, _: unknown, ctx: Ctx) => {
-      const me = viewer(ctx);
-      return !!me && ctx.world.reports.has(`${me.id}:Chat:${c.id}`);
-    },
+    isReported: (c: { id: string }, _: unknown, ctx: Ctx) => reportedBy(ctx, 'Chat', c.id),
   },
 };

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
-  likeKey,
+  contentKey,
   newComment,
   newProject,
   newSession,
@@ -208,7 +208,7 @@ const likeable = (type: 'Project' | 'Comment') => ({
   likes: (x: { id: string }, _: unknown, ctx: Ctx) => likesOf(ctx.world, type, x.id),
   isLiked: (x: { id: string }, _: unknown, ctx: Ctx) => {
     const me = viewer(ctx);
-    return !!me && ctx.world.likes.has(likeKey(me.id, type, x.id));
+    return !!me && ctx.world.likes.has(contentKey(me.id, type, x.id));
   },
   isReported: (x: { id: string }, _: unknown, ctx: Ctx) => reportedBy(ctx, type, x.id),
 });
@@ -457,7 +457,7 @@ export const gameResolvers = {
             ? liveComment(ctx.world, id)
             : null;
       if (!target) throw notFound(type, id);
-      const key = likeKey(me.id, type, id);
+      const key = contentKey(me.id, type, id);
       if (ctx.world.likes.has(key)) ctx.world.likes.delete(key);
       else ctx.world.likes.add(key);
       return target;

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
+  contentKey,
   newUser,
   type AvatarRecord,
   type FeatureToggleRecord,
@@ -695,5 +696,5 @@ export function friendsOf(world: World, userId: string) {
 
 export function reportedBy(ctx: Ctx, type: string, id: string) {
   const me = viewer(ctx);
-  return !!me && ctx.world.reports.has(`${me.id}:${type}:${id}`);
+  return !!me && ctx.world.reports.has(contentKey(me.id, type, id));
 }
