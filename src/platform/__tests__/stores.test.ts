@@ -1,3 +1,4 @@
+import { guardStorage } from '@/platform/browserStorage';
 import { createWebFastStore } from '@/platform/fast-store/impl.web';
 import { createMemoryFastStore } from '@/platform/fast-store/memory';
 import { createWebSecureStore } from '@/platform/secure-store/impl.web';
@@ -25,6 +26,25 @@ class MemoryStorage {
     this.map.clear();
   }
 }
+
+describe('browser storage guard', () => {
+  it.each([
+    [
+      'refuses access',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
+    ['has no store', () => undefined],
+  ])('gives null where the browser %s', (_, get) => {
+    expect(guardStorage(get as () => Storage | undefined)()).toBeNull();
+  });
+
+  it('gives the store where there is one', () => {
+    const local = new MemoryStorage() as unknown as Storage;
+    expect(guardStorage(() => local)()).toBe(local);
+  });
+});
 
 describe('web secure store', () => {
   it('keeps credentials in the tab session only, never in lasting storage', async () => {

@@ -1,16 +1,9 @@
+import { browserLocalStorage } from '@/platform/browserStorage';
 import { logger } from '@/platform/logger';
 
 import type { AttributionInitOptions, AttributionSdk } from './types';
 
 const INSTALL_ID_KEY = 'attribution:installId';
-
-function local(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
 
 function newInstallId(): string {
   const random = globalThis.crypto?.randomUUID?.();
@@ -21,7 +14,9 @@ function newInstallId(): string {
  * Browser stand-in: there is no attribution service for the web build, so the install id is
  * made and kept on the device and events go to the log only.
  */
-export function createLocalAttribution(getStorage: () => Storage | null = local): AttributionSdk {
+export function createLocalAttribution(
+  getStorage: () => Storage | null = browserLocalStorage,
+): AttributionSdk {
   let options: AttributionInitOptions | null = null;
   let memoryId: string | null = null;
   return {

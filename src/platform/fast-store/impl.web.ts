@@ -1,3 +1,5 @@
+import { browserLocalStorage, guardStorage } from '@/platform/browserStorage';
+
 import { createMemoryFastStore } from './memory';
 import type { FastStore } from './types';
 
@@ -5,13 +7,7 @@ import type { FastStore } from './types';
 const PREFIX = 'fast:';
 
 export function createWebFastStore(getStorage: () => Storage | null): FastStore {
-  const local = (): Storage | null => {
-    try {
-      return getStorage();
-    } catch {
-      return null;
-    }
-  };
+  const local = guardStorage(getStorage);
 
   const read = (key: string): unknown => {
     const raw = local()?.getItem(PREFIX + key);
@@ -52,9 +48,6 @@ export function createWebFastStore(getStorage: () => Storage | null): FastStore 
   };
 }
 
-const browserStorage = (): Storage | null =>
-  typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
-
-export const fastStore: FastStore = browserStorage()
-  ? createWebFastStore(browserStorage)
+export const fastStore: FastStore = browserLocalStorage()
+  ? createWebFastStore(browserLocalStorage)
   : createMemoryFastStore();

@@ -1,9 +1,11 @@
+import { browserLocalStorage } from '@/platform/browserStorage';
+
 import { createWebPushMessaging } from './web';
 
 const hasNotifications = typeof window !== 'undefined' && 'Notification' in window;
 
 export const pushMessaging = createWebPushMessaging({
-  storage: typeof window !== 'undefined' ? window.localStorage : undefined,
+  storage: browserLocalStorage() ?? undefined,
   notificationPermission: hasNotifications ? () => window.Notification.permission : undefined,
   requestNotificationPermission: hasNotifications
     ? () => window.Notification.requestPermission()

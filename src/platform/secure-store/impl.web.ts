@@ -1,16 +1,12 @@
+import { guardStorage } from '@/platform/browserStorage';
+
 import type { SecureStore } from './types';
 
 // A browser has no keychain: keep credentials for the life of the tab only, never in lasting storage.
 const PREFIX = 'secure:';
 
 export function createWebSecureStore(getStorage: () => Storage | null): SecureStore {
-  const storage = () => {
-    try {
-      return getStorage();
-    } catch {
-      return null;
-    }
-  };
+  const storage = guardStorage(getStorage);
   return {
     async getItem(key) {
       return storage()?.getItem(PREFIX + key) ?? null;

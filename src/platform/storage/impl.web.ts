@@ -1,12 +1,6 @@
-import type { KeyValueStorage } from './types';
+import { browserLocalStorage as local } from '@/platform/browserStorage';
 
-function local(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-}
+import type { KeyValueStorage } from './types';
 
 export const storage: KeyValueStorage = {
   async getItem(key) {
