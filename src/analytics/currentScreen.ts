@@ -1,6 +1,9 @@
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { navigation } from '@/navigators/navigation';
 
+/** The page name of the game landing sheet, which is no route. */
+export const GAME_LANDING_PAGE = 'GameLanding';
+
 export interface CurrentScreen {
   name: string;
   key: string;
@@ -9,7 +12,7 @@ export interface CurrentScreen {
 /** The page on show: the landing sheet while it is maximized, else the focused route, if any. */
 export function getCurrentScreen(): CurrentScreen | undefined {
   if (reactiveVars.gameLandingFocusStatus() === GameLandingFocusStatus.Maximized) {
-    return { name: 'GameLanding', key: 'GameLanding' };
+    return { name: GAME_LANDING_PAGE, key: GAME_LANDING_PAGE };
   }
   const route = navigation.getCurrentRoute();
   return route ? { name: route.name, key: route.key } : undefined;

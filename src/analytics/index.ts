@@ -1,7 +1,7 @@
 export { useDive } from './useDive';
 export { useDiveBatchTracking } from './useDiveBatchTracking';
 export { createDive, readDiveUserFromCache, type Dive, type DiveUser } from './dive';
-export { getCurrentScreen, type CurrentScreen } from './currentScreen';
+export { GAME_LANDING_PAGE, getCurrentScreen, type CurrentScreen } from './currentScreen';
 export { maskFieldEntered } from './fieldMasking';
 export {
   APPSFLYER_COMPLETE_REGISTER_EVENT_NAME,

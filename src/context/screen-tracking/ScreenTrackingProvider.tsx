@@ -9,13 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useDive } from '@/analytics';
+import { GAME_LANDING_PAGE, useDive } from '@/analytics';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
 import { navigation, navigationRef } from '@/navigators/navigation';
 
 export const PAGE_OPENED_EVENT = 'userPageOpened';
-export const GAME_LANDING_PAGE = 'GameLanding';
+export { GAME_LANDING_PAGE };
 
 export interface ScreenTrackingValue {
   trackScreenChange(pageId: string): void;
