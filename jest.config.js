@@ -45,11 +45,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // apollo-upload-client imports Apollo's ESM files one by one; send it to the entries the
-    // app itself loads, so there is one Apollo (one ApolloLink class) in the test run.
-    '^@apollo/client/link/core/ApolloLink\\.js$': '@apollo/client/link/core',
-    '^@apollo/client/link/http/[^/]+\\.js$': '@apollo/client/link/http',
-    '^@apollo/client/utilities/observables/Observable\\.js$': '@apollo/client/utilities',
+    ...Object.fromEntries(require('./scripts/apolloDeepImports')),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   clearMocks: true,

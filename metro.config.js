@@ -8,13 +8,10 @@ const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/platform/pager-view/PagerView.web.tsx'),
 };
 
-// apollo-upload-client deep-imports Apollo's ESM files; without these a native bundle carries a
-// second, partial copy of Apollo next to the one the app uses.
-const apolloDeepImports = [
-  [/^@apollo\/client\/link\/core\/ApolloLink\.js$/, '@apollo/client/link/core'],
-  [/^@apollo\/client\/link\/http\/[^/]+\.js$/, '@apollo/client/link/http'],
-  [/^@apollo\/client\/utilities\/observables\/Observable\.js$/, '@apollo/client/utilities'],
-];
+const apolloDeepImports = require('./scripts/apolloDeepImports').map(([pattern, target]) => [
+  new RegExp(pattern),
+  target,
+]);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
