@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
 
 import { CustomTabBar } from '..';
 import { CustomTabBarIndicator } from '../CustomTabBarIndicator';
@@ -14,7 +14,7 @@ const shared = (value: number) => ({ value }) as SharedValue<number>;
 
 it('on a tablet the bar is at most 512 px less the margins, centred', () => {
   renderWithProviders(
-    <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 1024, height: 768 }}>
+    <TestSafeArea width={1024} height={768}>
       <CustomTabBar
         tabNames={['Top', 'Latest']}
         index={shared(0)}
@@ -23,7 +23,7 @@ it('on a tablet the bar is at most 512 px less the margins, centred', () => {
         tabProps={new Map()}
         marginsHorizontal={20}
       />
-    </SafeAreaFrameContext.Provider>,
+    </TestSafeArea>,
   );
   const bar = screen.UNSAFE_getByType(ScrollView).props;
   expect(StyleSheet.flatten(bar.style)).toMatchObject({ maxWidth: 472, alignSelf: 'center' });

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { TabBarProps } from 'react-native-collapsible-tab-view';
-import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { Icon } from '@/icons';
 import { renderWithProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
 
 import { CustomTabBar, type CustomTabBarProps } from '..';
 import { CustomTabBarIndicator } from '../CustomTabBarIndicator';
@@ -28,9 +28,9 @@ function renderBar(props: Partial<CustomTabBarProps> = {}, width = 375) {
     ...props,
   };
   renderWithProviders(
-    <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 800 }}>
+    <TestSafeArea width={width}>
       <CustomTabBar {...all} />
-    </SafeAreaFrameContext.Provider>,
+    </TestSafeArea>,
   );
   return all;
 }
@@ -113,7 +113,7 @@ describe('CustomTabBar as the tab view draws it', () => {
       ['Following', { name: 'Following', label: 'Following', index: 1 }],
     ]);
     renderWithProviders(
-      <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 375, height: 800 }}>
+      <TestSafeArea width={375}>
         {renderTabBar({
           tabNames: ['Featured', 'Following'],
           index: shared(1),
@@ -123,7 +123,7 @@ describe('CustomTabBar as the tab view draws it', () => {
           onTabPress,
           tabProps,
         })}
-      </SafeAreaFrameContext.Provider>,
+      </TestSafeArea>,
     );
     fireEvent.press(screen.getByText('Following'));
     expect(onTabPress).toHaveBeenCalledWith('Following');
