@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { Modal } from '@/components/Dialog';
 import { APP_STORE_LINK, PLAY_MARKET_LINK, UpdateModal } from '@/components/UpdateModal';
-import { DialogProvider, useDialogs, type DialogContextValue } from '@/context/dialogs';
+import { useDialogs, type DialogContextValue } from '@/context/dialogs';
 import { fakeLinkOpener } from '@/platform/linking/fake';
-import { theme } from '@/theme';
+import { renderWithProviders } from '@/test/render';
 
 jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
 
@@ -26,13 +25,11 @@ function Grab() {
 }
 
 function renderQueue() {
-  return render(
-    <ThemeProvider theme={theme}>
-      <DialogProvider>
-        <Text>screen</Text>
-        <Grab />
-      </DialogProvider>
-    </ThemeProvider>,
+  return renderWithProviders(
+    <>
+      <Text>screen</Text>
+      <Grab />
+    </>,
   );
 }
 
