@@ -50,6 +50,16 @@ const likesOf = (world: World, type: string, id: string) => {
 
 function sortProjects(list: ProjectRecord[], sortBy: string | null | undefined, world: World) {
   const at = (p: ProjectRecord) => p.publishedAt ?? p.updatedAt;
+  // Each game's likes are counted once per sort, not at every comparison.
+  const counted = new Map<string, number>();
+  const likes = (p: ProjectRecord) => {
+    let count = counted.get(p.id);
+    if (count === undefined) {
+      count = likesOf(world, 'Project', p.id);
+      counted.set(p.id, count);
+    }
+    return count;
+  };
   const compare: Record<string, (a: ProjectRecord, b: ProjectRecord) => number> = {
     NEW: (a, b) => at(b).localeCompare(at(a)),
     OLDEST: (a, b) => at(a).localeCompare(at(b)),
@@ -57,11 +67,8 @@ function sortProjects(list: ProjectRecord[], sortBy: string | null | undefined, 
     ALPHABETIC: (a, b) => a.title.localeCompare(b.title),
     VIEWS: (a, b) => b.views - a.views,
     TOTAL_VIEWS: (a, b) => b.totalViews - a.totalViews,
-    LIKES: (a, b) => likesOf(world, 'Project', b.id) - likesOf(world, 'Project', a.id),
-    POPULAR: (a, b) =>
-      b.views +
-      50 * likesOf(world, 'Project', b.id) -
-      (a.views + 50 * likesOf(world, 'Project', a.id)),
+    LIKES: (a, b) => likes(b) - likes(a),
+    POPULAR: (a, b) => b.views + 50 * likes(b) - (a.views + 50 * likes(a)),
     FEATURED: (a, b) =>
       Number(b.featured) - Number(a.featured) ||
       (b.reFeaturedAt ?? at(b)).localeCompare(a.reFeaturedAt ?? at(a)),
