@@ -56,13 +56,15 @@ export const socialResolvers = {
       ctx: Ctx,
     ) => {
       const filter = args.payload.filter?.toLowerCase() ?? '';
-      const count = (name: string) =>
-        [...ctx.world.projects.values()].filter(
-          (p) =>
-            p.isPublished &&
-            !p.deleted &&
-            p.tags.some((t) => t.toLowerCase() === name.toLowerCase()),
-        ).length;
+      // How many published games carry each tag, counted in one pass over the games.
+      const counts = new Map<string, number>();
+      for (const p of ctx.world.projects.values()) {
+        if (!p.isPublished || p.deleted) continue;
+        for (const key of new Set(p.tags.map((t) => t.toLowerCase()))) {
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+      }
+      const count = (name: string) => counts.get(name.toLowerCase()) ?? 0;
       let list = [...ctx.world.tags.values()]
         .filter((t) => t.type !== 'Private')
         .filter((t) => !args.tagTypes?.length || args.tagTypes.includes(t.type))
