@@ -154,6 +154,22 @@ describe('comment threads', () => {
     await act(async () => world.control.releaseAll());
   });
 
+  it('loads the next five comments after the last cursor', async () => {
+    const hook = renderWithClient(world.client, () => useCommentsByProject(projectId));
+    await waitFor(() => expect(hook.result.current.comments).toHaveLength(5));
+    const firstFive = hook.result.current.comments.map((c) => c.id);
+    const cursor = hook.result.current.pageInfo?.endCursor;
+    expect(hook.result.current.pageInfo?.hasNextPage).toBe(true);
+
+    act(() => hook.result.current.fetchMoreComments());
+    await waitFor(() => expect(hook.result.current.comments).toHaveLength(10));
+    const sent = world.control.sent.filter((op) => op.operationName === 'Comments');
+    expect(sent.at(-1)?.variables).toEqual({ first: 5, id: projectId, after: cursor });
+    expect(hook.result.current.comments.map((c) => c.id)).toEqual(
+      expect.arrayContaining(firstFive),
+    );
+  });
+
   it('appends a reply at the end of the first replies', async () => {
     const threadId = world.devenv.world.cast.threadComment;
     const hook = renderWithClient(world.client, () => {

@@ -20,6 +20,7 @@ import {
 } from '@/api/generated';
 import { useDive } from '@/analytics';
 import { nodesOf, predicted, type PageInfoLike } from '@/hooks/shared/connections';
+import { usePageFetcher } from '@/hooks/shared/usePageFetcher';
 import { useCurrentUserId, useCurrentUserProfilePictureUrl, useMe } from '@/hooks/user/currentUser';
 
 export const COMMENTS_PAGE_SIZE = 5;
@@ -235,7 +236,7 @@ export function useCommentsByProject(id: string) {
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
   });
-  const { data, loading, error, fetchMore, refetch } = queryHandle;
+  const { data, loading, error, refetch } = queryHandle;
   const list = data?.project?.rootComments;
   const pageInfo = list?.pageInfo ?? undefined;
 
@@ -249,12 +250,9 @@ export function useCommentsByProject(id: string) {
     [refetch, id],
   );
 
-  const fetchMoreComments = useCallback(() => {
-    if (!data) return;
-    if (pageInfo?.hasNextPage && pageInfo.endCursor != null) {
-      void fetchMore({ variables: { ...queryHandle.variables, after: pageInfo.endCursor } });
-    }
-  }, [data, pageInfo, fetchMore, queryHandle.variables]);
+  const fetchPage = usePageFetcher(queryHandle, pageInfo, { hasAnswer: !!data });
+  // Hands back at once, without waiting for the page.
+  const fetchMoreComments = useCallback(() => void fetchPage(), [fetchPage]);
 
   const firstCommentByMeOrPinned = useCallback(
     () => firstByMeOrPinned(comments, meId),
