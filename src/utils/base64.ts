@@ -51,4 +51,4 @@ function fromDecimal(text: unknown): string | undefined {
   return Number.isSafeInteger(value) ? fromNumber(value) : undefined;
 }
 
-export const Base64 = { toNumber, toDecimal, fromNumber, fromDecimal, DIGITS };
+export const Base64 = { toNumber, toDecimal, fromNumber, fromDecimal };
