@@ -47,20 +47,18 @@ function checkNewUsername(world: World, username: string, field = 'username') {
       'Use 3 to 20 letters, digits, dots or underscores.',
     );
   }
-  const taken = [...world.users.values()].some(
-    (u) => !u.deleted && u.username.toLowerCase() === username.toLowerCase(),
-  );
-  if (taken) throw fieldError(field, 'username.taken', 'This username is already taken.');
+  if (userByName(world, username)) {
+    throw fieldError(field, 'username.taken', 'This username is already taken.');
+  }
 }
 
 function checkNewEmail(world: World, email: string | null | undefined) {
   if (email == null || email === '') return;
   if (!EMAIL.test(email))
     throw fieldError('email', 'email.invalid', 'Enter a valid e-mail address.');
-  const taken = [...world.users.values()].some(
-    (u) => !u.deleted && u.email?.toLowerCase() === email.toLowerCase(),
-  );
-  if (taken) throw fieldError('email', 'email.taken', 'This e-mail is already in use.');
+  if (userByEmail(world, email)) {
+    throw fieldError('email', 'email.taken', 'This e-mail is already in use.');
+  }
 }
 
 function signIn(world: World, user: UserRecord) {
@@ -97,6 +95,14 @@ export function userByName(world: World, username: string) {
   );
 }
 
+function userByEmail(world: World, email: string) {
+  return (
+    [...world.users.values()].find(
+      (u) => !u.deleted && u.email?.toLowerCase() === email.toLowerCase(),
+    ) ?? null
+  );
+}
+
 export const userResolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: Ctx) => viewer(ctx),
@@ -104,9 +110,7 @@ export const userResolvers = {
     userByUsername: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) =>
       userByName(ctx.world, username),
     userByEmail: (_: unknown, { email }: Args<{ email: string }>, ctx: Ctx) =>
-      [...ctx.world.users.values()].find(
-        (u) => !u.deleted && u.email?.toLowerCase() === email.toLowerCase(),
-      ) ?? null,
+      userByEmail(ctx.world, email),
     users: (_: unknown, { payload }: Args<{ payload: SearchArgs }>, ctx: Ctx) => {
       const me = viewer(ctx);
       const found = [...ctx.world.users.values()]
@@ -333,9 +337,7 @@ export const userResolvers = {
     ) => {
       if (!payload.captcha)
         throw fieldError('_error', 'captcha.missing', 'Please solve the captcha.');
-      const user = [...ctx.world.users.values()].find(
-        (u) => !u.deleted && u.email?.toLowerCase() === payload.email.toLowerCase(),
-      );
+      const user = userByEmail(ctx.world, payload.email);
       if (user) ctx.world.passwordResetTokens.set(`reset-${ctx.world.nextId('reset')}`, user.id);
       // Said either way, so the answer tells nobody which addresses have accounts.
       return true;
