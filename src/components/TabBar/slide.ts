@@ -1,6 +1,6 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+const easeOutCubic = Easing.out(Easing.cubic);
 
 /** Moves a two-dimensional animated value to (x, y) in 200 ms on the native driver. */
 export function slide(value: Animated.ValueXY, x: number, y: number): void {
