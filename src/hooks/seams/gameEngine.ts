@@ -19,10 +19,6 @@ export function setGameEngineVersions(source: GameEngineVersions): void {
   current = source;
 }
 
-export function gameEngineVersions(): GameEngineVersions {
-  return current;
-}
-
 /** The join request of the online-friends list; the protocol version travels as a number. */
 export function canJoinRequest() {
   const engine = current;
