@@ -2,7 +2,6 @@ export {
   parseLinksAndMentions,
   findLink,
   findMention,
-  splitPieces,
   type LinkDive,
   type LinkType,
   type ParsedLink,

@@ -48,10 +48,6 @@ export function findMention(piece: string): string | null {
   return match ? match[1] : null;
 }
 
-export function splitPieces(text: string): string[] {
-  return text.split(SEPARATORS);
-}
-
 function openLink(link: ParsedLink, dive: LinkDive | undefined | null, diveId: string) {
   dive?.userInteract(diveId, link.address, link.type);
   if (!OPENABLE.test(link.address)) return;
@@ -93,7 +89,7 @@ export function parseLinksAndMentions(
   diveId = '',
   minimize?: () => void,
 ): ReactElement[] {
-  return splitPieces(text).map((piece, position) => {
+  return text.split(SEPARATORS).map((piece, position) => {
     const key = `parseLinksAndMentions-${piece}-${position}`;
     const link = parseLink ? findLink(piece) : null;
     if (link) {
