@@ -85,9 +85,6 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
     },
   );
 
-  const event = (name: string, parameters?: AnalyticsParams, user?: DiveUser | null) =>
-    trackEvent(name, parameters, user);
-
   // Fixed events build their records from what callers hand in; a fault there stays here too.
   const guarded = <T extends Record<string, (...args: never[]) => void>>(ops: T): T =>
     Object.fromEntries(
@@ -113,21 +110,25 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
 
     ...guarded({
       trackFieldEntered: (value: unknown, name: string) =>
-        event('fieldEntered', { name, value: maskFieldEntered(name, value), page_id: pageName() }),
+        trackEvent('fieldEntered', {
+          name,
+          value: maskFieldEntered(name, value),
+          page_id: pageName(),
+        }),
       trackErrorCreated: (code?: string | null, description?: string | null) =>
-        event('errorCreatedCustom', {
+        trackEvent('errorCreatedCustom', {
           code: code ?? '',
           description: description ?? '',
           page_id: pageName(),
         }),
       userComment: (player_id: string, game_id: string, reply: string, length: number) =>
-        event('userComment', { player_id, game_id, reply, length, page_id: pageName() }),
+        trackEvent('userComment', { player_id, game_id, reply, length, page_id: pageName() }),
       userCommentDeleted: (player_id: string, game_id: string, reply: string, length: number) =>
-        event('userCommentDeleted', { player_id, game_id, reply, length }),
+        trackEvent('userCommentDeleted', { player_id, game_id, reply, length }),
       userFriendRequestSent: (username: string) =>
-        event('userFriendRequestSent', { username, page_id: pageName() }),
+        trackEvent('userFriendRequestSent', { username, page_id: pageName() }),
       userFriendRequestAccepted: (username: string) =>
-        event('userFriendRequestAccepted', { username, page_id: pageName() }),
+        trackEvent('userFriendRequestAccepted', { username, page_id: pageName() }),
       userLike: (
         id: string | null | undefined,
         type: string | null | undefined,
@@ -135,7 +136,7 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
         length: number,
         username: string,
       ) =>
-        event('userLike', {
+        trackEvent('userLike', {
           id: id ?? '',
           type: type ?? '',
           player_id,
@@ -144,13 +145,15 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
           page_id: pageName(),
         }),
       userFollow: (username: string, id?: string | null) =>
-        event('userFollow', { username, id: id ?? '', page_id: pageName() }),
-      userUnFollow: (username: string) => event('userUnFollow', { username, page_id: pageName() }),
-      userProfileEdited: (record: AnalyticsParams) => event('userProfileEdited', record),
-      gameSettingsEdited: (record: AnalyticsParams) => event('gameSettingsEdited', record),
-      userCreated: (user: DiveUser) => event('userCreated', { guest_player_id: rid ?? '' }, user),
+        trackEvent('userFollow', { username, id: id ?? '', page_id: pageName() }),
+      userUnFollow: (username: string) =>
+        trackEvent('userUnFollow', { username, page_id: pageName() }),
+      userProfileEdited: (record: AnalyticsParams) => trackEvent('userProfileEdited', record),
+      gameSettingsEdited: (record: AnalyticsParams) => trackEvent('gameSettingsEdited', record),
+      userCreated: (user: DiveUser) =>
+        trackEvent('userCreated', { guest_player_id: rid ?? '' }, user),
       userSignedUp: (login_type: string, user: DiveUser) =>
-        event(
+        trackEvent(
           'userSignedUp',
           {
             username: user.username ?? '',
@@ -164,7 +167,7 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
           },
           user,
         ),
-      userAvatarSelected: (name: string) => event('userAvatarSelected', { name }),
+      userAvatarSelected: (name: string) => trackEvent('userAvatarSelected', { name }),
       userInteract: (
         page_id: string,
         name: string,
@@ -173,7 +176,7 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
         searchTab?: string,
         searchQuery?: string,
       ) =>
-        event('userInteract', {
+        trackEvent('userInteract', {
           page_id_before: pageName(),
           name,
           type,
@@ -183,33 +186,34 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
           searchQuery,
         }),
       userLoggedIn: (record: AnalyticsParams, user: DiveUser) =>
-        event('userLoggedIn', record, user),
+        trackEvent('userLoggedIn', record, user),
       userDeleteProject: (id: string, name: string, type: string, projectType: string) =>
-        event('createDeleted', {
+        trackEvent('createDeleted', {
           type,
           mode: projectType === 'FREE_MODE' ? 'Advanced' : 'Basic',
           id,
           name,
         }),
       userContentLoaded: (page_id: string, count_per_batch: number, batch_count: number) =>
-        event('userContentLoaded', { page_id, count_per_batch, batch_count }),
+        trackEvent('userContentLoaded', { page_id, count_per_batch, batch_count }),
       userContentViewed: (page_id: string, type: string, contentId: string, duration: number) =>
-        event('userContentViewed', { page_id, type, contentId, duration }),
+        trackEvent('userContentViewed', { page_id, type, contentId, duration }),
       missionPathCompleted: (id: string, name: string, type: string, gwen_player_id: string) =>
-        event('missionPathCompleted', { id, name, type, gwen_player_id }),
+        trackEvent('missionPathCompleted', { id, name, type, gwen_player_id }),
       objectiveCompleted: (
         id: string,
         mission_path_id: string,
         mission_id: string,
         name: string,
         gwen_player_id: string,
-      ) => event('objectiveCompleted', { id, mission_path_id, mission_id, name, gwen_player_id }),
+      ) =>
+        trackEvent('objectiveCompleted', { id, mission_path_id, mission_id, name, gwen_player_id }),
       missionCompleted: (
         id: string,
         mission_path_id: string,
         type: string,
         gwen_player_id: string,
-      ) => event('missionCompleted', { id, mission_path_id, type, gwen_player_id }),
+      ) => trackEvent('missionCompleted', { id, mission_path_id, type, gwen_player_id }),
       userRewardReceived: (
         mission_id: string,
         mission_path_id: string,
@@ -217,21 +221,27 @@ export function createDive({ sdk, attribution, readUser, rid, experiments }: Div
         value: AnalyticsValue,
         gwen_player_id: string,
       ) =>
-        event('userRewardReceived', { mission_id, mission_path_id, type, value, gwen_player_id }),
+        trackEvent('userRewardReceived', {
+          mission_id,
+          mission_path_id,
+          type,
+          value,
+          gwen_player_id,
+        }),
       userPublishedGame: (
         type: string,
         id: string,
         name: string,
         is_comments_on: boolean,
         tags: string[],
-      ) => event('createPublished', { type, id, name, is_comments_on, tags }),
-      dmScreenOpened: () => event('dmScreenOpened'),
+      ) => trackEvent('createPublished', { type, id, name, is_comments_on, tags }),
+      dmScreenOpened: () => trackEvent('dmScreenOpened'),
       dmMessageSent: (conversation_id: string, type: string) =>
-        event('dmMessageSent', { conversation_id, type }),
+        trackEvent('dmMessageSent', { conversation_id, type }),
       dmMessageReceived: (conversation_id: string, type: string) =>
-        event('dmMessageReceived', { conversation_id, type }),
+        trackEvent('dmMessageReceived', { conversation_id, type }),
       dmMessageOpened: (conversation_id: string, type: string) =>
-        event('dmMessageOpened', { conversation_id, type }),
+        trackEvent('dmMessageOpened', { conversation_id, type }),
     }),
   };
 }
