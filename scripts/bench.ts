@@ -9,10 +9,9 @@ import './benchRelease';
 
 import { performance } from 'node:perf_hooks';
 
-import { gql, InMemoryCache, type FieldPolicy } from '@apollo/client';
-import { muteDeprecations } from '@apollo/client/utilities';
+import { gql, type FieldPolicy } from '@apollo/client';
 
-import { quickHash, typePolicies } from '../src/api/cache';
+import { createGraphQLCache, quickHash, typePolicies } from '../src/api/cache';
 
 const PAGES = 100;
 const PAGE_SIZE = 20;
@@ -87,10 +86,7 @@ function timedCache(merge: Merge, mergeTimes: number[]) {
       fields: { ...typePolicies.Query.fields, projects: { ...projectsPolicy, merge: timed } },
     },
   };
-  return muteDeprecations(
-    'canonizeResults',
-    () => new InMemoryCache({ typePolicies: policies, canonizeResults: true }),
-  );
+  return createGraphQLCache(policies);
 }
 
 const concatenate: Merge = (existing, incoming) =>

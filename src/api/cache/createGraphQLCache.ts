@@ -57,12 +57,15 @@ export const typePolicies: TypePolicies = {
   },
 };
 
-/** A new, empty normalised cache with canonical results and the client's type policies. */
-export function createGraphQLCache(): InMemoryCache {
+/**
+ * A new, empty normalised cache with canonical results and the client's type policies (the
+ * benchmark hands in the same policies with a timed merge).
+ */
+export function createGraphQLCache(policies: TypePolicies = typePolicies): InMemoryCache {
   // Canonical results are relied on (equal reads are one shared record); the option is
   // deprecated in this Apollo line, so its warning is muted here.
   return muteDeprecations(
     'canonizeResults',
-    () => new InMemoryCache({ typePolicies, canonizeResults: true }),
+    () => new InMemoryCache({ typePolicies: policies, canonizeResults: true }),
   );
 }
