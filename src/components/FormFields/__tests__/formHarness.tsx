@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FormProvider,
   useForm,
@@ -18,9 +18,6 @@ export function renderInForm(
   const form: { current: UseFormReturn<FieldValues> } = { current: undefined as never };
   function Harness({ children }: { children: ReactNode }) {
     const own = useForm<FieldValues>({ defaultValues: options.defaultValues, mode: options.mode });
-    useEffect(() => {
-      form.current = own;
-    });
     form.current = own;
     return <FormProvider {...own}>{children}</FormProvider>;
   }
