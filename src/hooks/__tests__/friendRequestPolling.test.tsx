@@ -274,7 +274,7 @@ describe('online friends', () => {
       await Promise.resolve();
     });
     expect(hook.result.current.friends).toEqual([]);
-    const asked = () => control.sent.filter((op) => op.operationName === 'OnlineFriends');
+    const asked = () => control.sentOf('OnlineFriends');
     expect(asked()).toHaveLength(1);
     expect(asked()[0]?.variables).toEqual({
       request: { clientVersion: '1.2.3', channel: 'beta', clientNetworkProtocolVersion: 42 },

@@ -59,6 +59,16 @@ export class ControlLink extends ApolloLink {
     return this.sent.map((op) => op.operationName);
   }
 
+  /** The requests of one operation, in the order they went out. */
+  sentOf(name: string): Operation[] {
+    return this.sent.filter((op) => op.operationName === name);
+  }
+
+  /** The variables of the latest request of one operation. */
+  lastSent(name: string): Operation['variables'] | undefined {
+    return this.sentOf(name).at(-1)?.variables;
+  }
+
   override request(operation: Operation, forward?: (op: Operation) => Observable<FetchResult>) {
     this.sent.push(operation);
     const name = operation.operationName;

@@ -163,7 +163,7 @@ describe('comment threads', () => {
 
     act(() => hook.result.current.fetchMoreComments());
     await waitFor(() => expect(hook.result.current.comments).toHaveLength(10));
-    const sent = world.control.sent.filter((op) => op.operationName === 'Comments');
+    const sent = world.control.sentOf('Comments');
     expect(sent.at(-1)?.variables).toEqual({ first: 5, id: projectId, after: cursor });
     expect(hook.result.current.comments.map((c) => c.id)).toEqual(
       expect.arrayContaining(firstFive),
@@ -215,7 +215,7 @@ describe('replies', () => {
 
     act(() => replies.result.current.fetchMoreReplies());
     await waitFor(() => expect(replies.result.current.replies).toHaveLength(2));
-    const sent = world.control.sent.filter((op) => op.operationName === 'Replies');
+    const sent = world.control.sentOf('Replies');
     expect(sent.at(-1)?.variables).toEqual({
       id: threadId,
       first: 2,

@@ -44,9 +44,6 @@ beforeEach(async () => {
 
 afterEach(() => stopHookWorld(world));
 
-const lastSent = (name: string) =>
-  [...world.control.sent].reverse().find((op) => op.operationName === name)?.variables;
-
 const readMe = () =>
   world.client.cache.readFragment<CurrentUserFragment>({
     id: `User:${ALICE}`,
@@ -75,7 +72,7 @@ describe('profile updates', () => {
     await waitFor(() => expect(hook.result.current.picture).toBe(defaultProfilePicture()));
     expect(hook.result.current.me?.hasDefaultProfileImage).toBe(true);
     expect(defaultProfilePicture()).toMatch(/\/static\/images\/profile-images\/red\.png$/);
-    expect(lastSent('RemoveProfilePicture')).toEqual({ id: 2 });
+    expect(world.control.lastSent('RemoveProfilePicture')).toEqual({ id: 2 });
     await act(async () => world.control.releaseAll());
   });
 
@@ -103,7 +100,7 @@ describe('profile updates', () => {
     await act(async () => {
       await hook.result.current.updateFriendsPublicity();
     });
-    expect(lastSent('UpdateFriendsPublicity')).toEqual({ publicity: 2 });
+    expect(world.control.lastSent('UpdateFriendsPublicity')).toEqual({ publicity: 2 });
     await act(async () => {
       await hook.result.current.updateSocialMedia({
         instagram: 'alice.new',
@@ -113,7 +110,7 @@ describe('profile updates', () => {
         tiktok: null,
       });
     });
-    expect(lastSent('UpdateSocialMedia')).toEqual({
+    expect(world.control.lastSent('UpdateSocialMedia')).toEqual({
       instagram: 'alice.new',
       youtube: 'alicebuilds',
       twitch: null,
@@ -177,7 +174,7 @@ describe('project writes', () => {
       created = result.data?.createProject?.id;
     });
     expect(created).toBeTruthy();
-    expect(lastSent('CreateProject')).toEqual({
+    expect(world.control.lastSent('CreateProject')).toEqual({
       isSnapMode: true,
       gameKit: 'PLATFORMER',
       engineVersion: 3,

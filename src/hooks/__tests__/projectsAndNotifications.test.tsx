@@ -26,9 +26,6 @@ beforeEach(async () => {
 
 afterEach(() => stopHookWorld(world));
 
-const lastSent = (name: string) =>
-  [...world.control.sent].reverse().find((op) => op.operationName === name)?.variables;
-
 describe('project updates', () => {
   it.each([
     [
@@ -69,7 +66,7 @@ describe('project updates', () => {
         difficulty,
       );
     });
-    const variables = lastSent('updateProject');
+    const variables = world.control.lastSent('updateProject');
     expect(variables).toMatchObject({ id: projectId, title: 'Title', ...expected });
     expect(variables).not.toHaveProperty('thumbnailId');
     expect(world.devenv.world.projects.get(projectId)).toMatchObject({
@@ -128,8 +125,8 @@ describe('project lists', () => {
 
   it('searches with an empty filter too', async () => {
     renderWithClient(world.client, () => useSearchProjects(''));
-    await waitFor(() => expect(lastSent('Projects')).toBeDefined());
-    expect(lastSent('Projects')).toMatchObject({
+    await waitFor(() => expect(world.control.lastSent('Projects')).toBeDefined());
+    expect(world.control.lastSent('Projects')).toMatchObject({
       filter: '',
       first: 20,
       gameKits: ['PLATFORMER', 'PLAYGROUND'],
@@ -158,7 +155,7 @@ describe('notifications', () => {
       await hook.result.current.updateAllNotificationsStatus(true);
     });
     await waitFor(() => expect(newSection()).toEqual([]));
-    expect(lastSent('updateNotificationVisitedStatus')).toEqual({ status: true });
+    expect(world.control.lastSent('updateNotificationVisitedStatus')).toEqual({ status: true });
   });
 
   it('pages on with after once loaded, and the next page joins the list', async () => {
@@ -171,7 +168,9 @@ describe('notifications', () => {
     act(() => {
       void hook.result.current.fetchMoreNotifications();
     });
-    await waitFor(() => expect(lastSent('Notifications')).toEqual({ after: pageInfo?.endCursor }));
+    await waitFor(() =>
+      expect(world.control.lastSent('Notifications')).toEqual({ after: pageInfo?.endCursor }),
+    );
     await waitFor(() =>
       expect(
         hook.result.current.queryHandle.data?.me?.notifications?.edges?.length,

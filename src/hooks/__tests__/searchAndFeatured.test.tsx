@@ -14,8 +14,6 @@ beforeEach(async () => {
 
 afterEach(() => stopHookWorld(world));
 
-const sentOf = (name: string) => world.control.sent.filter((op) => op.operationName === name);
-
 describe('featured profiles', () => {
   it('puts the official account first once it is known', async () => {
     world.control.hold('UserByUsername');
@@ -31,7 +29,7 @@ describe('featured profiles', () => {
       'ZarvoOfficial',
       ...featuredOnly,
     ]);
-    expect(sentOf('FeaturedProfiles')[0]?.variables).toEqual({
+    expect(world.control.sentOf('FeaturedProfiles')[0]?.variables).toEqual({
       first: 4,
       ...engineVersionFilter(),
     });
@@ -58,14 +56,14 @@ describe('searches', () => {
     );
     expect(hook.result.current.users).toEqual([]);
     act(() => hook.result.current.fetchMoreUsers());
-    expect(sentOf('SearchUsers')).toHaveLength(1);
+    expect(world.control.sentOf('SearchUsers')).toHaveLength(1);
     await act(async () => world.control.releaseAll());
     await waitFor(() => expect(hook.result.current.users).toHaveLength(5));
     const endCursor = hook.result.current.pageInfo?.endCursor;
 
     act(() => hook.result.current.fetchMoreUsers());
     await waitFor(() => expect(hook.result.current.users).toHaveLength(10));
-    expect(sentOf('SearchUsers').at(-1)?.variables).toEqual({
+    expect(world.control.sentOf('SearchUsers').at(-1)?.variables).toEqual({
       first: 5,
       filter: 'creator',
       cursor: endCursor,
@@ -80,6 +78,6 @@ describe('searches', () => {
     expect(hook.result.current.pageInfo?.hasNextPage).toBe(true);
     act(() => hook.result.current.fetchMoreTags());
     await waitFor(() => expect(hook.result.current.tags.length).toBeGreaterThan(2));
-    expect(sentOf('SearchTags').at(-1)?.variables).toHaveProperty('cursor');
+    expect(world.control.sentOf('SearchTags').at(-1)?.variables).toHaveProperty('cursor');
   });
 });
