@@ -1,14 +1,10 @@
 import { browserLocalStorage } from '@/platform/browserStorage';
 import { logger } from '@/platform/logger';
+import { generateRid } from '@/startup/generateRid';
 
 import type { AttributionInitOptions, AttributionSdk } from './types';
 
 const INSTALL_ID_KEY = 'attribution:installId';
-
-function newInstallId(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
 
 /**
  * Browser stand-in: there is no attribution service for the web build, so the install id is
@@ -32,7 +28,7 @@ export function createLocalAttribution(
       const store = getStorage();
       const stored = store?.getItem(INSTALL_ID_KEY) ?? memoryId;
       if (stored) return stored;
-      const id = newInstallId();
+      const id = generateRid();
       memoryId = id;
       store?.setItem(INSTALL_ID_KEY, id);
       return id;

@@ -1,4 +1,5 @@
 import { browserLocalStorage } from '@/platform/browserStorage';
+import { generateRid } from '@/startup/generateRid';
 
 import { createWebPushMessaging } from './web';
 
@@ -10,8 +11,5 @@ export const pushMessaging = createWebPushMessaging({
   requestNotificationPermission: hasNotifications
     ? () => window.Notification.requestPermission()
     : undefined,
-  randomId: () =>
-    typeof crypto !== 'undefined' && 'randomUUID' in crypto
-      ? crypto.randomUUID()
-      : Math.random().toString(36).slice(2),
+  randomId: generateRid,
 });
