@@ -5,6 +5,8 @@ export interface TestSafeAreaProps {
   children: ReactNode;
   width?: number;
   height?: number;
+  /** The top inset, as a phone with a notch reports it. */
+  top?: number;
   /** The bottom inset, as a phone with a home indicator reports it. */
   bottom?: number;
 }
@@ -14,13 +16,14 @@ export function TestSafeArea({
   children,
   width = 400,
   height = 800,
+  top = 0,
   bottom = 0,
 }: TestSafeAreaProps) {
   return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width, height },
-        insets: { top: 0, left: 0, right: 0, bottom },
+        insets: { top, left: 0, right: 0, bottom },
       }}
     >
       {children}

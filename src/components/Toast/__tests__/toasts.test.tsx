@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { nearestSnapPoint, toastOffsetY } from '@/components/Toast';
@@ -14,6 +13,7 @@ import {
   type ToastRecord,
 } from '@/context/toasts';
 import { Icons } from '@/icons';
+import { TestSafeArea } from '@/test/safeArea';
 import { theme } from '@/theme';
 
 jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
@@ -31,17 +31,13 @@ function Grab() {
 }
 
 function renderToasts(top = 47) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: WIDTH, height: 844 },
-    insets: { top, left: 0, right: 0, bottom: 0 },
-  };
   return render(
     <ThemeProvider theme={theme}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <TestSafeArea width={WIDTH} height={844} top={top}>
         <ToastProvider>
           <Grab />
         </ToastProvider>
-      </SafeAreaProvider>
+      </TestSafeArea>
     </ThemeProvider>,
   );
 }
