@@ -1,8 +1,6 @@
-import { GraphQLError } from 'graphql';
-
 import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
-import { notFound, requireViewer, viewer, type GqlContext } from './helpers';
+import { badInput, notFound, requireViewer, viewer, type GqlContext } from './helpers';
 import { reportedBy } from './users';
 
 type Ctx = GqlContext;
@@ -111,9 +109,7 @@ export const activityResolvers = {
       try {
         JSON.parse(payload.event);
       } catch {
-        throw new GraphQLError('The event must be a JSON text.', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badInput('The event must be a JSON text.');
       }
       ctx.world.gamificationEvents.push({ userId: viewer(ctx)?.id ?? null, ...payload });
       return true;
@@ -153,9 +149,7 @@ export const activityResolvers = {
       ctx: Ctx,
     ) => {
       if (!payload.description?.trim()) {
-        throw new GraphQLError('Describe the problem first.', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badInput('Describe the problem first.');
       }
       ctx.world.tickets.push({ ...payload });
       return true;

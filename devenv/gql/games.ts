@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import {
   contentKey,
   newComment,
@@ -16,8 +14,10 @@ import {
 } from '../world';
 import { canSee, follows, friendIds, liveProject, liveUser } from './graph';
 import {
+  badInput,
   connection,
   fieldError,
+  forbidden,
   notFound,
   requireViewer,
   viewer,
@@ -107,9 +107,7 @@ function ownProject(ctx: Ctx, id: string) {
   const project = liveProject(ctx.world, id);
   if (!project) throw notFound('Project', id);
   if (project.authorId !== me.id && me.role <= 2) {
-    throw new GraphQLError('Only the author may change this game.', {
-      extensions: { code: 'FORBIDDEN' },
-    });
+    throw forbidden('Only the author may change this game.');
   }
   return project;
 }
@@ -250,9 +248,7 @@ export const gameResolvers = {
       const project = liveProject(ctx.world, projectId);
       if (!project || !canSee(project, me)) throw notFound('Project', projectId);
       if (request.type === 'CREATIVE' && project.authorId !== me.id && me.role <= 2) {
-        throw new GraphQLError('Only the author may edit this game.', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('Only the author may edit this game.');
       }
       const session = openSession(ctx.world, project.id, request.type);
       return { id: session.id, sessionUrl: `zarvo://sessions/${session.sessionId}` };
@@ -446,9 +442,7 @@ export const gameResolvers = {
         const index = project.thumbnails.findIndex((t) => t.id === id);
         if (index < 0) continue;
         if (project.authorId !== me.id && me.role <= 2) {
-          throw new GraphQLError('Only the author may change this game.', {
-            extensions: { code: 'FORBIDDEN' },
-          });
+          throw forbidden('Only the author may change this game.');
         }
         project.thumbnails.splice(index, 1);
         return true;
@@ -480,9 +474,7 @@ export const gameResolvers = {
       if (text.length > 1000)
         throw fieldError('text', 'text.long', 'Keep it under 1000 characters.');
       if (payload.contentType !== 'Project' && payload.contentType !== 'Comment') {
-        throw new GraphQLError(`Comments cannot be posted on ${payload.contentType}.`, {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badInput(`Comments cannot be posted on ${payload.contentType}.`);
       }
       const target =
         payload.contentType === 'Project'
@@ -510,9 +502,7 @@ export const gameResolvers = {
       const comment = liveComment(ctx.world, payload.commentId);
       if (!comment || comment.deletedAt) throw notFound('Comment', payload.commentId);
       if (comment.authorId !== me.id) {
-        throw new GraphQLError('Only the author may edit this comment.', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('Only the author may edit this comment.');
       }
       if (!payload.text.trim()) throw fieldError('text', 'text.required', 'Write something first.');
       comment.text = payload.text.trim();
@@ -525,9 +515,7 @@ export const gameResolvers = {
       if (!comment) throw notFound('Comment', id);
       const game = gameOfComment(ctx.world, comment);
       if (comment.authorId !== me.id && game?.authorId !== me.id && me.role < 1) {
-        throw new GraphQLError('You may not delete this comment.', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('You may not delete this comment.');
       }
       comment.text = 'This comment has been deleted.';
       comment.deletedAt = ctx.world.tick();

@@ -29,6 +29,14 @@ export function fieldError(field: string, id: string, defaultMessage: string): G
   });
 }
 
+export function forbidden(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
 export function notFound(what: string, id: string | number): GraphQLError {
   return new GraphQLError(`${what} ${id} not found.`, { extensions: { code: 'NOT_FOUND' } });
 }
@@ -43,9 +51,7 @@ const encodeCursor = (index: number) => Buffer.from(`offset:${index}`).toString(
 function decodeCursor(cursor: string): number {
   const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
   if (!match) {
-    throw new GraphQLError(`Invalid cursor "${cursor}".`, {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+    throw badInput(`Invalid cursor "${cursor}".`);
   }
   return Number(match[1]);
 }

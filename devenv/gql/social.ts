@@ -1,8 +1,14 @@
-import { GraphQLError } from 'graphql';
-
 import { newNotification, type UserRecord, type World } from '../world';
 import { block, follows, friendRequest, friendship, liveUser } from './graph';
-import { connection, notFound, requireViewer, viewer, type GqlContext } from './helpers';
+import {
+  badInput,
+  connection,
+  forbidden,
+  notFound,
+  requireViewer,
+  viewer,
+  type GqlContext,
+} from './helpers';
 import type { SearchArgs } from './games';
 import { friendsOf } from './users';
 
@@ -14,16 +20,14 @@ function target(ctx: Ctx, id: number | string): { me: UserRecord; other: UserRec
   const other = liveUser(ctx.world, id);
   if (!other) throw notFound('User', id);
   if (other.id === me.id) {
-    throw new GraphQLError('You cannot do this to yourself.', {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+    throw badInput('You cannot do this to yourself.');
   }
   return { me, other };
 }
 
 function notBlocked(world: World, me: UserRecord, other: UserRecord) {
   if (block(world, other.id, me.id) || block(world, me.id, other.id)) {
-    throw new GraphQLError('This user is not available.', { extensions: { code: 'FORBIDDEN' } });
+    throw forbidden('This user is not available.');
   }
 }
 
@@ -108,9 +112,7 @@ export const socialResolvers = {
       const { me, other } = target(ctx, targetId);
       notBlocked(ctx.world, me, other);
       if (!me.isRegistered || !other.isRegistered) {
-        throw new GraphQLError('Only registered users can be friends.', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('Only registered users can be friends.');
       }
       if (friendship(ctx.world, me.id, other.id) || friendRequest(ctx.world, me.id, other.id))
         return other;
@@ -128,9 +130,7 @@ export const socialResolvers = {
     acceptFriendRequest: (_: unknown, { targetId }: { targetId: number }, ctx: Ctx) => {
       const { me, other } = target(ctx, targetId);
       if (!friendRequest(ctx.world, other.id, me.id) && !friendship(ctx.world, me.id, other.id)) {
-        throw new GraphQLError(`${other.username} has not sent you a friend request.`, {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badInput(`${other.username} has not sent you a friend request.`);
       }
       dropRequests(ctx.world, me.id, other.id);
       let friends = friendship(ctx.world, me.id, other.id);

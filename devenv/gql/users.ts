@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import {
   contentKey,
   newUser,
@@ -24,6 +22,7 @@ import {
   byNewest,
   connection,
   fieldError,
+  forbidden,
   notFound,
   requireViewer,
   viewer,
@@ -461,9 +460,7 @@ export const userResolvers = {
     removeProfilePicture: (_: unknown, { id }: Args<{ id: number }>, ctx: Ctx) => {
       const me = requireViewer(ctx);
       if (String(id) !== me.id && me.role < 2) {
-        throw new GraphQLError('You may only remove your own picture.', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('You may only remove your own picture.');
       }
       const user = liveUser(ctx.world, id);
       if (!user) throw notFound('User', id);
