@@ -12,7 +12,7 @@ export function contentBottomOffset(focus: GameLandingFocusStatus, tabBarHeight:
 /** The popup's vertical shift: up by the content offset, and by the keyboard while it shows. */
 export function popupShift(keyboardHeight: number, bottomOffset: number): number {
   'worklet';
-  return keyboardHeight > 0 ? -(keyboardHeight + bottomOffset) : -bottomOffset;
+  return -(keyboardHeight + bottomOffset);
 }
 
 export const POPUP_BOTTOM = 32;
