@@ -53,6 +53,7 @@ function useSharedValue<T>(init: T) {
 
 module.exports = {
   ...mock,
+  SPRING_MS,
   useSharedValue,
   __esModule: true,
   withTiming: (to: unknown, config: { duration?: number } | undefined, callback: Callback) => {

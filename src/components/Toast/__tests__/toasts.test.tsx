@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ThemeProvider } from 'styled-components/native';
 
+import { SPRING_MS } from '@/components/__tests__/liveReanimated';
 import { nearestSnapPoint, toastOffsetY } from '@/components/Toast';
 import {
   ToastProvider,
@@ -18,7 +19,6 @@ import { theme } from '@/theme';
 
 jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
 
-const SPRING_MS = 300;
 const WIDTH = 390;
 
 let api: ToastContextValue;
