@@ -7,7 +7,7 @@ export function remoteTextAsBoolean(text: string): boolean {
   return TRUE_TEXTS.has(text.trim().toLowerCase());
 }
 
-export function defaultAsText(value: RemoteDefaultValue): string {
+function defaultAsText(value: RemoteDefaultValue): string {
   return typeof value === 'string' ? value : String(value);
 }
 
@@ -23,7 +23,6 @@ export function createValueTable() {
     activate(values: Record<string, string>) {
       active = { ...values };
     },
-    active: () => ({ ...active }),
     getString: text,
     getBoolean: (key: string) => remoteTextAsBoolean(text(key)),
   };
