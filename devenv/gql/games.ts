@@ -118,6 +118,25 @@ function checkTitle(title: string) {
     throw fieldError('title', 'title.long', 'Keep the title under 60 characters.');
 }
 
+interface GameDetails {
+  title: string;
+  description: string;
+  tags: string[];
+  visibility: number;
+  disableComments?: boolean | null;
+}
+
+/** The details an edit and a publication both write, the title checked first. */
+function setDetails(world: World, project: ProjectRecord, details: GameDetails) {
+  checkTitle(details.title);
+  project.title = details.title;
+  project.description = details.description;
+  project.tags = details.tags;
+  for (const name of details.tags) tagByName(world, name);
+  project.visibility = details.visibility;
+  if (details.disableComments != null) project.disableComments = details.disableComments;
+}
+
 const imageOf = (t: { id: string; url: string }, size: string) => ({
   id: `${t.id}-${size}`,
   url: `${t.url}/${size}.png`,
@@ -353,28 +372,13 @@ export const gameResolvers = {
       {
         payload,
       }: {
-        payload: {
-          id: string;
-          title: string;
-          thumbnailId?: string | null;
-          description: string;
-          tags: string[];
-          visibility: number;
-          disableComments?: boolean | null;
-          difficulty: number;
-        };
+        payload: GameDetails & { id: string; thumbnailId?: string | null; difficulty: number };
       },
       ctx: Ctx,
     ) => {
       const project = ownProject(ctx, payload.id);
-      checkTitle(payload.title);
-      project.title = payload.title;
-      project.description = payload.description;
-      project.tags = payload.tags;
-      for (const name of payload.tags) tagByName(ctx.world, name);
-      project.visibility = payload.visibility;
+      setDetails(ctx.world, project, payload);
       project.difficulty = payload.difficulty;
-      if (payload.disableComments != null) project.disableComments = payload.disableComments;
       if (payload.thumbnailId) {
         const chosen = project.thumbnails.find((t) => t.id === payload.thumbnailId);
         if (!chosen)
@@ -393,25 +397,12 @@ export const gameResolvers = {
       {
         payload,
       }: {
-        payload: {
-          id: string;
-          title: string;
-          description: string;
-          tags: string[];
-          visibility: number;
-          disableComments?: boolean | null;
-        };
+        payload: GameDetails & { id: string };
       },
       ctx: Ctx,
     ) => {
       const project = ownProject(ctx, payload.id);
-      checkTitle(payload.title);
-      project.title = payload.title;
-      project.description = payload.description;
-      project.tags = payload.tags;
-      for (const name of payload.tags) tagByName(ctx.world, name);
-      project.visibility = payload.visibility;
-      if (payload.disableComments != null) project.disableComments = payload.disableComments;
+      setDetails(ctx.world, project, payload);
       if (!project.thumbnails.length) project.thumbnails.push(newThumbnail(ctx.world, project.id));
       project.isPublished = true;
       project.publishedAt = ctx.world.tick();
