@@ -1,8 +1,7 @@
-import { expectTrue, test } from './harness';
+import { collectErrors, expectTrue, test } from './harness';
 
 test('the web build opens and shows the first screen', async ({ page, baseUrl }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectErrors(page);
   await page.goto(baseUrl + '/');
   await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);

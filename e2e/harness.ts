@@ -27,6 +27,13 @@ export function registeredTests(): readonly E2ETest[] {
   return registry;
 }
 
+/** Gathers the uncaught errors of a page from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

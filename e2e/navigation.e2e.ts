@@ -1,15 +1,8 @@
-import type { Page } from 'playwright-core';
-
+import { SEED_PASSWORD } from '../devenv/world';
 import { Base64 } from '../src/utils/base64';
-import { expectTrue, test, type E2EContext } from './harness';
+import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
 const TABS = ['Home', 'Discover', 'Create', 'Activity', 'Me'];
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** Logs a seeded user in through the local API and hands the browser the session token. */
 async function logInThroughApi({ context, baseUrl }: E2EContext, username = 'alice') {
@@ -18,7 +11,7 @@ async function logInThroughApi({ context, baseUrl }: E2EContext, username = 'ali
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: 'Password1!' } },
+      variables: { login: { username, password: SEED_PASSWORD } },
     }),
   });
   const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
