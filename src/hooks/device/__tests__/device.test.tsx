@@ -14,11 +14,6 @@ import { fakeHaptics } from '@/platform/haptics/fake';
 import { setLogSink } from '@/platform/logger';
 import { fakeShareSheet } from '@/platform/share/fake';
 
-beforeEach(() => {
-  fakeHaptics.reset();
-  fakeShareSheet.reset();
-});
-
 describe('useScreenSize', () => {
   const frame = { x: 0, y: 0, width: 1024, height: 768 };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
