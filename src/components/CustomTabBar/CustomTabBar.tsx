@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isTablet, useScreenSize } from '@/hooks/device';
-import { isIconName, type IconName } from '@/icons';
+import { isIconName } from '@/icons';
 
 import { CustomTabBarIndicator } from './CustomTabBarIndicator';
 import { CustomTabBarItem, type CustomTabBarItemProps } from './CustomTabBarItem';
@@ -161,10 +161,7 @@ function CustomTabBarBase({
     >
       {tabNames.map((name, i) => {
         const entry = entryOf(tabProps, name);
-        const icon =
-          typeof entry?.icon === 'string' && isIconName(entry.icon)
-            ? (entry.icon as IconName)
-            : undefined;
+        const icon = isIconName(entry?.icon) ? entry.icon : undefined;
         const label = typeof entry?.label === 'string' && entry.label ? entry.label : '';
         return (
           <TabItemComponent
