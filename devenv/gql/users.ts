@@ -33,7 +33,6 @@ import { projectList, type SearchArgs } from './games';
 import type { UploadedFile } from './scalars';
 
 type Ctx = GqlContext;
-type Args<T> = T;
 
 const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -105,12 +104,12 @@ function userByEmail(world: World, email: string) {
 export const userResolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: Ctx) => viewer(ctx),
-    user: (_: unknown, { id }: Args<{ id: number }>, ctx: Ctx) => liveUser(ctx.world, id),
-    userByUsername: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) =>
+    user: (_: unknown, { id }: { id: number }, ctx: Ctx) => liveUser(ctx.world, id),
+    userByUsername: (_: unknown, { username }: { username: string }, ctx: Ctx) =>
       userByName(ctx.world, username),
-    userByEmail: (_: unknown, { email }: Args<{ email: string }>, ctx: Ctx) =>
+    userByEmail: (_: unknown, { email }: { email: string }, ctx: Ctx) =>
       userByEmail(ctx.world, email),
-    users: (_: unknown, { payload }: Args<{ payload: SearchArgs }>, ctx: Ctx) => {
+    users: (_: unknown, { payload }: { payload: SearchArgs }, ctx: Ctx) => {
       const me = viewer(ctx);
       const found = [...ctx.world.users.values()]
         .filter((u) => !u.deleted && u.isRegistered && u.id !== me?.id)
@@ -124,9 +123,9 @@ export const userResolvers = {
         .filter((u) => !u.deleted && u.isRegistered && u.isVerified && u.role < 3)
         .map((user) => ({ user })),
     findAllFeatureToggles: (_: unknown, __: unknown, ctx: Ctx) => ctx.world.featureToggles,
-    isUsernameAvailable: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) =>
+    isUsernameAvailable: (_: unknown, { username }: { username: string }, ctx: Ctx) =>
       USERNAME.test(username) && !userByName(ctx.world, username),
-    randomizedUsernames: (_: unknown, { amount }: Args<{ amount: number }>, ctx: Ctx) => {
+    randomizedUsernames: (_: unknown, { amount }: { amount: number }, ctx: Ctx) => {
       const words = ['Swift', 'Brave', 'Lucky', 'Pixel', 'Turbo', 'Cosmic', 'Jolly', 'Mighty'];
       const animals = ['Fox', 'Otter', 'Panda', 'Falcon', 'Tiger', 'Koala', 'Lynx', 'Gecko'];
       const names: string[] = [];
@@ -136,7 +135,7 @@ export const userResolvers = {
       }
       return names;
     },
-    findUsernameUpdatedAt: (_: unknown, { username }: Args<{ username: string }>, ctx: Ctx) => {
+    findUsernameUpdatedAt: (_: unknown, { username }: { username: string }, ctx: Ctx) => {
       const user = userByName(ctx.world, username);
       if (!user) return null;
       const last = user.usernameUpdatedAt ? new Date(user.usernameUpdatedAt).getTime() : null;
@@ -151,11 +150,11 @@ export const userResolvers = {
           : `You can change your username again on ${new Date(last! + wait).toISOString().slice(0, 10)}.`,
       };
     },
-    checkVerifyEmailToken: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) =>
+    checkVerifyEmailToken: (_: unknown, { token }: { token: string }, ctx: Ctx) =>
       ctx.world.verifyEmailTokens.has(token),
-    checkDeleteAccountToken: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) =>
+    checkDeleteAccountToken: (_: unknown, { token }: { token: string }, ctx: Ctx) =>
       ctx.world.deleteAccountTokens.has(token),
-    appearances: (_: unknown, { input }: Args<{ input?: PageArgs | null }>, ctx: Ctx) => ({
+    appearances: (_: unknown, { input }: { input?: PageArgs | null }, ctx: Ctx) => ({
       items: ctx.world.appearances
         .filter((a) => a.parentAppearanceId === null)
         .slice(0, Math.max(0, input?.first ?? 20)),
@@ -165,7 +164,7 @@ export const userResolvers = {
   Mutation: {
     createNonRegisteredUser: (
       _: unknown,
-      { birthdate }: Args<{ birthdate?: string | null }>,
+      { birthdate }: { birthdate?: string | null },
       ctx: Ctx,
     ) => {
       const world = ctx.world;
@@ -184,7 +183,7 @@ export const userResolvers = {
       _: unknown,
       {
         payload,
-      }: Args<{
+      }: {
         payload: {
           username: string;
           password: string;
@@ -192,7 +191,7 @@ export const userResolvers = {
           birthdate?: string | null;
           platform?: string | null;
         };
-      }>,
+      },
       ctx: Ctx,
     ) => {
       checkNewEmail(ctx.world, payload.email);
@@ -211,7 +210,7 @@ export const userResolvers = {
       _: unknown,
       {
         payload,
-      }: Args<{ payload: { accessToken: string; username: string; birthdate?: string | null } }>,
+      }: { payload: { accessToken: string; username: string; birthdate?: string | null } },
       ctx: Ctx,
     ) =>
       register(ctx.world, {
@@ -224,7 +223,7 @@ export const userResolvers = {
       _: unknown,
       {
         payload,
-      }: Args<{ payload: { appleAuthCode: string; username: string; birthdate?: string | null } }>,
+      }: { payload: { appleAuthCode: string; username: string; birthdate?: string | null } },
       ctx: Ctx,
     ) =>
       register(ctx.world, {
@@ -235,7 +234,7 @@ export const userResolvers = {
       }),
     createUserWithPhoneNumber: (
       _: unknown,
-      args: Args<{
+      args: {
         registrationToken: string;
         input: {
           username: string;
@@ -243,7 +242,7 @@ export const userResolvers = {
           birthdate?: string | null;
           platform?: string | null;
         };
-      }>,
+      },
       ctx: Ctx,
     ) => {
       const number = ctx.world.registrationTokens.get(args.registrationToken);
@@ -260,7 +259,7 @@ export const userResolvers = {
     },
     loginUser: (
       _: unknown,
-      { login }: Args<{ login: { username: string; password: string } }>,
+      { login }: { login: { username: string; password: string } },
       ctx: Ctx,
     ) => {
       const name = login.username.toLowerCase();
@@ -272,7 +271,7 @@ export const userResolvers = {
       }
       return signIn(ctx.world, user);
     },
-    signInWithGoogle: (_: unknown, { accessToken }: Args<{ accessToken: string }>, ctx: Ctx) => {
+    signInWithGoogle: (_: unknown, { accessToken }: { accessToken: string }, ctx: Ctx) => {
       const user = [...ctx.world.users.values()].find(
         (u) => !u.deleted && u.googleId === `google-${accessToken}`,
       );
@@ -284,7 +283,7 @@ export const userResolvers = {
         );
       return signIn(ctx.world, user);
     },
-    signInWithApple: (_: unknown, { appleAuthCode }: Args<{ appleAuthCode: string }>, ctx: Ctx) => {
+    signInWithApple: (_: unknown, { appleAuthCode }: { appleAuthCode: string }, ctx: Ctx) => {
       const user = [...ctx.world.users.values()].find(
         (u) => !u.deleted && u.appleId === `apple-${appleAuthCode}`,
       );
@@ -292,7 +291,7 @@ export const userResolvers = {
         throw fieldError('_error', 'apple.unknown', 'No account is linked to this Apple ID.');
       return signIn(ctx.world, user);
     },
-    sendSmsAuthCode: (_: unknown, { phoneNumber }: Args<{ phoneNumber: string }>, ctx: Ctx) => {
+    sendSmsAuthCode: (_: unknown, { phoneNumber }: { phoneNumber: string }, ctx: Ctx) => {
       if (!/^\+\d{7,15}$/.test(phoneNumber)) {
         throw fieldError('phoneNumber', 'phone.invalid', 'Enter the number with its country code.');
       }
@@ -302,7 +301,7 @@ export const userResolvers = {
     },
     loginOrCreateRegistrationTokenWithPhoneNumber: (
       _: unknown,
-      { code, phoneNumber }: Args<{ code: string; phoneNumber: string }>,
+      { code, phoneNumber }: { code: string; phoneNumber: string },
       ctx: Ctx,
     ) => {
       const world = ctx.world;
@@ -322,7 +321,7 @@ export const userResolvers = {
       if (ctx.token) ctx.world.tokens.delete(ctx.token);
       return true;
     },
-    verifyEmail: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) => {
+    verifyEmail: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
       const user = liveUser(ctx.world, ctx.world.verifyEmailTokens.get(token));
       if (!user) return false;
       ctx.world.verifyEmailTokens.delete(token);
@@ -331,7 +330,7 @@ export const userResolvers = {
     },
     resetPasswordRequest: (
       _: unknown,
-      { payload }: Args<{ payload: { email: string; captcha: string } }>,
+      { payload }: { payload: { email: string; captcha: string } },
       ctx: Ctx,
     ) => {
       if (!payload.captcha)
@@ -343,7 +342,7 @@ export const userResolvers = {
     },
     resetPassword: (
       _: unknown,
-      { payload }: Args<{ payload: { token: string; password: string } }>,
+      { payload }: { payload: { token: string; password: string } },
       ctx: Ctx,
     ) => {
       const user = liveUser(ctx.world, ctx.world.passwordResetTokens.get(payload.token));
@@ -354,7 +353,7 @@ export const userResolvers = {
     },
     updateUserPassword: (
       _: unknown,
-      { input }: Args<{ input: { currentPassword?: string | null; password: string } }>,
+      { input }: { input: { currentPassword?: string | null; password: string } },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -366,7 +365,7 @@ export const userResolvers = {
     },
     updateUserEmail: (
       _: unknown,
-      { input }: Args<{ input: { email: string; verifyAge?: boolean | null } }>,
+      { input }: { input: { email: string; verifyAge?: boolean | null } },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -383,7 +382,7 @@ export const userResolvers = {
       ctx.world.deleteAccountTokens.set(token, me.id);
       return token;
     },
-    deleteAccount: (_: unknown, { token }: Args<{ token: string }>, ctx: Ctx) => {
+    deleteAccount: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
       const user = liveUser(ctx.world, ctx.world.deleteAccountTokens.get(token));
       if (!user) return false;
       ctx.world.deleteAccountTokens.delete(token);
@@ -393,7 +392,7 @@ export const userResolvers = {
     },
     updateUsername: (
       _: unknown,
-      { input }: Args<{ input: { username: string; oldUsername: string } }>,
+      { input }: { input: { username: string; oldUsername: string } },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -407,14 +406,14 @@ export const userResolvers = {
       me.usernameUpdatedAt = ctx.world.tick();
       return me;
     },
-    updateBirthdate: (_: unknown, { birthdate }: Args<{ birthdate?: string | null }>, ctx: Ctx) => {
+    updateBirthdate: (_: unknown, { birthdate }: { birthdate?: string | null }, ctx: Ctx) => {
       const me = requireViewer(ctx);
       me.birthdate = birthdate ?? null;
       return me;
     },
     equipAvatar: (
       _: unknown,
-      { avatarInput }: Args<{ avatarInput: Omit<AvatarRecord, 'id'> }>,
+      { avatarInput }: { avatarInput: Omit<AvatarRecord, 'id'> },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -431,14 +430,14 @@ export const userResolvers = {
       if (avatarInput.provider === 'Zarvo' && skin) me.appearanceId = skin.id;
       return { ...me.avatar, canEquip: true, userId: me.id };
     },
-    equipAppearance: (_: unknown, { appearanceId }: Args<{ appearanceId: string }>, ctx: Ctx) => {
+    equipAppearance: (_: unknown, { appearanceId }: { appearanceId: string }, ctx: Ctx) => {
       const me = requireViewer(ctx);
       const skin = appearance(ctx.world, appearanceId);
       if (!skin) throw notFound('Appearance', appearanceId);
       me.appearanceId = skin.id;
       return skin;
     },
-    updateDescription: (_: unknown, { description }: Args<{ description: string }>, ctx: Ctx) => {
+    updateDescription: (_: unknown, { description }: { description: string }, ctx: Ctx) => {
       const me = requireViewer(ctx);
       if (description.length > 500) {
         throw fieldError('description', 'description.long', 'Keep it under 500 characters.');
@@ -446,7 +445,7 @@ export const userResolvers = {
       me.description = description;
       return me;
     },
-    updatePictureUrl: async (_: unknown, { file }: Args<{ file: UploadedFile }>, ctx: Ctx) => {
+    updatePictureUrl: async (_: unknown, { file }: { file: UploadedFile }, ctx: Ctx) => {
       const me = requireViewer(ctx);
       if (!/^image\//.test(file.type)) {
         throw fieldError('file', 'file.type', 'The picture must be an image.');
@@ -457,7 +456,7 @@ export const userResolvers = {
       me.hasDefaultProfileImage = false;
       return me;
     },
-    removeProfilePicture: (_: unknown, { id }: Args<{ id: number }>, ctx: Ctx) => {
+    removeProfilePicture: (_: unknown, { id }: { id: number }, ctx: Ctx) => {
       const me = requireViewer(ctx);
       if (String(id) !== me.id && me.role < 2) {
         throw forbidden('You may only remove your own picture.');
@@ -470,7 +469,7 @@ export const userResolvers = {
     },
     updateSocialMedia: (
       _: unknown,
-      { input }: Args<{ input: Partial<UserRecord['socialMedia']> }>,
+      { input }: { input: Partial<UserRecord['socialMedia']> },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -481,7 +480,7 @@ export const userResolvers = {
     },
     updateFriendsPublicity: (
       _: unknown,
-      { payload }: Args<{ payload: { publicity: number } }>,
+      { payload }: { payload: { publicity: number } },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -493,7 +492,7 @@ export const userResolvers = {
     },
     updateOnlyFriendsInMultiplayer: (
       _: unknown,
-      { onlyFriendsInMultiplayer }: Args<{ onlyFriendsInMultiplayer: boolean }>,
+      { onlyFriendsInMultiplayer }: { onlyFriendsInMultiplayer: boolean },
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
@@ -566,11 +565,11 @@ export const userResolvers = {
     },
     projects: (
       u: UserRecord,
-      args: Args<{
+      args: {
         payload: SearchArgs;
         includeUnpublished?: boolean | null;
         excludePublished?: boolean | null;
-      }>,
+      },
       ctx: Ctx,
     ) => {
       const me = viewer(ctx);
@@ -583,18 +582,18 @@ export const userResolvers = {
       );
       return projectList(mine, args.payload, me, ctx.world);
     },
-    notifications: (u: UserRecord, { payload }: Args<{ payload: PageArgs }>, ctx: Ctx) => {
+    notifications: (u: UserRecord, { payload }: { payload: PageArgs }, ctx: Ctx) => {
       const mine =
         viewer(ctx)?.id === u.id ? ctx.world.notifications.filter((n) => n.userId === u.id) : [];
       // Notification edges are the entries themselves, with no node in between.
       const page = connection([...mine].sort(byNewest), payload, (n) => n);
       return { ...page, edges: page.edges.map((edge) => edge.node) };
     },
-    getFollowers: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) =>
+    getFollowers: (u: UserRecord, { payload }: { payload: ListArgs }, ctx: Ctx) =>
       followList(ctx.world, u.id, 'followers', payload),
-    getFollowing: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) =>
+    getFollowing: (u: UserRecord, { payload }: { payload: ListArgs }, ctx: Ctx) =>
       followList(ctx.world, u.id, 'following', payload),
-    getFriends: (u: UserRecord, { payload }: Args<{ payload: ListArgs }>, ctx: Ctx) => {
+    getFriends: (u: UserRecord, { payload }: { payload: ListArgs }, ctx: Ctx) => {
       const allowed = mayListFriends(ctx.world, u, viewer(ctx));
       const list = allowed
         ? friendsOf(ctx.world, u.id).filter((f) => matches(payload.filter, f.user.username))
