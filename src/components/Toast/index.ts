@@ -1,2 +1,2 @@
 export { Toast, type ToastProps } from './Toast';
-export { TOAST_HEIGHT, TOAST_STEP, toastOffsetY, nearestSnapPoint } from './motion';
+export { TOAST_HEIGHT, toastOffsetY, nearestSnapPoint } from './motion';
