@@ -1,5 +1,5 @@
 export { Modal, type ModalProps } from './Modal';
 export { GreenPart } from './styles';
 export { Confetti } from './Confetti';
-export { useVisibilityAnimation, HIDE_MS } from './useVisibilityAnimation';
+export { useVisibilityAnimation } from './useVisibilityAnimation';
 export type { DialogButton } from '@/context/dialogs';
