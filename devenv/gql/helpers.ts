@@ -79,8 +79,5 @@ export function connection<T, N>(
   };
 }
 
-/** A numeric id as text; the API takes some ids as numbers. */
-export const idText = (id: number | string) => String(id);
-
 export const byNewest = <T extends { createdAt: string }>(a: T, b: T) =>
   b.createdAt.localeCompare(a.createdAt);
