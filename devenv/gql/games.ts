@@ -204,6 +204,8 @@ function openSession(world: World, projectId: string, type: 'PLAY' | 'CREATIVE' 
   return found ?? newSession(world, { projectId, type, createdAt: world.tick() });
 }
 
+const sessionUrl = (s: SessionRecord) => `zarvo://sessions/${s.sessionId}`;
+
 function rankedScores(
   world: World,
   projectId: string,
@@ -270,7 +272,7 @@ export const gameResolvers = {
         throw forbidden('Only the author may edit this game.');
       }
       const session = openSession(ctx.world, project.id, request.type);
-      return { id: session.id, sessionUrl: `zarvo://sessions/${session.sessionId}` };
+      return { id: session.id, sessionUrl: sessionUrl(session) };
     },
     getPublicSessionForProject: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
       const project = liveProject(ctx.world, id);
@@ -584,7 +586,7 @@ export const gameResolvers = {
   },
 
   Session: {
-    sessionUrl: (s: SessionRecord) => `zarvo://sessions/${s.sessionId}`,
+    sessionUrl,
     players: (s: SessionRecord, _: unknown, ctx: Ctx) =>
       s.playerIds
         .map((id) => liveUser(ctx.world, id))
@@ -598,7 +600,7 @@ export const gameResolvers = {
   },
 
   MultiplayerSession: {
-    sessionUrl: (s: SessionRecord) => `zarvo://sessions/${s.sessionId}`,
+    sessionUrl,
     sessionStatus: (s: SessionRecord) => s.status,
     playerCount: (s: SessionRecord) => s.playerIds.length,
     canJoin: (
