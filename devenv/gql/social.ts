@@ -37,6 +37,11 @@ function dropRequests(world: World, a: string, b: string) {
   );
 }
 
+function dropFriendship(world: World, a: string, b: string) {
+  const tie = friendship(world, a, b);
+  if (tie) world.friendships = world.friendships.filter((f) => f !== tie);
+}
+
 function notify(world: World, userId: string, type: number, title: string, fromId: string) {
   newNotification(world, {
     userId,
@@ -157,9 +162,7 @@ export const socialResolvers = {
     },
     removeFriend: (_: unknown, { targetId }: { targetId: number }, ctx: Ctx) => {
       const { me, other } = target(ctx, targetId);
-      ctx.world.friendships = ctx.world.friendships.filter(
-        (f) => f !== friendship(ctx.world, me.id, other.id),
-      );
+      dropFriendship(ctx.world, me.id, other.id);
       dropRequests(ctx.world, me.id, other.id);
       return other;
     },
@@ -177,7 +180,7 @@ export const socialResolvers = {
         world.blocks.push(record);
       }
       // A block ends every tie between the two.
-      world.friendships = world.friendships.filter((f) => f !== friendship(world, me.id, other.id));
+      dropFriendship(world, me.id, other.id);
       dropRequests(world, me.id, other.id);
       world.follows = world.follows.filter(
         (f) =>
