@@ -1,6 +1,5 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   stretchTransform,
@@ -13,13 +12,13 @@ import {
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { setLogSink } from '@/platform/logger';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { TestSafeArea } from '@/test/safeArea';
 
 describe('useScreenSize', () => {
-  const frame = { x: 0, y: 0, width: 1024, height: 768 };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <TestSafeArea width={1024} height={768}>
       {children}
-    </SafeAreaProvider>
+    </TestSafeArea>
   );
 
   it.each([
