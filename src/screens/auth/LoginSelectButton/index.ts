@@ -1,0 +1,1 @@
+export { LoginSelectButton, type LoginSelectButtonProps } from './LoginSelectButton';

@@ -1,0 +1,65 @@
+import { styled } from 'styled-components/native';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.background};
+`;
+
+export const Background = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+export const Centre = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Card = styled.View`
+  width: 315px;
+  padding-top: 55px;
+  padding-bottom: 44px;
+  align-items: center;
+  border-radius: 16px;
+  background-color: ${({ theme }) => theme.color.white};
+`;
+
+export const FooterLink = styled.Pressable`
+  margin-top: 40px;
+`;
+
+export const FooterText = styled.Text`
+  text-align: center;
+  color: ${({ theme }) => theme.color.white};
+  font: ${({ theme }) => theme.fontFamily.Inter.regular('14px')};
+`;
+
+export const FooterBold = styled.Text`
+  font: ${({ theme }) => theme.fontFamily.Inter.bold('14px')};
+`;
+
+export const Gap = styled.View`
+  height: 20px;
+`;
+
+export const ButtonGap = styled.View`
+  height: 8px;
+`;
+
+export const GateTitle = styled.Text`
+  text-align: center;
+  color: ${({ theme }) => theme.color.black};
+  font: ${({ theme }) => theme.fontFamily.Inter.semiBold('16px')};
+`;
+
+export const GateText = styled.Text`
+  max-width: 80%;
+  margin-top: 6px;
+  text-align: center;
+  color: ${({ theme }) => theme.color.black};
+  font: ${({ theme }) => theme.fontFamily.Inter.light('14px')};
+`;
