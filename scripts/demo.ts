@@ -12,7 +12,11 @@ async function main() {
   const origin = `http://127.0.0.1:${port}`;
   const outDir = path.resolve(__dirname, '..', 'dist');
   console.log('Building the web app…');
-  exportWeb(outDir, webBuildEnv(origin));
+  // Only the demo reads devenv's remote configuration; tests keep the in-client defaults.
+  exportWeb(outDir, {
+    ...webBuildEnv(origin),
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/__devenv/remote-config.json`,
+  });
   const env = await startDevenv({ port, staticDir: outDir });
   const health = await fetch(`${env.url}/__devenv/health`);
   const page = await fetch(`${env.url}/`);

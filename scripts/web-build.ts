@@ -16,6 +16,7 @@ export function webBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_CAPTCHA_DOMAIN: origin,
     EXPO_PUBLIC_DIVE_COLLECT_URL: `${origin}/analytics`,
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: origin,
+    EXPO_PUBLIC_GWEN_BASE_URL: `${origin}/gwen`,
   };
 }
 

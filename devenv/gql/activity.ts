@@ -1,3 +1,4 @@
+import { rememberGamificationToken } from '../gamification';
 import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
 import { badInput, notFound, requireViewer, viewer, type GqlContext } from './helpers';
@@ -90,16 +91,20 @@ export const activityResolvers = {
       return true;
     },
     removeDeviceNotifications: (_: unknown, { deviceToken }: { deviceToken: string }, ctx: Ctx) => {
+      // Only the owner's session may stop a device's notices.
+      const me = requireViewer(ctx);
       const before = ctx.world.deviceTokens.length;
-      ctx.world.deviceTokens = ctx.world.deviceTokens.filter((d) => d.deviceToken !== deviceToken);
+      ctx.world.deviceTokens = ctx.world.deviceTokens.filter(
+        (d) => d.deviceToken !== deviceToken || d.userId !== me.id,
+      );
       return ctx.world.deviceTokens.length < before;
     },
     loginToGamificationService: (_: unknown, __: unknown, ctx: Ctx) => {
       const me = requireViewer(ctx);
-      return {
-        token: `gamification-${me.id}-${ctx.world.nextId('gamification')}`,
-        productUserId: `gwen-${me.id}`,
-      };
+      const token = `gamification-${me.id}-${ctx.world.nextId('gamification')}`;
+      // The service stand-in accepts only tokens given out here.
+      rememberGamificationToken(ctx.world, token, me.id);
+      return { token, productUserId: `gwen-${me.id}` };
     },
     sendGamificationEvent: (
       _: unknown,

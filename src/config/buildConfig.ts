@@ -45,6 +45,7 @@ export const buildSource: BuildSource = {
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
   CONNECTIVITY_CHECK_URL: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  GWEN_BASE_URL: process.env.EXPO_PUBLIC_GWEN_BASE_URL,
 };
 
 /** The value when it is a non-empty text, else the default. */
@@ -134,6 +135,7 @@ export function readServiceConfig(source: BuildSource = buildSource) {
     DATADOG_APPLICATION_ID: s('DATADOG_APPLICATION_ID', ''),
     CONNECTIVITY_CHECK_URL: s('CONNECTIVITY_CHECK_URL', LOCAL_ORIGIN),
     REMOTE_CONFIG_URL: s('REMOTE_CONFIG_URL', ''),
+    GWEN_BASE_URL: s('GWEN_BASE_URL', `${LOCAL_ORIGIN}/gwen`),
   } as const;
 }
 

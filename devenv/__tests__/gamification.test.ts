@@ -1,0 +1,103 @@
+/**
+ * @jest-environment ./src/test/peer-environment.js
+ */
+import { WebSocket } from 'ws';
+
+import { startDevenv, type Devenv } from '../server';
+import { seedToken } from '../world';
+
+describe('gamification stand-in', () => {
+  let env: Devenv;
+  beforeAll(async () => {
+    env = await startDevenv({ port: 0 });
+  });
+  afterAll(() => env.close());
+
+  const gwenToken = async (username: string): Promise<string> => {
+    const res = await fetch(`${env.url}/gql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${seedToken(username)}`,
+      },
+      body: JSON.stringify({ query: 'mutation { loginToGamificationService { token } }' }),
+    });
+    const body = (await res.json()) as { data: { loginToGamificationService: { token: string } } };
+    return body.data.loginToGamificationService.token;
+  };
+  const ticket = async (token: string) =>
+    fetch(`${env.url}/gwen/websocket/authorize`, {
+      method: 'POST',
+      headers: { Authentication: token, Accept: 'application/json' },
+    });
+  const control = async (action: string, body: object) =>
+    (await (
+      await fetch(`${env.url}/__devenv/gamification/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { sent: number };
+  const open = (t: string) =>
+    new Promise<{ ws: WebSocket; frames: string[] }>((resolve, reject) => {
+      const ws = new WebSocket(`${env.url.replace('http', 'ws')}/gwen/websocket?ticket=${t}`);
+      const frames: string[] = [];
+      ws.on('message', (m) => frames.push(String(m)));
+      ws.once('open', () => resolve({ ws, frames }));
+      ws.once('error', reject);
+    });
+
+  it('refuses tokens it did not give out', async () => {
+    expect((await ticket('made-up')).status).toBe(401);
+    const paths = await fetch(`${env.url}/gwen/api/mission/path?takePrevious=2`, {
+      headers: { Authentication: 'made-up' },
+    });
+    expect(paths.status).toBe(401);
+  });
+
+  it('serves the seeded path with mission 2 open', async () => {
+    const token = await gwenToken('carol');
+    const res = await fetch(`${env.url}/gwen/api/mission/path?takePrevious=2`, {
+      headers: { Authentication: token },
+    });
+    const [path] = (await res.json()) as Record<string, any>[];
+    expect(path).toMatchObject({
+      pathId: 'onboarding',
+      pathName: 'First steps',
+      finalMissionNumber: 3,
+      previousMissions: [{ missionNumber: 1, completed: true }],
+      currentMission: { missionNumber: 2, completed: false, rewards: [{ amount: 100 }] },
+    });
+    expect(JSON.parse(path.metadata).completedModalTitle).toBe('Onboarding complete!');
+  });
+
+  it('takes a ticket once, sends completions in order and drops on demand', async () => {
+    const token = await gwenToken('frank');
+    const { uws_ticket: t } = (await (await ticket(token)).json()) as { uws_ticket: string };
+    const { ws, frames } = await open(t);
+    await expect(open(t)).rejects.toThrow(/401/);
+    await expect(open('')).rejects.toThrow(/401/);
+
+    expect(await control('complete', { username: 'frank' })).toEqual({ sent: 1 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(frames.map((f) => JSON.parse(f).type)).toEqual([
+      'mission-progressUpdated',
+      'mission-missionCompleted',
+    ]);
+    expect(JSON.parse(frames[1]).data).toEqual({
+      newState: {
+        pathId: 'onboarding',
+        currentMission: expect.objectContaining({ missionNumber: 3, completed: false }),
+      },
+      update: { missionNumber: 2 },
+    });
+
+    expect(await control('push', { username: 'frank', text: 'raw' })).toEqual({ sent: 1 });
+    const closed = new Promise<number>((r) => ws.once('close', (code) => r(code)));
+    expect(await control('drop', { username: 'frank' })).toEqual({ sent: 1 });
+    expect(await closed).toBe(4000);
+    expect(await control('complete', { username: 'frank' })).toEqual({ sent: 0 });
+    // The last mission is done now; nothing more to complete.
+    expect(await control('complete', { username: 'frank' })).toEqual({ sent: 0 });
+  });
+});
