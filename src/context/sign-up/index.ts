@@ -1,2 +1,2 @@
-export { SignUpProvider, SignUpContext, useSignUp } from './SignUpProvider';
+export { SignUpProvider, SignUpContext, SIGN_UP_START, useSignUp } from './SignUpProvider';
 export type { SignUpState, SignUpValue, SignupType } from './SignUpProvider';
