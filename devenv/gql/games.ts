@@ -272,7 +272,8 @@ export const gameResolvers = {
         throw forbidden('Only the author may edit this game.');
       }
       const session = openSession(ctx.world, project.id, request.type);
-      return { id: session.id, sessionUrl: sessionUrl(session) };
+      // The session's own id, as the public-session and session lists name it.
+      return { id: session.sessionId, sessionUrl: sessionUrl(session) };
     },
     getPublicSessionForProject: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
       const project = liveProject(ctx.world, id);

@@ -66,6 +66,9 @@ export {
 // Likes, user search and featured profiles
 export { useFeaturedProfiles, useLike, useSearchTags, useSearchUsers } from './likes/likes';
 
+// Games: matchmaking and open sessions
+export { openGameScreen, useMatchMake, useProjectsSessions } from './games';
+
 // Comment hooks
 export { useCommentActions, useCommentsByProject, useRepliesByComments } from './comments/comments';
 

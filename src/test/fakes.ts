@@ -14,9 +14,11 @@ import { createFakePushMessaging } from '@/platform/push-messaging/fake';
 import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
 import { createFakeTrackingConsent } from '@/platform/tracking-consent/fake';
 import { fakeClockFormat } from '@/platform/clock-format/fake';
+import { fakeGameEngine } from '@/platform/game-engine/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeLaunchScreen } from '@/platform/launch-screen/fake';
 import { fakeLinkOpener } from '@/platform/linking/fake';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 
 // One instance of each platform fake per test file; the setup resets them before every test.
@@ -54,8 +56,10 @@ export function resetPlatformFakes(): void {
   fakeTrackingConsent.reset();
   // The fakes the setup takes straight from their platform folders.
   fakeClockFormat.reset();
+  fakeGameEngine.reset();
   fakeHaptics.reset();
   fakeLaunchScreen.reset();
   fakeLinkOpener.reset();
   fakeShareSheet.reset();
+  fakeKeyboard.reset();
 }

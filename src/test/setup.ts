@@ -64,6 +64,13 @@ jest.mock('@/platform/linking/impl', () => ({
 jest.mock('@/platform/haptics/impl', () => ({
   haptics: jest.requireActual('@/platform/haptics/fake').fakeHaptics,
 }));
+jest.mock('@/platform/keyboard/impl', () => ({
+  keyboard: jest.requireActual('@/platform/keyboard/fake').fakeKeyboard,
+}));
+jest.mock('@/platform/game-engine/impl', () => ({
+  loadGameEngine: jest.requireActual('@/platform/game-engine/fake').loadFakeGameEngine,
+  GameEngineView: () => null,
+}));
 jest.mock('@/platform/share/impl', () => ({
   shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet,
 }));

@@ -1,4 +1,4 @@
-/** The native engine module's version values, as the online-friends poll sends them. */
+/** The native engine module's version values, as the requests that carry them send them. */
 export interface GameEngineVersions {
   getClientVersion(): string;
   getReleaseChannel(): string;
@@ -19,13 +19,30 @@ export function setGameEngineVersions(source: GameEngineVersions): void {
   current = source;
 }
 
-/** The join request of the online-friends list; the protocol version travels as a number. */
+// A version that is no whole number would be refused or misread by the server: it goes as 0.
+function protocolVersion(engine: GameEngineVersions): number {
+  const text = engine.getNetworkProtocolVersion();
+  const protocol = Number(text);
+  return typeof text === 'string' && text.trim() !== '' && Number.isInteger(protocol)
+    ? protocol
+    : 0;
+}
+
+/** The version fields of the matchmaking and online-friends requests; the protocol as a number. */
 export function canJoinRequest() {
   const engine = current;
-  const protocol = Number(engine.getNetworkProtocolVersion());
   return {
     clientVersion: engine.getClientVersion(),
     channel: engine.getReleaseChannel(),
-    clientNetworkProtocolVersion: Number.isNaN(protocol) ? 0 : protocol,
+    clientNetworkProtocolVersion: protocolVersion(engine),
+  };
+}
+
+/** The version fields of the public-session request, which takes the protocol as text. */
+export function publicSessionVersions() {
+  const engine = current;
+  return {
+    clientVersion: engine.getClientVersion(),
+    clientNetworkProtocolVersion: String(protocolVersion(engine)),
   };
 }
