@@ -1,0 +1,1 @@
+export { Author, type AuthorProps } from './Author';

@@ -1,0 +1,1 @@
+export { ProjectCardFollowButton, type ProjectCardFollowButtonProps } from './ProjectCardFollowButton';

@@ -1,0 +1,1 @@
+export { ThumbnailSlideshow, SLIDE_MS, type ThumbnailSlideshowProps } from './ThumbnailSlideshow';

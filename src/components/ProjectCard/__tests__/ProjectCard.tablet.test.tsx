@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import { ProjectCard, type CardProject } from '@/components/ProjectCard';
+import { renderWithProviders } from '@/test/render';
+
+jest.mock('@/hooks/device', () => ({ ...jest.requireActual('@/hooks/device'), isTablet: true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@/hooks', () => ({
+  ...jest.requireActual('@/hooks'),
+  useIsRegistered: () => true,
+  useIsOverThirteen: () => true,
+  useCurrentUserProfilePictureUrl: () => '',
+  useNonRegisteredUserPermissions: () => ({ like: false, follow: false }),
+  useLike: () => ({ toggle: jest.fn() }),
+  useFollow: () => ({ follow: jest.fn() }),
+  useDive: () => ({ userInteract: jest.fn() }),
+  useScreenSettings: () => ({ showGameLanding: jest.fn(), setIsScrolling: jest.fn() }),
+}));
+
+it('never offers the quick-comment row on a tablet, even to a registered teenager', () => {
+  const project = { id: '1', title: 'T', gameKit: 'PLATFORMER', disableComments: false };
+  renderWithProviders(<ProjectCard index={0} project={project as unknown as CardProject} />);
+  expect(screen.getByText('T')).toBeTruthy();
+  expect(screen.queryByTestId('quick-comment-row')).toBeNull();
+});
