@@ -4,16 +4,21 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { createAnalyticsRecorder, type AnalyticsRecorder } from './analytics';
-import { fieldErrorsPlugin, strictIdVariablesPlugin } from './gql/errors';
+import { startChatService, type ChatService } from './chat';
+import { createGamificationStandIn } from './gamification';
+import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
 import { createStaticHandler } from './static';
 import { createWorld, type World } from './world';
+import remoteConfig from './remoteConfig.json';
 
 export interface DevenvOptions {
   port?: number;
   host?: string;
   /** Folder of the exported web app; without it only the services answer. */
   staticDir?: string;
+  /** False keeps the chat server off even when prosody is installed. */
+  chat?: boolean;
 }
 
 export interface Devenv {
@@ -21,6 +26,7 @@ export interface Devenv {
   port: number;
   world: World;
   analytics: AnalyticsRecorder;
+  chat: ChatService;
   close(): Promise<void>;
 }
 
@@ -75,20 +81,30 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     maskedErrors: false,
     logging: false,
     landingPage: false,
-    plugins: [fieldErrorsPlugin, strictIdVariablesPlugin],
+    plugins: [queryLimitsPlugin, fieldErrorsPlugin, strictIdVariablesPlugin],
     context: ({ req }) => ({ world, token: bearer(req) }),
   });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
+  const gamification = createGamificationStandIn(world, readJson, sendJson);
+  const chat = await startChatService(world, { enabled: options.chat });
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     try {
       if (url.pathname === '/gql' || url.pathname.startsWith('/gql/')) {
         await yoga(req, res, { req, res });
+        // A friendship made by this request gets its rosters.
+        void chat.syncRosters();
         return;
       }
+      if (await chat.handle(req, res, url)) return;
       if (url.pathname === '/generate_204') {
         res.writeHead(204, { 'cache-control': 'no-store' }).end();
+        return;
+      }
+      if (await gamification.handle(req, res, url)) return;
+      if (url.pathname === '/__devenv/remote-config.json') {
+        sendJson(res, 200, remoteConfig);
         return;
       }
       if (url.pathname === '/__devenv/health') {
@@ -128,6 +144,8 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     }
   });
 
+  gamification.attach(server);
+  server.on('upgrade', (req, socket, head) => chat.upgrade(req, socket, head));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -138,10 +156,14 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     port,
     world,
     analytics,
-    close: () =>
-      new Promise<void>((resolve) => {
+    chat,
+    close: async () => {
+      await new Promise<void>((resolve) => {
+        gamification.close();
         server.closeAllConnections?.();
         server.close(() => resolve());
-      }),
+      });
+      await chat.close();
+    },
   };
 }

@@ -3,6 +3,8 @@
  * tests can name records by id; writes through the API change it.
  */
 
+import { randomToken, TokenStore } from './tokens';
+
 export const SEED_TIME = new Date('2026-12-01T12:00:00.000Z');
 /** The password of every seeded account that has one. */
 export const SEED_PASSWORD = 'Password1!';
@@ -202,8 +204,8 @@ export interface World {
   tick(): string;
   nextId(kind: string): string;
   users: Map<string, UserRecord>;
-  /** Session tokens to user ids; an unknown token is a logged-out request. */
-  tokens: Map<string, string>;
+  /** Every credential handed out (sessions, reset, deletion, verification, registration, SMS). */
+  tokens: TokenStore;
   issueToken(userId: string): string;
   userByToken(token: string | null | undefined): UserRecord | null;
   projects: Map<string, ProjectRecord>;
@@ -227,12 +229,6 @@ export interface World {
   uploads: UploadRecord[];
   tickets: Record<string, string | null>[];
   gamificationEvents: { userId: string | null; eventType: string; event: string }[];
-  smsCodes: Map<string, string>;
-  registrationTokens: Map<string, string>;
-  /** Reset and deletion tokens handed out by the server, to the user they belong to. */
-  passwordResetTokens: Map<string, string>;
-  deleteAccountTokens: Map<string, string>;
-  verifyEmailTokens: Map<string, string>;
   /** Ids of the seeded cast, by role. */
   cast: Cast;
 }
@@ -271,8 +267,7 @@ export function createWorld(): World {
   let clock = SEED_TIME.getTime();
   const counters = new Map<string, number>();
   const users = new Map<string, UserRecord>();
-  const tokens = new Map<string, string>();
-  let tokenCount = 0;
+  const tokens = new TokenStore(() => Date.now());
 
   const world: World = {
     now: () => new Date(clock),
@@ -287,15 +282,9 @@ export function createWorld(): World {
     },
     users,
     tokens,
-    issueToken(userId) {
-      tokenCount += 1;
-      const token = `devenv-session-${tokenCount}-${userId}`;
-      tokens.set(token, userId);
-      return token;
-    },
+    issueToken: (userId) => tokens.issue('session', userId),
     userByToken(token) {
-      if (!token) return null;
-      const id = tokens.get(token);
+      const id = tokens.lookup('session', token);
       const user = id ? users.get(id) : undefined;
       return user && !user.deleted ? user : null;
     },
@@ -320,11 +309,6 @@ export function createWorld(): World {
     uploads: [],
     tickets: [],
     gamificationEvents: [],
-    smsCodes: new Map(),
-    registrationTokens: new Map(),
-    passwordResetTokens: new Map(),
-    deleteAccountTokens: new Map(),
-    verifyEmailTokens: new Map(),
     cast: undefined as unknown as Cast,
   };
   world.cast = seedWorld(world);
@@ -492,8 +476,12 @@ export function newSession(
   return session;
 }
 
-/** The fixed session token of a seeded user, valid from the start. */
-export const seedToken = (username: string) => `devenv-token-${username}`;
+// Drawn once per process: tests and the demo in this process know the seeded sessions, nobody
+// outside can guess them.
+const SEED_TOKEN_SECRET = randomToken();
+
+/** The session token of a seeded user, valid from the start for as long as the process runs. */
+export const seedToken = (username: string) => `devenv-token-${username}-${SEED_TOKEN_SECRET}`;
 
 /** The key of one user's like or report of one piece of content. */
 export const contentKey = (userId: string, type: string, id: string) => `${userId}:${type}:${id}`;
@@ -947,7 +935,7 @@ function seedWorld(world: World): Cast {
 
   // Fixed sessions for tests and the demo, beside the ones log-in hands out.
   for (const user of [official, alice, bob, carol, frank, guest]) {
-    world.tokens.set(seedToken(user.username), user.id);
+    world.tokens.issue('session', user.id, { token: seedToken(user.username), lifetimeMs: null });
   }
 
   return {

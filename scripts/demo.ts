@@ -21,6 +21,13 @@ async function main() {
   const health = await fetch(`${env.url}/__devenv/health`);
   const page = await fetch(`${env.url}/`);
   if (!health.ok || !page.ok) throw new Error('devenv did not answer');
+  // Stands in for the phone: each SMS code sent shows here.
+  env.world.tokens.onChange((change) => {
+    if (change.type === 'issued' && change.record.kind === 'sms') {
+      // eslint-disable-next-line no-restricted-syntax -- the demo's stand-in phone, a throwaway code
+      console.log(`SMS code for ${change.record.subject}: ${change.record.token}`);
+    }
+  });
   console.log(`Open ${env.url}/`);
   const stop = () => {
     void env.close().then(() => process.exit(0));

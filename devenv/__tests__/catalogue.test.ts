@@ -71,7 +71,7 @@ const cases: Case[] = [
   {
     doc: api.LoginOrCreateRegistrationTokenWithPhoneNumberDocument,
     as: 'nobody',
-    vars: () => ({ code: PHONE.slice(-6), number: PHONE }),
+    vars: () => ({ code: env.world.tokens.list('sms', PHONE)[0].token, number: PHONE }),
     then: (data, s) => {
       s.registrationToken = data.loginOrCreateRegistrationTokenWithPhoneNumber.registrationToken;
     },
@@ -103,12 +103,12 @@ const cases: Case[] = [
   {
     doc: api.CheckVerifyEmailTokenDocument,
     as: 'nobody',
-    vars: () => ({ token: [...env.world.verifyEmailTokens.keys()][0] }),
+    vars: () => ({ token: env.world.tokens.list('verify')[0].token }),
   },
   {
     doc: api.VerifyEmailDocument,
     as: 'nobody',
-    vars: () => ({ token: [...env.world.verifyEmailTokens.keys()][0] }),
+    vars: () => ({ token: env.world.tokens.list('verify')[0].token }),
   },
   {
     doc: api.ResetPasswordRequestDocument,
@@ -118,7 +118,7 @@ const cases: Case[] = [
   {
     doc: api.ResetPasswordDocument,
     as: 'nobody',
-    vars: () => ({ token: [...env.world.passwordResetTokens.keys()][0], password: SEED_PASSWORD }),
+    vars: () => ({ token: env.world.tokens.list('reset')[0].token, password: SEED_PASSWORD }),
   },
   {
     doc: api.UpdatePasswordDocument,
@@ -363,10 +363,10 @@ const cases: Case[] = [
   },
   {
     doc: api.CheckDeleteAccountTokenDocument,
-    as: 'nobody',
+    as: 'fresh',
     vars: (s) => ({ token: s.deleteToken }),
   },
-  { doc: api.DeleteAccountDocument, as: 'nobody', vars: (s) => ({ token: s.deleteToken }) },
+  { doc: api.DeleteAccountDocument, as: 'fresh', vars: (s) => ({ token: s.deleteToken }) },
 ];
 
 describe('every operation of the catalogue against devenv', () => {

@@ -301,7 +301,9 @@ describe('writes change the world', () => {
   });
 
   it('an uploaded picture is stored and becomes the profile picture', async () => {
-    const picture = new File([new Uint8Array(300)], 'img.jpeg', { type: 'image/jpeg' });
+    const jpeg = new Uint8Array(300);
+    jpeg.set([0xff, 0xd8, 0xff]);
+    const picture = new File([jpeg], 'img.jpeg', { type: 'image/jpeg' });
     const data = ok(await upload(env.url, api.UpdateProfilePictureDocument, picture, ALICE));
     expect(data.updatePictureUrl).toMatchObject({ id: '2', hasDefaultProfileImage: false });
     expect(env.world.uploads).toEqual([

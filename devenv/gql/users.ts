@@ -34,6 +34,28 @@ import type { UploadedFile } from './scalars';
 
 type Ctx = GqlContext;
 
+const startsWith = (bytes: Uint8Array, at: number, magic: readonly number[]) =>
+  magic.every((b, i) => bytes[at + i] === b);
+
+/** The picture format the bytes are in (PNG, JPEG, GIF, WebP), or null for anything else. */
+export function pictureType(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, 0, [0x47, 0x49, 0x46, 0x38]) && (bytes[4] === 0x37 || bytes[4] === 0x39))
+    return 'image/gif';
+  if (
+    startsWith(bytes, 0, [0x52, 0x49, 0x46, 0x46]) &&
+    startsWith(bytes, 8, [0x57, 0x45, 0x42, 0x50])
+  )
+    return 'image/webp';
+  return null;
+}
+
+/** A field only the account's own session reads; everyone else gets null. */
+function ownerOnly<T>(user: UserRecord, ctx: Ctx, value: T): T | null {
+  return viewer(ctx)?.id === user.id ? value : null;
+}
+
 const USERNAME = /^[A-Za-z0-9_.]{3,20}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
@@ -151,9 +173,12 @@ export const userResolvers = {
       };
     },
     checkVerifyEmailToken: (_: unknown, { token }: { token: string }, ctx: Ctx) =>
-      ctx.world.verifyEmailTokens.has(token),
-    checkDeleteAccountToken: (_: unknown, { token }: { token: string }, ctx: Ctx) =>
-      ctx.world.deleteAccountTokens.has(token),
+      liveUser(ctx.world, ctx.world.tokens.lookup('verify', token)) !== null,
+    // Only the account's own session learns whether its deletion link is still good.
+    checkDeleteAccountToken: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
+      const me = viewer(ctx);
+      return !!me && ctx.world.tokens.lookup('delete', token) === me.id;
+    },
     appearances: (_: unknown, { input }: { input?: PageArgs | null }, ctx: Ctx) => ({
       items: ctx.world.appearances
         .filter((a) => a.parentAppearanceId === null)
@@ -245,11 +270,11 @@ export const userResolvers = {
       },
       ctx: Ctx,
     ) => {
-      const number = ctx.world.registrationTokens.get(args.registrationToken);
+      const number = ctx.world.tokens.lookup('registration', args.registrationToken);
       if (!number || number !== args.input.phoneNumber) {
         throw fieldError('_error', 'registrationToken.invalid', 'The registration has expired.');
       }
-      ctx.world.registrationTokens.delete(args.registrationToken);
+      ctx.world.tokens.revoke('registration', args.registrationToken);
       return register(ctx.world, {
         username: args.input.username,
         phoneNumber: number,
@@ -295,8 +320,9 @@ export const userResolvers = {
       if (!/^\+\d{7,15}$/.test(phoneNumber)) {
         throw fieldError('phoneNumber', 'phone.invalid', 'Enter the number with its country code.');
       }
-      // The code is the number's last six digits, so tests and the demo can type it.
-      ctx.world.smsCodes.set(phoneNumber, phoneNumber.slice(-6));
+      // A fresh random code replaces any earlier one; the demo prints it from the token table.
+      ctx.world.tokens.revokeSubject(phoneNumber, 'sms');
+      ctx.world.tokens.issue('sms', phoneNumber);
       return { status: 'pending' };
     },
     loginOrCreateRegistrationTokenWithPhoneNumber: (
@@ -305,26 +331,24 @@ export const userResolvers = {
       ctx: Ctx,
     ) => {
       const world = ctx.world;
-      if (world.smsCodes.get(phoneNumber) !== code) {
+      if (world.tokens.lookup('sms', code) !== phoneNumber) {
         throw fieldError('code', 'code.invalid', 'The code is not right.');
       }
-      world.smsCodes.delete(phoneNumber);
+      world.tokens.revokeSubject(phoneNumber, 'sms');
       const user = [...world.users.values()].find(
         (u) => !u.deleted && u.phoneNumber === phoneNumber,
       );
       if (user) return { authResponse: signIn(world, user), registrationToken: null };
-      const registrationToken = `registration-${world.nextId('registration')}`;
-      world.registrationTokens.set(registrationToken, phoneNumber);
+      const registrationToken = world.tokens.issue('registration', phoneNumber);
       return { authResponse: null, registrationToken };
     },
     logoutUser: (_: unknown, __: unknown, ctx: Ctx) => {
-      if (ctx.token) ctx.world.tokens.delete(ctx.token);
+      if (ctx.token) ctx.world.tokens.revoke('session', ctx.token);
       return true;
     },
     verifyEmail: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
-      const user = liveUser(ctx.world, ctx.world.verifyEmailTokens.get(token));
+      const user = liveUser(ctx.world, ctx.world.tokens.consume('verify', token));
       if (!user) return false;
-      ctx.world.verifyEmailTokens.delete(token);
       user.emailVerification = 'VERIFIED';
       return true;
     },
@@ -336,7 +360,11 @@ export const userResolvers = {
       if (!payload.captcha)
         throw fieldError('_error', 'captcha.missing', 'Please solve the captcha.');
       const user = userByEmail(ctx.world, payload.email);
-      if (user) ctx.world.passwordResetTokens.set(`reset-${ctx.world.nextId('reset')}`, user.id);
+      if (user) {
+        // One live link per account: a new request voids the older ones.
+        ctx.world.tokens.revokeSubject(user.id, 'reset');
+        ctx.world.tokens.issue('reset', user.id);
+      }
       // Said either way, so the answer tells nobody which addresses have accounts.
       return true;
     },
@@ -345,10 +373,11 @@ export const userResolvers = {
       { payload }: { payload: { token: string; password: string } },
       ctx: Ctx,
     ) => {
-      const user = liveUser(ctx.world, ctx.world.passwordResetTokens.get(payload.token));
+      const user = liveUser(ctx.world, ctx.world.tokens.consume('reset', payload.token));
       if (!user) throw fieldError('_error', 'reset.expired', 'This link has expired.');
-      ctx.world.passwordResetTokens.delete(payload.token);
       user.password = payload.password;
+      // A new password ends every session the old one may have opened.
+      ctx.world.tokens.revokeSubject(user.id, 'session');
       return true;
     },
     updateUserPassword: (
@@ -373,21 +402,21 @@ export const userResolvers = {
         checkNewEmail(ctx.world, input.email);
       me.email = input.email;
       me.emailVerification = 'PENDING';
-      ctx.world.verifyEmailTokens.set(`verify-${ctx.world.nextId('verify')}`, me.id);
+      ctx.world.tokens.revokeSubject(me.id, 'verify');
+      ctx.world.tokens.issue('verify', me.id);
       return me;
     },
     getDeleteAccountToken: (_: unknown, __: unknown, ctx: Ctx) => {
       const me = requireViewer(ctx);
-      const token = `delete-${ctx.world.nextId('delete')}`;
-      ctx.world.deleteAccountTokens.set(token, me.id);
-      return token;
+      return ctx.world.tokens.issue('delete', me.id);
     },
     deleteAccount: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
-      const user = liveUser(ctx.world, ctx.world.deleteAccountTokens.get(token));
-      if (!user) return false;
-      ctx.world.deleteAccountTokens.delete(token);
-      user.deleted = true;
-      for (const [key, id] of ctx.world.tokens) if (id === user.id) ctx.world.tokens.delete(key);
+      // The token deletes only the account whose session asks.
+      const me = viewer(ctx);
+      if (!me || ctx.world.tokens.lookup('delete', token) !== me.id) return false;
+      ctx.world.tokens.revoke('delete', token);
+      me.deleted = true;
+      ctx.world.tokens.revokeSubject(me.id);
       return true;
     },
     updateUsername: (
@@ -447,11 +476,13 @@ export const userResolvers = {
     },
     updatePictureUrl: async (_: unknown, { file }: { file: UploadedFile }, ctx: Ctx) => {
       const me = requireViewer(ctx);
-      if (!/^image\//.test(file.type)) {
+      // The declared type is the sender's word; the bytes decide.
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const type = pictureType(bytes);
+      if (!type) {
         throw fieldError('file', 'file.type', 'The picture must be an image.');
       }
-      const bytes = (await file.arrayBuffer()).byteLength;
-      ctx.world.uploads.push({ userId: me.id, name: file.name, type: file.type, size: bytes });
+      ctx.world.uploads.push({ userId: me.id, name: file.name, type, size: bytes.byteLength });
       me.pictureUrl = `https://cdn.zarvo.test/avatars/${me.id}/${ctx.world.uploads.length}/${encodeURIComponent(file.name)}`;
       me.hasDefaultProfileImage = false;
       return me;
@@ -502,7 +533,10 @@ export const userResolvers = {
   },
 
   User: {
-    email: (u: UserRecord, _: unknown, ctx: Ctx) => (viewer(ctx)?.id === u.id ? u.email : null),
+    email: (u: UserRecord, _: unknown, ctx: Ctx) => ownerOnly(u, ctx, u.email),
+    googleId: (u: UserRecord, _: unknown, ctx: Ctx) => ownerOnly(u, ctx, u.googleId),
+    appleId: (u: UserRecord, _: unknown, ctx: Ctx) => ownerOnly(u, ctx, u.appleId),
+    birthdate: (u: UserRecord, _: unknown, ctx: Ctx) => ownerOnly(u, ctx, u.birthdate),
     level: (u: UserRecord) => levelOf(u.xp).level,
     currentXp: (u: UserRecord) => levelOf(u.xp).currentXp,
     xpToNextLevel: (u: UserRecord) => levelOf(u.xp).xpToNextLevel,

@@ -86,7 +86,9 @@ it('carries "Bearer null" while logged out and the new token on the very next op
 
 it('sends the picture alone as a multipart request while a batch of queries is in flight', async () => {
   await secureStore.setItem('token', seedToken('alice'));
-  const picture = new File([new Uint8Array(300)], 'img.jpeg', { type: 'image/jpeg' });
+  const jpeg = new Uint8Array(300);
+  jpeg.set([0xff, 0xd8, 0xff]);
+  const picture = new File([jpeg], 'img.jpeg', { type: 'image/jpeg' });
   const [alice, updated, bob] = await Promise.all([
     userName(2),
     client.mutate({

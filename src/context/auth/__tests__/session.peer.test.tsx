@@ -44,10 +44,10 @@ describe('session against the local API', () => {
     await act(() => result.current.login(token));
     expect(reactiveVars.isLoggedIn()).toBe(true);
     expect(result.current.token).toBe(token);
-    expect(env.world.tokens.has(token)).toBe(true);
+    expect(env.world.tokens.lookup('session', token)).toBe(env.world.cast.alice);
 
     await act(() => result.current.logout());
-    expect(env.world.tokens.has(token)).toBe(false);
+    expect(env.world.tokens.lookup('session', token)).toBeNull();
     expect(fakeSecureStore.dump()).toEqual({});
     expect(reactiveVars.isLoggedIn()).toBe(false);
   });
