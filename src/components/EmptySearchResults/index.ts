@@ -1,0 +1,1 @@
+export { EmptySearchResults, type EmptySearchResultsProps } from './EmptySearchResults';
