@@ -149,6 +149,9 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
+  }).catch(async (error: unknown) => {
+    await chat.close();
+    throw error;
   });
   const port = (server.address() as AddressInfo).port;
   return {

@@ -28,6 +28,7 @@ async function main() {
       console.log(`SMS code for ${change.record.subject}: ${change.record.token}`);
     }
   });
+  console.log(env.chat.summary);
   console.log(`Open ${env.url}/`);
   const stop = () => {
     void env.close().then(() => process.exit(0));

@@ -3,7 +3,7 @@
 # prints the command to run. The only place that installs system packages.
 set -euo pipefail
 
-PACKAGES=(chromium)
+PACKAGES=(chromium prosody)
 
 missing=()
 for pkg in "${PACKAGES[@]}"; do
@@ -25,4 +25,17 @@ fi
 echo "Installing Debian packages: ${missing[*]}"
 export DEBIAN_FRONTEND=noninteractive
 apt-get update -qq
+# The tests start their own Prosody; the package must not start a system service.
+policy=/usr/sbin/policy-rc.d
+had_policy=0
+[ -e "$policy" ] && had_policy=1
+if [ "$had_policy" -eq 0 ]; then
+  printf '#!/bin/sh\nexit 101\n' >"$policy"
+  chmod +x "$policy"
+  trap 'rm -f "$policy"' EXIT
+fi
 apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
+if [ "$had_policy" -eq 0 ]; then rm -f "$policy"; fi
+if command -v systemctl >/dev/null 2>&1 && [ -d /run/systemd/system ]; then
+  systemctl disable --now prosody >/dev/null 2>&1 || true
+fi
