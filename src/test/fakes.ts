@@ -15,11 +15,14 @@ import { createFakeRemoteConfig } from '@/platform/remote-config/fake';
 import { createFakeTrackingConsent } from '@/platform/tracking-consent/fake';
 import { fakeClockFormat } from '@/platform/clock-format/fake';
 import { fakeGameEngine } from '@/platform/game-engine/fake';
+import { fakeAppState } from '@/platform/app-state/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeLaunchScreen } from '@/platform/launch-screen/fake';
 import { fakeLinkOpener } from '@/platform/linking/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeStoreReview } from '@/platform/store-review/fake';
+import { fakeSockets } from '@/platform/websocket/fake';
 
 // One instance of each platform fake per test file; the setup resets them before every test.
 export const fakeSecureStore = createFakeSecureStore();
@@ -58,8 +61,11 @@ export function resetPlatformFakes(): void {
   fakeClockFormat.reset();
   fakeGameEngine.reset();
   fakeHaptics.reset();
+  fakeAppState.reset();
+  fakeStoreReview.reset();
   fakeLaunchScreen.reset();
   fakeLinkOpener.reset();
   fakeShareSheet.reset();
   fakeKeyboard.reset();
+  fakeSockets.reset();
 }

@@ -77,6 +77,15 @@ jest.mock('@/platform/share/impl', () => ({
 jest.mock('@/platform/web-view/impl', () => ({
   WebView: jest.requireActual('@/platform/web-view/fake').FakeWebView,
 }));
+jest.mock('@/platform/websocket/impl', () => ({
+  webSocketClient: jest.requireActual('@/platform/websocket/fake').fakeWebSocketClient,
+}));
+jest.mock('@/platform/app-state/impl', () => ({
+  appState: jest.requireActual('@/platform/app-state/fake').fakeAppState,
+}));
+jest.mock('@/platform/store-review/impl', () => ({
+  storeReview: jest.requireActual('@/platform/store-review/fake').fakeStoreReview,
+}));
 jest.mock('@/platform/launch-screen/impl', () => ({
   launchScreen: jest.requireActual('@/platform/launch-screen/fake').fakeLaunchScreen,
 }));

@@ -1,0 +1,2 @@
+export { appState } from './impl';
+export type { AppStateEvents, AppStateName } from './types';

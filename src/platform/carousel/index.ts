@@ -1,0 +1,2 @@
+export { Carousel, cardWidthFor } from './Carousel';
+export type { CarouselHandle, CarouselProps } from './types';

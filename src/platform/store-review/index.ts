@@ -1,0 +1,2 @@
+export { storeReview } from './impl';
+export type { StoreReview } from './types';
