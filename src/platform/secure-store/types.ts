@@ -1,5 +1,5 @@
 /** Keys kept in the device keychain rather than ordinary storage. */
-export type SecureKey = 'token' | 'nonRegisteredToken';
+export type SecureKey = 'token' | 'nonRegisteredToken' | `gamificationAuth-${string}`;
 
 export interface SecureStore {
   getItem(key: SecureKey): Promise<string | null>;
