@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
+import { GameScreen } from '@/screens/Games/GameScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
+
+import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
 
 type RouteComponent = ComponentType<any>;
 
@@ -14,12 +17,39 @@ export const routeScreens = {
   // Root stack
   WebScreen,
   RPMScreen: PlaceholderScreen,
-  // Drawers
-  CreateGameDrawer: PlaceholderScreen,
-  DeleteUserVerificationConfirmDrawer: PlaceholderScreen,
+  // Drawers, in the drawer host's order
+  PlayDrawer: DrawerPlaceholder,
+  ProfileDrawer: DrawerPlaceholder,
+  ProfileSettingsDrawer: DrawerPlaceholder,
+  DeleteUserDrawer: DrawerPlaceholder,
+  DeleteUserConfirmDrawer: DrawerPlaceholder,
+  DeleteProfileImageDrawer: DrawerPlaceholder,
+  DeleteUserVerificationConfirmDrawer: DrawerPlaceholder,
+  EditGameDrawer: DrawerPlaceholder,
+  OnlineFriendDrawer: DrawerPlaceholder,
+  ReportGameDrawer: DrawerPlaceholder,
+  OthersProfileDrawer: DrawerPlaceholder,
+  ReportDrawer: DrawerPlaceholder,
+  DeleteGameDrawer: DrawerPlaceholder,
+  CreateGameDrawer: DrawerPlaceholder,
+  CreateGameTypeDrawer: DrawerPlaceholder,
+  CommentDrawer: DrawerPlaceholder,
+  SurveyDrawer: DrawerPlaceholder,
+  CommentActionsDrawer: DrawerPlaceholder,
+  ConversationsDrawer: DrawerPlaceholder,
+  ChatDrawer: DrawerPlaceholder,
+  ChangeUsernameDrawer: DrawerPlaceholder,
+  SortDrawer: DrawerPlaceholder,
+  PlatformDrawer: DrawerPlaceholder,
+  GroupDrawer: DrawerPlaceholder,
+  MessageDrawer: DrawerPlaceholder,
+  ThumbnailDrawer: DrawerPlaceholder,
+  DeleteFriendDrawer: DrawerPlaceholder,
+  FeedSettingsDrawer: DrawerPlaceholder,
+  UnpublishGameDrawer: DrawerPlaceholder,
   // Games
   LoadGameScreen: PlaceholderScreen,
-  GameScreen: PlaceholderScreen,
+  GameScreen,
   EditGameInfoScreen: PlaceholderScreen,
   PublishGameScreen: PlaceholderScreen,
   LoadOrixGameScreen: PlaceholderScreen,

@@ -159,11 +159,152 @@ export type MainStackParamList = {
   ForgotPasswordScreen: undefined;
 };
 
-/** Drawer routes as far as the shell opens them; the drawer host lists the rest. */
-export type DrawerStackParamList = {
-  CreateGameDrawer: undefined;
+/** A game as the drawers read it; openers pass the record they hold. */
+export interface DrawerProject extends RouteProject {
+  title?: string | null;
+  updatedAt?: string | null;
+  isPublished?: boolean | null;
+  isHomeworld?: boolean | null;
+  gameKit?: string | null;
+  projectType?: string | null;
+  thumbnail?: { small?: { url?: string | null } | null } | null;
+  author?: { id: string; username?: string; [field: string]: unknown } | null;
+}
+
+/** A record that can be reported: a game, comment, user or chat. */
+export interface ReportContent {
+  id: string;
+  __typename?: 'Project' | 'Comment' | 'User' | 'Chat' | string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+export interface DrawerComment {
+  id: string;
+  text: string;
+  isPinned?: boolean;
+  author: { id: string; username: string; [field: string]: unknown };
+  __typename?: string;
+  [field: string]: unknown;
+}
+
+export interface DrawerOnlineFriend {
+  id: string;
+  username: string;
+  pictureUrl?: string | null;
+  isValidAge?: boolean;
+  activeSession?: {
+    id: string;
+    type?: string;
+    players?: readonly unknown[] | null;
+    project?: DrawerProject | null;
+    canJoin?: string;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface DrawerProfileUser {
+  id: string;
+  username: string;
+  pictureUrl?: string | null;
+  haveIBlocked?: boolean | null;
+  [field: string]: unknown;
+}
+
+export interface DrawerConversation {
+  jid: string;
+  isMuted?: boolean;
+  user?: { id: string; username: string; pictureUrl?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** One choice of a picker drawer. */
+export interface SortButton<Value = string> {
+  text: string;
+  value: Value;
+  Icon?: unknown;
+  SelectedIcon?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PickerDrawerParams<Value = string> {
+  currentSelected: Value;
+  onSelect: (value: Value) => void;
+  buttons: SortButton<Value>[];
+}
+
+export interface FeedFilter {
+  sortBy?: string | null;
+  meta?: string[] | null;
+  tags?: string[] | null;
+}
+
+export interface CommentDrawerParams {
+  content: { id: string; __typename?: string; [field: string]: unknown };
+  isEdit?: boolean;
+  draft?: string;
+  setDraft?: (text: string) => void;
+  user?: { id?: string; username: string; [field: string]: unknown } | null;
+  onSend?: (text: string) => void;
+  projectId?: string;
+}
+
+export interface ThumbnailDrawerParams {
+  thumbnail: { id: string; [field: string]: unknown };
+  setChosenThumbnail: (thumbnail: ThumbnailDrawerParams['thumbnail']) => void;
+  deleteThumbnail: (thumbnail: ThumbnailDrawerParams['thumbnail']) => void;
+  isSelected: boolean;
+}
+
+/** Every drawer route in the host's order, with the record its drawer reads. */
+export type DrawerRouteParams = {
+  PlayDrawer: { project: DrawerProject };
+  ProfileDrawer: undefined;
+  ProfileSettingsDrawer: undefined;
+  DeleteUserDrawer: undefined;
+  DeleteUserConfirmDrawer: undefined;
+  DeleteProfileImageDrawer: undefined;
   DeleteUserVerificationConfirmDrawer: { token?: string } | undefined;
-  [drawer: string]: object | undefined;
+  EditGameDrawer: { project: DrawerProject };
+  OnlineFriendDrawer: { user: DrawerOnlineFriend };
+  ReportGameDrawer: { project: DrawerProject };
+  OthersProfileDrawer: { user: DrawerProfileUser };
+  ReportDrawer: { content: ReportContent };
+  DeleteGameDrawer: { project: DrawerProject };
+  CreateGameDrawer: undefined;
+  CreateGameTypeDrawer: undefined;
+  CommentDrawer: CommentDrawerParams;
+  SurveyDrawer: undefined;
+  CommentActionsDrawer: {
+    comment: DrawerComment;
+    canEditGame: boolean;
+    content: { id: string; __typename?: string; [field: string]: unknown };
+  };
+  ConversationsDrawer: undefined;
+  ChatDrawer: { conversation: DrawerConversation };
+  ChangeUsernameDrawer: { newUsername: string };
+  SortDrawer: PickerDrawerParams<any>;
+  PlatformDrawer: PickerDrawerParams<any>;
+  GroupDrawer: PickerDrawerParams<any>;
+  MessageDrawer: { message: string };
+  ThumbnailDrawer: ThumbnailDrawerParams;
+  DeleteFriendDrawer: { userId: string; username: string };
+  FeedSettingsDrawer: {
+    key: 'DISCOVER_FEED_SETTINGS' | 'FEATURED_FEED_SETTINGS';
+    settings?: FeedFilter | null;
+  };
+  UnpublishGameDrawer: { project: DrawerProject };
+};
+
+export type DrawerRouteName = keyof DrawerRouteParams;
+
+/** The inner stack's param list: each record also takes `hideBackground`, read by the host. */
+export type DrawerStackParamList = {
+  [Name in DrawerRouteName]: DrawerRouteParams[Name] extends undefined
+    ? { hideBackground?: boolean } | undefined
+    : | (DrawerRouteParams[Name] & { hideBackground?: boolean })
+      | Extract<DrawerRouteParams[Name], undefined>;
 };
 
 export type RootStackParamList = {

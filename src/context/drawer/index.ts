@@ -1,2 +1,2 @@
 export { DrawerProvider, DrawerContext, useDrawer } from './DrawerProvider';
-export type { DrawerController, DrawerParams } from './DrawerProvider';
+export type { DrawerContextValue } from './DrawerProvider';

@@ -1,27 +1,108 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { BlurView } from '@/components/BlurView';
+import { useDrawer } from '@/context/drawer';
+import { useScreenSettings } from '@/context/screen-settings';
 
 import { routeScreens } from '../screens';
 import { slideBothScreensLeft } from '../transitions';
-import type { DrawerStackParamList } from '../types';
+import type { DrawerRouteName, DrawerStackParamList } from '../types';
+import { styles } from './styles';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 
-/** The drawer host: drawer routes over transparent cards, above whatever is on show. */
-export function DrawerStack() {
+/** The drawer routes in the order the host registers them. */
+export const DRAWER_ROUTES = [
+  'PlayDrawer',
+  'ProfileDrawer',
+  'ProfileSettingsDrawer',
+  'DeleteUserDrawer',
+  'DeleteUserConfirmDrawer',
+  'DeleteProfileImageDrawer',
+  'DeleteUserVerificationConfirmDrawer',
+  'EditGameDrawer',
+  'OnlineFriendDrawer',
+  'ReportGameDrawer',
+  'OthersProfileDrawer',
+  'ReportDrawer',
+  'DeleteGameDrawer',
+  'CreateGameDrawer',
+  'CreateGameTypeDrawer',
+  'CommentDrawer',
+  'SurveyDrawer',
+  'CommentActionsDrawer',
+  'ConversationsDrawer',
+  'ChatDrawer',
+  'ChangeUsernameDrawer',
+  'SortDrawer',
+  'PlatformDrawer',
+  'GroupDrawer',
+  'MessageDrawer',
+  'ThumbnailDrawer',
+  'DeleteFriendDrawer',
+  'FeedSettingsDrawer',
+  'UnpublishGameDrawer',
+] as const satisfies readonly DrawerRouteName[];
+
+interface DrawerStackProps {
+  route: { params?: { params?: { hideBackground?: boolean } } };
+}
+
+/** The drawer host: backdrop, the outside area that closes, and the sheet holding the drawer routes. */
+export function DrawerStack({ route }: DrawerStackProps) {
+  const { close, gestureHandler, drawerStyle, backgroundStyle } = useDrawer();
+  const { gameScreenHasFocus } = useScreenSettings();
+  // The backdrop choice is the opening drawer's; a drawer swapped in by `replace` keeps it.
+  const hideBackground = route.params?.params?.hideBackground === true;
+  const gesture = useMemo(
+    () => gestureHandler.enabled(!gameScreenHasFocus),
+    [gestureHandler, gameScreenHasFocus],
+  );
+
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        presentation: 'transparentModal',
-        cardStyle: { backgroundColor: 'transparent' },
-        cardStyleInterpolator: slideBothScreensLeft,
-      }}
-    >
-      <Stack.Screen name="CreateGameDrawer" component={routeScreens.CreateGameDrawer} />
-      <Stack.Screen
-        name="DeleteUserVerificationConfirmDrawer"
-        component={routeScreens.DeleteUserVerificationConfirmDrawer}
-      />
-    </Stack.Navigator>
+    <View style={styles.fill} pointerEvents="box-none">
+      {hideBackground ? null : (
+        <Animated.View
+          style={[styles.fill, backgroundStyle]}
+          pointerEvents="none"
+          testID="drawerBackdrop"
+        >
+          <BlurView
+            style={styles.fill}
+            iosEffect="dark"
+            iosIntensity={0.5}
+            fallbackBackgroundColor="drawerBackground"
+          />
+        </Animated.View>
+      )}
+      <Pressable style={styles.fill} onPress={close} testID="outsideDrawer" accessible={false} />
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.sheet, drawerStyle]} testID="drawerSheet">
+          {Platform.OS === 'ios' ? <View style={styles.grabber} testID="drawerGrabber" /> : null}
+          <View style={styles.stack}>
+            <Stack.Navigator
+              screenOptions={{
+                headerShown: false,
+                presentation: 'transparentModal',
+                cardStyle: { backgroundColor: 'transparent' },
+                cardStyleInterpolator: slideBothScreensLeft,
+              }}
+            >
+              {DRAWER_ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={routeScreens[name] as ComponentType<any>}
+                />
+              ))}
+            </Stack.Navigator>
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }

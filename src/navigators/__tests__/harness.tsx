@@ -14,6 +14,7 @@ import { ChatProvider } from '@/context/chat';
 import { NetworkStatusContext } from '@/context/network-status';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';
+import { ScreenSettingsProvider } from '@/context/screen-settings';
 import { linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigation';
 import { RootStack } from '@/navigators/RootStack';
@@ -61,14 +62,16 @@ export function Tree({
         <NetworkStatusContext.Provider value={{ isConnected: online }}>
           <SplashScreenProvider initiallyVisible={splash}>
             <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
-              <NavigationContainer ref={navigationRef} linking={containerLinking}>
-                <DrawerProvider>
-                  <ChatProvider>
-                    {children}
-                    <RootStack />
-                  </ChatProvider>
-                </DrawerProvider>
-              </NavigationContainer>
+              <ScreenSettingsProvider>
+                <NavigationContainer ref={navigationRef} linking={containerLinking}>
+                  <DrawerProvider>
+                    <ChatProvider>
+                      {children}
+                      <RootStack />
+                    </ChatProvider>
+                  </DrawerProvider>
+                </NavigationContainer>
+              </ScreenSettingsProvider>
             </DeveloperSettingsProvider>
           </SplashScreenProvider>
         </NetworkStatusContext.Provider>

@@ -1,0 +1,2 @@
+export { Drawer, type DrawerProps } from './Drawer';
+export { DrawerButton, type DrawerButtonProps } from './DrawerButton';
