@@ -5,6 +5,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { createAnalyticsRecorder, type AnalyticsRecorder } from './analytics';
 import { startChatService, type ChatService } from './chat';
+import { createAccountPages } from './accounts';
 import { createGamificationStandIn } from './gamification';
 import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
@@ -86,6 +87,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
   });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const gamification = createGamificationStandIn(world, readJson, sendJson);
+  const accountPages = createAccountPages(world);
   const chat = await startChatService(world, { enabled: options.chat });
 
   const server: Server = createServer(async (req, res) => {
@@ -103,6 +105,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
         return;
       }
       if (await gamification.handle(req, res, url)) return;
+      if (await accountPages.handle(req, res, url)) return;
       if (url.pathname === '/__devenv/remote-config.json') {
         sendJson(res, 200, remoteConfig);
         return;

@@ -518,7 +518,7 @@ function seedWorld(world: World): Cast {
     pictureUrl: 'https://cdn.zarvo.test/avatars/alice.png',
     googleId: 'google-alice',
     appleId: 'apple-alice',
-    phoneNumber: '+15550000002',
+    phoneNumber: '+12015550100',
     socialMedia: {
       youtube: 'alicebuilds',
       twitch: null,

@@ -220,8 +220,16 @@ export const userResolvers = {
       ctx: Ctx,
     ) => {
       checkNewEmail(ctx.world, payload.email);
-      if (payload.password.length < 6) {
-        throw fieldError('password', 'password.short', 'Use at least 6 characters.');
+      // The client's own rule: 4 to 256 characters, counted as typed.
+      if (payload.password.length < 4) {
+        throw fieldError(
+          'password',
+          'password.short',
+          'Passwords must be at least 4 characters long',
+        );
+      }
+      if (payload.password.length > 256) {
+        throw fieldError('password', 'password.long', 'Passwords can have up to 256 characters');
       }
       return register(ctx.world, {
         username: payload.username,

@@ -46,6 +46,8 @@ export const buildSource: BuildSource = {
   CONNECTIVITY_CHECK_URL: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   GWEN_BASE_URL: process.env.EXPO_PUBLIC_GWEN_BASE_URL,
+  GOOGLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_PAGE_URL,
+  APPLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_PAGE_URL,
 };
 
 /** The value when it is a non-empty text, else the default. */
@@ -136,6 +138,15 @@ export function readServiceConfig(source: BuildSource = buildSource) {
     CONNECTIVITY_CHECK_URL: s('CONNECTIVITY_CHECK_URL', LOCAL_ORIGIN),
     REMOTE_CONFIG_URL: s('REMOTE_CONFIG_URL', ''),
     GWEN_BASE_URL: s('GWEN_BASE_URL', `${LOCAL_ORIGIN}/gwen`),
+    // The web's provider sign-in pages; by default devenv's stand-ins beside the API.
+    GOOGLE_SIGN_IN_PAGE_URL: s(
+      'GOOGLE_SIGN_IN_PAGE_URL',
+      `${s('API_URL', LOCAL_ORIGIN)}/__devenv/google-sign-in`,
+    ),
+    APPLE_SIGN_IN_PAGE_URL: s(
+      'APPLE_SIGN_IN_PAGE_URL',
+      `${s('API_URL', LOCAL_ORIGIN)}/__devenv/apple-sign-in`,
+    ),
   } as const;
 }
 

@@ -28,6 +28,8 @@ export {
   useResetPassword,
   useSendSmsAuthCode,
 } from './account/guest';
+export { useAppleAuth } from './account/useAppleAuth';
+export { useGoogleAuth } from './account/useGoogleAuth';
 
 // Form submission
 export { useSubmitForm } from './form/useSubmitForm';

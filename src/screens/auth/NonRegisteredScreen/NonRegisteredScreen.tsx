@@ -31,7 +31,10 @@ export interface NonRegisteredScreenProps {
 }
 
 /** What a guest sees in place of activity, chat and their own profile. */
-export function NonRegisteredScreen({ screenType, withBackButton = false }: NonRegisteredScreenProps) {
+export function NonRegisteredScreen({
+  screenType,
+  withBackButton = false,
+}: NonRegisteredScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { title, text } = nonRegisteredTexts(screenType);
   return (

@@ -1,4 +1,8 @@
-export { NonRegisteredScreen, nonRegisteredTexts, type NonRegisteredScreenProps } from './NonRegisteredScreen';
+export {
+  NonRegisteredScreen,
+  nonRegisteredTexts,
+  type NonRegisteredScreenProps,
+} from './NonRegisteredScreen';
 export {
   BACKGROUND_IMAGE,
   NonRegisteredScreenContainer,

@@ -1,0 +1,259 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SignInWithAppleDocument, SignInWithGoogleDocument } from '@/api/generated';
+import { SignUpProvider, useSignUp } from '@/context/sign-up';
+import { buildGoogleAuthConfig, reverseDots } from '@/hooks/account/googleConfig';
+import { useAppleAuth } from '@/hooks/account/useAppleAuth';
+import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
+import { fakeAppleSignIn } from '@/platform/apple-sign-in/fake';
+import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
+
+jest.mock('@/platform/google-sign-in/impl', () => ({
+  googleOAuth: jest.requireActual('@/platform/google-sign-in/fake').fakeGoogleOAuth,
+}));
+jest.mock('@/platform/apple-sign-in/impl', () => ({
+  appleSignIn: jest.requireActual('@/platform/apple-sign-in/fake').fakeAppleSignIn,
+}));
+
+const mockCalls: string[] = [];
+const mockSpies = {
+  calls: mockCalls,
+  login: jest.fn(async (token: string) => {
+    mockCalls.push(`login:${token}`);
+  }),
+  setShowRecommendations: jest.fn((flag: boolean) => {
+    mockCalls.push(`recommend:${flag}`);
+  }),
+  trackScreenChange: jest.fn((page: string) => {
+    mockCalls.push(`page:${page}`);
+  }),
+  userLoggedIn: jest.fn((record: Record<string, unknown>) => {
+    mockCalls.push(`loggedIn:${String(record.login_type)}`);
+  }),
+};
+const { calls, login, setShowRecommendations, userLoggedIn } = mockSpies;
+
+jest.mock('@/context/auth', () => ({ useAuth: () => ({ login: mockSpies.login, token: '' }) }));
+jest.mock('@/context/recommendations', () => ({
+  useShowRecommendations: () => ({ setShowRecommendations: mockSpies.setShowRecommendations }),
+}));
+jest.mock('@/context/screen-tracking', () => ({
+  useScreenTracking: () => ({ trackScreenChange: mockSpies.trackScreenChange }),
+}));
+jest.mock('@/analytics', () => ({ useDive: () => ({ userLoggedIn: mockSpies.userLoggedIn }) }));
+
+function user(fields: Record<string, unknown>) {
+  return {
+    __typename: 'User',
+    id: '7',
+    username: 'alice',
+    pictureUrl: null,
+    xp: 0,
+    googleId: null,
+    createdAt: null,
+    level: 1,
+    email: null,
+    description: null,
+    birthdate: null,
+    emailVerification: null,
+    hasDefaultProfileImage: true,
+    role: 0,
+    totalFriends: 0,
+    totalFollowers: 0,
+    totalFollowing: 0,
+    totalPublishedGames: null,
+    facebookId: null,
+    appleId: null,
+    isRegistered: true,
+    isEmployee: false,
+    isVerified: false,
+    socialMedia: null,
+    ...fields,
+  };
+}
+
+function googleAnswer(accessToken: string, payload: unknown): MockedResponse {
+  return {
+    request: { query: SignInWithGoogleDocument, variables: { accessToken } },
+    result: { data: { signInWithGoogle: payload } },
+  };
+}
+
+function appleAnswer(appleAuthCode: string, payload: unknown): MockedResponse {
+  return {
+    request: { query: SignInWithAppleDocument, variables: { appleAuthCode } },
+    result: { data: { signInWithApple: payload } },
+  };
+}
+
+function renderAuth(mocks: MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>
+      <SignUpProvider>{children}</SignUpProvider>
+    </MockedProvider>
+  );
+  return renderHook(
+    () => ({ google: useGoogleAuth(), apple: useAppleAuth(), signUp: useSignUp() }),
+    { wrapper },
+  );
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.clearAllMocks();
+  fakeGoogleOAuth.reset();
+  fakeAppleSignIn.reset();
+});
+
+describe('Google configuration', () => {
+  it.each([
+    ['android', 'c.b.a', '', 'a.b.c', 'c.b.a:/oauth2redirect/google'],
+    ['ios', 'ignored', 'x.y', 'x.y', 'y.x:/oauth2redirect/google'],
+    ['ios', 'ignored', '', '', ':/oauth2redirect/google'],
+  ])('%s with key %s gives client id %s', (platform, key, iosId, clientId, redirectUrl) => {
+    expect(buildGoogleAuthConfig(platform, key, iosId)).toMatchObject({
+      clientId,
+      redirectUrl,
+      scopes: ['email', 'profile'],
+      warmAndPrefetchChrome: true,
+    });
+  });
+
+  it('reverses at every dot', () => {
+    expect(reverseDots('com.example.app')).toBe('app.example.com');
+  });
+});
+
+describe('useGoogleAuth', () => {
+  it('logs an existing account in with its event fields, before the recommendations', async () => {
+    fakeGoogleOAuth.script({ accessToken: 'alice' });
+    const { result } = renderAuth([
+      googleAnswer('alice', { __typename: 'AuthResponse', token: 'T1', user: user({}) }),
+    ]);
+    const onNewUser = jest.fn();
+    const onProgress = jest.fn();
+    await act(() => result.current.google.signUpOrLogin(onNewUser, onProgress));
+    expect(onNewUser).not.toHaveBeenCalled();
+    expect(onProgress.mock.calls).toEqual([[true]]);
+    expect(userLoggedIn).toHaveBeenCalledWith(
+      { username: 'alice', login_type: 'google', published_games: 0, id: '' },
+      expect.objectContaining({ id: '7' }),
+    );
+    expect(calls).toEqual([
+      'page:GoogleAccountSelect',
+      'loggedIn:google',
+      'login:T1',
+      'recommend:true',
+    ]);
+  });
+
+  it.each([
+    ['registered, following nobody', { totalFollowing: 0, isRegistered: true }, true],
+    ['a guest following nobody', { totalFollowing: 0, isRegistered: false }, false],
+    ['registered, following someone', { totalFollowing: 2, isRegistered: true }, false],
+  ])('recommends creators to %s: %s', async (_what, fields, expected) => {
+    fakeGoogleOAuth.script({ accessToken: 'g' });
+    const { result } = renderAuth([
+      googleAnswer('g', { __typename: 'AuthResponse', token: 'T', user: user(fields) }),
+    ]);
+    await act(() => result.current.google.signUpOrLogin(jest.fn()));
+    expect(setShowRecommendations).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('keeps the proof for a new account, hands back once and leaves progress on', async () => {
+    fakeGoogleOAuth.script({ accessToken: 'newcomer' });
+    const { result } = renderAuth([googleAnswer('newcomer', null)]);
+    const onNewUser = jest.fn();
+    const onProgress = jest.fn();
+    await act(() => result.current.google.signUpOrLogin(onNewUser, onProgress));
+    expect(onNewUser).toHaveBeenCalledTimes(1);
+    expect(onProgress.mock.calls).toEqual([[true]]);
+    expect(result.current.signUp.googleAccessToken).toBe('newcomer');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancelled page', new Error('cancelled')],
+    ['an answer without a token', { accessToken: '' }],
+  ])('treats %s as a failure: both pages, progress off, nothing else', async (_what, answer) => {
+    fakeGoogleOAuth.script(answer as never);
+    const { result } = renderAuth([]);
+    const onNewUser = jest.fn();
+    const onProgress = jest.fn();
+    await act(() => result.current.google.signUpOrLogin(onNewUser, onProgress));
+    expect(calls).toEqual(['page:GoogleAccountSelect', 'page:SignUpScreen']);
+    expect(onProgress.mock.calls).toEqual([[false]]);
+    expect(onNewUser).not.toHaveBeenCalled();
+    expect(result.current.signUp.googleAccessToken).toBe('');
+  });
+
+  it('fails quietly when the server cannot be reached', async () => {
+    fakeGoogleOAuth.script({ accessToken: 'x' });
+    const { result } = renderAuth([
+      {
+        request: { query: SignInWithGoogleDocument, variables: { accessToken: 'x' } },
+        error: new Error('offline'),
+      },
+    ]);
+    const onProgress = jest.fn();
+    const onNewUser = jest.fn();
+    await act(() => result.current.google.signUpOrLogin(onNewUser, onProgress));
+    expect(onProgress.mock.calls).toEqual([[true], [false]]);
+    expect(onNewUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAppleAuth', () => {
+  it('sets recommendations before the login and ignores registration', async () => {
+    fakeAppleSignIn.script({ authorizationCode: 'code-a' });
+    const { result } = renderAuth([
+      appleAnswer('code-a', {
+        __typename: 'AuthResponse',
+        token: 'TA',
+        user: user({ isRegistered: false, appleId: 'apple-1', totalPublishedGames: 3 }),
+      }),
+    ]);
+    await act(() => result.current.apple.signUpOrLogin(jest.fn(), jest.fn()));
+    expect(fakeAppleSignIn.requests).toEqual([
+      { requestedOperation: 'login', requestedScopes: ['email', 'fullName'] },
+    ]);
+    expect(userLoggedIn).toHaveBeenCalledWith(
+      { username: 'alice', login_type: 'apple', published_games: 3, id: 'apple-1' },
+      expect.anything(),
+    );
+    expect(calls).toEqual(['loggedIn:apple', 'recommend:true', 'login:TA']);
+  });
+
+  it('keeps the code of a new account and hands back once', async () => {
+    fakeAppleSignIn.script({ authorizationCode: 'fresh' });
+    const { result } = renderAuth([appleAnswer('fresh', null)]);
+    const onNewUser = jest.fn();
+    await act(() => result.current.apple.signUpOrLogin(onNewUser, jest.fn()));
+    expect(onNewUser).toHaveBeenCalledTimes(1);
+    expect(result.current.signUp.appleAuthorizationCode).toBe('fresh');
+  });
+
+  it.each([[{ authorizationCode: null }], [{ authorizationCode: '' }], [{}]])(
+    'does nothing at all for an answer without a code: %j',
+    async (answer) => {
+      fakeAppleSignIn.script(answer);
+      const { result } = renderAuth([]);
+      const onNewUser = jest.fn();
+      const onProgress = jest.fn();
+      await act(() => result.current.apple.signUpOrLogin(onNewUser, onProgress));
+      expect(onNewUser).not.toHaveBeenCalled();
+      expect(onProgress).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('turns progress off when the sheet is cancelled', async () => {
+    fakeAppleSignIn.script(new Error('cancelled'));
+    const { result } = renderAuth([]);
+    const onProgress = jest.fn();
+    await act(() => result.current.apple.signUpOrLogin(jest.fn(), onProgress));
+    expect(onProgress.mock.calls).toEqual([[false]]);
+  });
+});

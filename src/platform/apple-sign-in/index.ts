@@ -1,0 +1,2 @@
+export { appleSignIn } from './impl';
+export type { AppleSignIn, AppleSignInAnswer, AppleSignInRequest } from './types';

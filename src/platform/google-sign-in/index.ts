@@ -1,0 +1,2 @@
+export { googleOAuth } from './impl';
+export type { GoogleAuthConfig, GoogleAuthResult, GoogleOAuth } from './types';
