@@ -66,5 +66,5 @@ export function rootPathOf(name: string, params?: object): Step {
  */
 export function navigateFromRoot(name: string, params?: object): void {
   const step = rootPathOf(name, params);
-  navigation.dispatch(CommonActions.navigate({ name: step.name, params: step.params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(step.name, step.params, { pop: true }));
 }

@@ -1,1 +1,1 @@
-export { DrawerStack } from './DrawerStack';
+export { DrawerStack, DRAWER_ROUTES } from './DrawerStack';
