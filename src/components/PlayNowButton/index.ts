@@ -1,0 +1,1 @@
+export { PlayNowButton, type PlayNowButtonProps } from './PlayNowButton';
