@@ -1,0 +1,1 @@
+export { readFeedSettings, withFeedSettings, type CheckedFeedSettings } from './feedSettings';
