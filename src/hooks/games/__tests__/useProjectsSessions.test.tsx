@@ -30,19 +30,41 @@ describe('useProjectsSessions', () => {
       useProjectsSessions({ projectId: '101', gameKit: GameKit.PLATFORMER }),
     );
     await waitFor(() => expect(result.current.getNumberOfOpenRooms()).toBe(3));
-    expect(result.current.projects.data?.getSessionsByProjectId).toBeDefined();
+    expect(result.current.projects.data).toHaveProperty('getSessionsByProjectId');
     expect(world.control.sentNames().sort()).toEqual(['GameKitSessions', 'ProjectSessions']);
   });
 
-  it('falls back to the game kit list without a project', async () => {
+  it('falls back to the game kit list without a project, adding up its players', async () => {
     world = await startHookWorld('alice');
+    const node = (id: string, playerCount: number) => ({
+      node: {
+        __typename: 'MultiplayerSession',
+        id,
+        playerCount,
+        maxPlayerCount: 8,
+        createdAt: '2026-12-01T00:00:00.000Z',
+        sessionUrl: null,
+        publicity: 'PUBLIC',
+      },
+    });
+    world.control.answer('GameKitSessions', () => ({
+      data: {
+        getSessionsByGameKit: {
+          __typename: 'MultiplayerSessionConnection',
+          pageInfo: {
+            startCursor: null,
+            endCursor: null,
+            hasNextPage: false,
+            hasPreviousPage: false,
+          },
+          edges: [node('s1', 3), node('s2', 4)],
+        },
+      },
+    }));
     const { result } = renderWithClient(world.client, () =>
       useProjectsSessions({ gameKit: GameKit.PLATFORMER }),
     );
-    await waitFor(() => expect(result.current.projects.data).toBeDefined());
-    const edges = result.current.projects.data?.getSessionsByGameKit.edges ?? [];
-    const players = edges.reduce((sum, edge) => sum + edge.node.playerCount, 0);
-    expect(result.current.getNumberOfOpenRooms()).toBe(players);
+    await waitFor(() => expect(result.current.getNumberOfOpenRooms()).toBe(7));
     expect(world.control.sentNames()).toEqual(['GameKitSessions']);
   });
 });
