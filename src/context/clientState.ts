@@ -10,12 +10,18 @@ export enum GameLandingFocusStatus {
 /** Client-wide observed values that live outside the normalised cache; memory only. */
 export const reactiveVars: {
   isLoggedIn: ReactiveVar<boolean>;
+  /**
+   * False while a stored token waits for the server's word on who it belongs to: nothing
+   * logged-out is drawn meanwhile. Only a `Me` answer, login or logout settles it.
+   */
+  loginStateKnown: ReactiveVar<boolean>;
   gameLandingFocusStatus: ReactiveVar<GameLandingFocusStatus>;
   /** Empty means that no landing sheet is open. */
   currentGameId: ReactiveVar<string>;
   unreadActivities: ReactiveVar<number>;
 } = {
   isLoggedIn: makeVar(false),
+  loginStateKnown: makeVar(true),
   gameLandingFocusStatus: makeVar<GameLandingFocusStatus>(GameLandingFocusStatus.Closed),
   currentGameId: makeVar(''),
   unreadActivities: makeVar(0),

@@ -11,7 +11,8 @@ import { setContext } from '@apollo/client/link/context';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
 import { createGraphQLCache } from '@/api/cache';
-import { cookiesCache, type Cookies } from '@/context/clientState';
+import { cookiesCache, reactiveVars, type Cookies } from '@/context/clientState';
+import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 import { storage } from '@/platform/storage';
 
@@ -48,10 +49,22 @@ function withStored(cookies: Cookies, key: keyof Cookies, value: string | null):
   return next;
 }
 
+/** A read that fails counts as nothing stored: start-up goes on without it. */
+async function readOr<T>(read: () => Promise<T>, what: string): Promise<T | null> {
+  try {
+    return await read();
+  } catch (error) {
+    logger.warn(`${what} unreadable at start`, error instanceof Error ? error.message : 'error');
+    return null;
+  }
+}
+
 async function seedCookies(): Promise<void> {
-  const stored = await secureStore.getItem('token');
-  const rid = await storage.getItem('rid');
+  const stored = await readOr(() => secureStore.getItem('token'), 'token');
+  const rid = await readOr(() => storage.getItem('rid'), 'install id');
   cookiesCache(withStored(withStored(cookiesCache(), 'token', stored), 'rid', rid));
+  // With a token kept, who is logged in is unknown until the server answers `Me`.
+  reactiveVars.loginStateKnown(!stored);
 }
 
 /** The one GraphQL client of a start, talking to `base` + "/gql". */

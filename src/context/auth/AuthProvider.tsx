@@ -1,10 +1,11 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, useReactiveVar } from '@apollo/client';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -12,6 +13,7 @@ import {
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { useNetworkStatus } from '@/context/network-status';
 import { useUnregisterForPushNotifications } from '@/context/push-notifications';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
@@ -52,6 +54,14 @@ export interface AuthProviderProps {
   removeAvatar?: () => void | Promise<void>;
 }
 
+/** Shown when the browser keeps no token: the next request would go out logged out. */
+export const TOKEN_NOT_KEPT_MESSAGE =
+  'Your browser did not keep the login. Allow site data for this site and try again.';
+
+/** Waits between `Me` attempts while the login state is unknown: doubling, then steady. */
+export const ME_RETRY_FIRST_MS = 2_000;
+export const ME_RETRY_MAX_MS = 30_000;
+
 /** How long logout waits for each server step before it goes on without the answer. */
 export const LOGOUT_SERVER_WAIT_MS = 10_000;
 
@@ -80,10 +90,63 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   const client = useApolloClient();
   const unregisterPush = useUnregisterForPushNotifications();
   const [token, setToken] = useState<string>(() => cookiesCache().token ?? '');
+  const loginStateKnown = useReactiveVar(reactiveVars.loginStateKnown);
+  const { isConnected } = useNetworkStatus();
+  const retryWait = useRef(ME_RETRY_FIRST_MS);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Only an answer saying who (or that nobody) is logged in settles the state; a failed ask
+  // keeps the token and the unknown state.
+  const cancelAsk = useCallback(() => {
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+  }, []);
+
+  const settle = useCallback(
+    (answer: unknown) => {
+      cancelAsk();
+      retryWait.current = ME_RETRY_FIRST_MS;
+      reactiveVars.isLoggedIn(meOf(answer) !== null);
+      reactiveVars.loginStateKnown(true);
+    },
+    [cancelAsk],
+  );
+
+  const askAgainRef = useRef<() => void>(() => undefined);
+  // One pending ask at a time: a failure reaches both the error callback and the refetch.
+  const scheduleAsk = useCallback(() => {
+    if (reactiveVars.loginStateKnown() || retryTimer.current !== undefined) return;
+    const wait = retryWait.current;
+    retryWait.current = Math.min(wait * 2, ME_RETRY_MAX_MS);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = undefined;
+      askAgainRef.current();
+    }, wait);
+  }, []);
+
   const { data, refetch: refetchMe } = useMeQuery({
     notifyOnNetworkStatusChange: true,
-    onCompleted: (answer) => reactiveVars.isLoggedIn(meOf(answer) !== null),
+    onCompleted: settle,
+    onError: scheduleAsk,
   });
+
+  const askAgain = useCallback(() => {
+    cancelAsk();
+    if (reactiveVars.loginStateKnown()) return;
+    refetchMe().then((answer) => {
+      if (answer.errors?.length || !answer.data) scheduleAsk();
+      else settle(answer.data);
+    }, scheduleAsk);
+  }, [refetchMe, settle, scheduleAsk, cancelAsk]);
+  useEffect(() => {
+    askAgainRef.current = askAgain;
+  }, [askAgain]);
+  useEffect(() => cancelAsk, [cancelAsk]);
+
+  // The network coming back (the offline cover lifting) asks at once.
+  useEffect(() => {
+    if (isConnected && !loginStateKnown) askAgainRef.current();
+  }, [isConnected, loginStateKnown]);
 
   const me = meOf(data);
   const meId = me?.id;
@@ -95,12 +158,16 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   const login = useCallback(
     async (next: string) => {
       await secureStore.setItem('token', next);
+      // A store that keeps nothing would send the next request as "Bearer null".
+      const kept = await secureStore.getItem('token').catch(() => null);
+      if (kept !== next) throw new Error(TOKEN_NOT_KEPT_MESSAGE);
       await client.clearStore();
       await refetchMe();
       setToken(next);
       await removeAvatar?.();
       cookiesCache({ ...cookiesCache(), token: next });
       reactiveVars.isLoggedIn(true);
+      reactiveVars.loginStateKnown(true);
     },
     [client, refetchMe, removeAvatar],
   );
@@ -108,6 +175,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   // Every local step runs whatever the server steps do, so no credential is left behind.
   const logout = useCallback(async () => {
     reactiveVars.isLoggedIn(false);
+    reactiveVars.loginStateKnown(true);
     // A server that never answers must not hold the credentials on the device either.
     await bestEffort('push token removal', unregisterPush, LOGOUT_SERVER_WAIT_MS);
     await bestEffort(

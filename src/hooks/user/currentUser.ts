@@ -51,6 +51,11 @@ export function useIsLoggedIn(): boolean {
   return useReactiveVar(reactiveVars.isLoggedIn);
 }
 
+/** False while a stored token waits for the server's `Me` answer. */
+export function useLoginStateKnown(): boolean {
+  return useReactiveVar(reactiveVars.loginStateKnown);
+}
+
 export function useIsRegistered(): boolean {
   const { data } = useIsRegisteredQuery();
   return data?.me?.isRegistered === true;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { usePushNotifications } from '@/context/push-notifications';
-import { useIsLoggedIn, useIsRegistered } from '@/hooks/user/currentUser';
+import { useIsLoggedIn, useIsRegistered, useLoginStateKnown } from '@/hooks/user/currentUser';
 
 import { AuthStack } from '../AuthStack';
 import { BottomTabs } from '../BottomTabs';
@@ -27,6 +27,7 @@ const slide = { cardStyleInterpolator: slideLeft };
 /** One route set while logged in, another while logged out, and five routes in both. */
 export function MainStack() {
   const isLoggedIn = useIsLoggedIn();
+  const loginStateKnown = useLoginStateKnown();
   const isRegistered = useIsRegistered();
   const startPush = usePushNotifications();
   // Whether the user was logged out when the login flag was last handled: the tabs fade in once.
@@ -40,6 +41,10 @@ export function MainStack() {
   }, [isLoggedIn, startPush]);
 
   useDeeplinkToInitialUrl();
+
+  // Neither route set until the server says who is logged in: the splash covers this, and a
+  // link's nested state waits in the root's route for the set it belongs to.
+  if (!loginStateKnown) return null;
 
   return (
     <Stack.Navigator

@@ -4,11 +4,14 @@ import { useDive } from '@/analytics';
 import { useCurrentUserIdQuery } from '@/api/generated';
 import { useSplashScreen } from '@/components/Splash';
 import { useNetworkStatus } from '@/context/network-status';
+import { useLoginStateKnown } from '@/hooks/user/currentUser';
 
 export interface SplashAndLaunchInputs {
   isConnected: boolean;
   /** Whether the current-user-id request is still loading. */
   userIdLoading: boolean;
+  /** False while a stored token waits for `Me`: the splash stays over the app. */
+  loginStateKnown?: boolean;
   splashScreenVisible: boolean;
   hideSplashScreen: () => void;
   launch: () => void;
@@ -21,28 +24,31 @@ export interface SplashAndLaunchInputs {
 export function useHideSplashWhenReady({
   isConnected,
   userIdLoading,
+  loginStateKnown = true,
   splashScreenVisible,
   hideSplashScreen,
   launch,
 }: SplashAndLaunchInputs): void {
   useEffect(() => {
-    if (!splashScreenVisible || !isConnected || userIdLoading) return;
+    if (!splashScreenVisible || !isConnected || userIdLoading || !loginStateKnown) return;
     hideSplashScreen();
     launch();
-    // Only a change of the three watched values starts this check.
+    // Only a change of the four watched values starts this check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected, userIdLoading, splashScreenVisible]);
+  }, [isConnected, userIdLoading, loginStateKnown, splashScreenVisible]);
 }
 
 /** The splash step of the root stack, over the network status, the splash and analytics. */
 export function useSplashAndLaunch(): void {
   const { isConnected } = useNetworkStatus();
   const { loading } = useCurrentUserIdQuery();
+  const loginStateKnown = useLoginStateKnown();
   const { splashScreenVisible, hideSplashScreen } = useSplashScreen();
   const { launch } = useDive();
   useHideSplashWhenReady({
     isConnected,
     userIdLoading: loading,
+    loginStateKnown,
     splashScreenVisible,
     hideSplashScreen,
     launch,

@@ -121,4 +121,23 @@ describe('useHideSplashWhenReady', () => {
     view.rerender(<Probe isConnected userIdLoading={false} visible={false} calls={calls} />);
     expect(calls).toEqual(['hide', 'launch']);
   });
+
+  it('keeps the splash while the login state is unknown, then hides it once it is known', () => {
+    const calls: string[] = [];
+    function Known({ known }: { known: boolean }) {
+      useHideSplashWhenReady({
+        isConnected: true,
+        userIdLoading: false,
+        loginStateKnown: known,
+        splashScreenVisible: calls.length === 0,
+        hideSplashScreen: () => calls.push('hide'),
+        launch: () => calls.push('launch'),
+      });
+      return null;
+    }
+    const view = render(<Known known={false} />);
+    expect(calls).toEqual([]);
+    view.rerender(<Known known />);
+    expect(calls).toEqual(['hide', 'launch']);
+  });
 });

@@ -14,6 +14,7 @@ jest.mock('@/hooks/user/currentUser', () => {
   return {
     useIsLoggedIn: () => useSession().isLoggedIn,
     useIsRegistered: () => useSession().isRegistered,
+    useLoginStateKnown: () => useSession().loginStateKnown,
     useCurrentUserId: () => (useSession().isLoggedIn ? '7' : undefined),
   };
 });
@@ -342,6 +343,22 @@ describe('deep links through the container', () => {
     session.isLoggedIn = true;
     session.isRegistered = true;
     await renderTree({ launchUrl: play });
+    expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs', 'LoadGameScreen']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'LoadGameScreen',
+      params: { projectId: '4242', roomId: 'r9' },
+    });
+  });
+
+  it('while the login state is unknown draws no route set, then keeps the link once known', async () => {
+    session.loginStateKnown = false;
+    const tree = await renderTree({ launchUrl: play });
+    expect(screen.queryByText('StartScreen')).toBeNull();
+    expect(screen.queryByText('LoadGameScreen')).toBeNull();
+    session.isLoggedIn = true;
+    session.isRegistered = true;
+    session.loginStateKnown = true;
+    await tree.redraw();
     expect(routeNamesOf(mainStackState())).toEqual(['BottomTabs', 'LoadGameScreen']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'LoadGameScreen',

@@ -3,10 +3,11 @@ import { useSyncExternalStore } from 'react';
 interface Session {
   isLoggedIn: boolean;
   isRegistered: boolean;
+  loginStateKnown: boolean;
 }
 
 /** The login state the mocked user accessors answer with; readers redraw when it changes. */
-let current: Session = { isLoggedIn: false, isRegistered: false };
+let current: Session = { isLoggedIn: false, isRegistered: false, loginStateKnown: true };
 const listeners = new Set<() => void>();
 
 export const session = {
@@ -15,6 +16,13 @@ export const session = {
   },
   set isLoggedIn(value: boolean) {
     current = { ...current, isLoggedIn: value };
+    listeners.forEach((l) => l());
+  },
+  get loginStateKnown() {
+    return current.loginStateKnown;
+  },
+  set loginStateKnown(value: boolean) {
+    current = { ...current, loginStateKnown: value };
     listeners.forEach((l) => l());
   },
   get isRegistered() {
@@ -37,5 +45,5 @@ export function useSession(): Session {
 }
 
 export function resetSession(): void {
-  current = { isLoggedIn: false, isRegistered: false };
+  current = { isLoggedIn: false, isRegistered: false, loginStateKnown: true };
 }

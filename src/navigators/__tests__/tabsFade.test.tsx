@@ -10,6 +10,7 @@ jest.mock('@/hooks/user/currentUser', () => {
   return {
     useIsLoggedIn: () => useSession().isLoggedIn,
     useIsRegistered: () => useSession().isRegistered,
+    useLoginStateKnown: () => useSession().loginStateKnown,
     useCurrentUserId: () => undefined,
   };
 });

@@ -1,4 +1,5 @@
-import { guardStorage } from '@/platform/browserStorage';
+import { createFallbackStore } from '@/platform/browserStorage';
+import { logger } from '@/platform/logger';
 
 import type { SecureStore } from './types';
 
@@ -6,16 +7,22 @@ import type { SecureStore } from './types';
 const PREFIX = 'secure:';
 
 export function createWebSecureStore(getStorage: () => Storage | null): SecureStore {
-  const storage = guardStorage(getStorage);
+  let warned = false;
+  // Where the browser keeps nothing, the tab's memory holds the session until it closes.
+  const store = createFallbackStore(getStorage, () => {
+    if (warned) return;
+    warned = true;
+    logger.warn('secure store: the browser refuses storage; this tab keeps the session in memory');
+  });
   return {
     async getItem(key) {
-      return storage()?.getItem(PREFIX + key) ?? null;
+      return store.getItem(PREFIX + key);
     },
     async setItem(key, value) {
-      storage()?.setItem(PREFIX + key, value);
+      store.setItem(PREFIX + key, value);
     },
     async deleteItem(key) {
-      storage()?.removeItem(PREFIX + key);
+      store.removeItem(PREFIX + key);
     },
   };
 }

@@ -1,22 +1,26 @@
-import { browserLocalStorage as local } from '@/platform/browserStorage';
+import { browserLocalStorage, createFallbackStore } from '@/platform/browserStorage';
 
 import type { KeyValueStorage } from './types';
 
-export const storage: KeyValueStorage = {
-  async getItem(key) {
-    return local()?.getItem(key) ?? null;
-  },
-  async setItem(key, value) {
-    local()?.setItem(key, value);
-  },
-  async removeItem(key) {
-    local()?.removeItem(key);
-  },
-  async multiRemove(keys) {
-    const s = local();
-    for (const key of keys) s?.removeItem(key);
-  },
-  async clear() {
-    local()?.clear();
-  },
-};
+export function createWebStorage(getStorage: () => Storage | null): KeyValueStorage {
+  const store = createFallbackStore(getStorage);
+  return {
+    async getItem(key) {
+      return store.getItem(key);
+    },
+    async setItem(key, value) {
+      store.setItem(key, value);
+    },
+    async removeItem(key) {
+      store.removeItem(key);
+    },
+    async multiRemove(keys) {
+      for (const key of keys) store.removeItem(key);
+    },
+    async clear() {
+      store.clear();
+    },
+  };
+}
+
+export const storage: KeyValueStorage = createWebStorage(browserLocalStorage);

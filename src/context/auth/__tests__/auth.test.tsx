@@ -9,7 +9,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MeDocument } from '@/api/generated';
-import { AuthProvider, LOGOUT_SERVER_WAIT_MS, useAuth } from '@/context/auth';
+import {
+  AuthProvider,
+  LOGOUT_SERVER_WAIT_MS,
+  ME_RETRY_FIRST_MS,
+  ME_RETRY_MAX_MS,
+  TOKEN_NOT_KEPT_MESSAGE,
+  useAuth,
+} from '@/context/auth';
+import { NetworkStatusContext } from '@/context/network-status';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { setLogSink } from '@/platform/logger';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
@@ -17,6 +25,8 @@ import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from
 /** An operation the server takes and never answers. */
 const HANG = Symbol('hang');
 type Answer = Record<string, unknown> | Error | typeof HANG;
+/** One answer for every request of an operation, or a queue of answers, one per request. */
+type Answers = Record<string, Answer | Answer[]>;
 
 const user = (over: Record<string, unknown> = {}) => ({
   __typename: 'User',
@@ -30,12 +40,13 @@ const user = (over: Record<string, unknown> = {}) => ({
 });
 
 /** A client whose link answers per operation name and writes each request into `order`. */
-function makeClient(answers: Record<string, Answer>, order: string[]) {
+function makeClient(answers: Answers, order: string[]) {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         order.push(`send ${operation.operationName}`);
-        const answer = answers[operation.operationName];
+        const given = answers[operation.operationName];
+        const answer = Array.isArray(given) ? given.shift() : given;
         if (answer === HANG) return;
         setTimeout(() => {
           if (answer instanceof Error) observer.error(answer);
@@ -126,7 +137,94 @@ describe('login flag from Me', () => {
   });
 });
 
+describe('login state at start with a stored token', () => {
+  function renderStart(client: ApolloClient<object>, connected: { value: boolean }) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NetworkStatusContext.Provider value={{ isConnected: connected.value }}>
+        <ApolloProvider client={client}>
+          <AuthProvider>{children}</AuthProvider>
+        </ApolloProvider>
+      </NetworkStatusContext.Provider>
+    );
+    return renderHook(() => useAuth(), { wrapper });
+  }
+  const flush = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const state = () => [reactiveVars.loginStateKnown(), reactiveVars.isLoggedIn()];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeSecureStore.reset({ token: 'tok-held' });
+    reactiveVars.loginStateKnown(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    reactiveVars.loginStateKnown(true);
+  });
+
+  it.each([
+    ['a network error', new Error('Failed to fetch')],
+    [
+      'a server error',
+      Object.assign(new Error('Response not successful: 500'), { statusCode: 500 }),
+    ],
+  ])('after %s stays unknown with the token, then asks again and logs in', async (_l, failure) => {
+    const order: string[] = [];
+    renderStart(makeClient({ Me: [failure, failure, { me: user() }] }, order), { value: true });
+    await flush(10);
+    expect(state()).toEqual([false, false]);
+    expect(fakeSecureStore.dump()).toEqual({ token: 'tok-held' });
+    await flush(ME_RETRY_FIRST_MS);
+    expect(state()).toEqual([false, false]);
+    // The second wait is longer than the first.
+    await flush(ME_RETRY_FIRST_MS);
+    expect(state()).toEqual([false, false]);
+    await flush(ME_RETRY_FIRST_MS + 10);
+    expect(state()).toEqual([true, true]);
+    expect(order).toEqual(['send Me', 'send Me', 'send Me']);
+    await flush(ME_RETRY_MAX_MS * 2);
+    expect(order).toHaveLength(3);
+  });
+
+  it('asks again at once when the network comes back', async () => {
+    const order: string[] = [];
+    const connected = { value: false };
+    const client = makeClient({ Me: [new Error('offline'), { me: user() }] }, order);
+    const view = renderStart(client, connected);
+    await flush(10);
+    expect(state()).toEqual([false, false]);
+    connected.value = true;
+    view.rerender({});
+    await flush(10);
+    expect(state()).toEqual([true, true]);
+    expect(order).toEqual(['send Me', 'send Me']);
+  });
+
+  it('only an answer of no user logs out, keeping nothing unknown', async () => {
+    renderStart(makeClient({ Me: { me: null } }, []), { value: true });
+    await flush(10);
+    expect(state()).toEqual([true, false]);
+  });
+});
+
 describe('login', () => {
+  it.each([
+    ['keeps nothing', async () => undefined],
+    ['cannot be read back', async () => Promise.reject(new Error('denied'))],
+  ])('fails with a clear error when the store %s', async (_label, read) => {
+    const client = makeClient({ Me: { me: user() } }, []);
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    reactiveVars.isLoggedIn(false);
+    jest.spyOn(fakeSecureStore, 'getItem').mockImplementation(async () => {
+      await read();
+      return null;
+    });
+    await expect(act(() => result.current.login('tok-new'))).rejects.toThrow(
+      TOKEN_NOT_KEPT_MESSAGE,
+    );
+    expect(reactiveVars.isLoggedIn()).toBe(false);
+  });
+
   it('runs its steps in order and ends logged in even when Me answers nobody', async () => {
     const order: string[] = [];
     const client = makeClient({ Me: { me: null } }, order);
