@@ -1,0 +1,1 @@
+export { FollowButton, UNFOLLOW_WINDOW_MS, type FollowButtonProps } from './FollowButton';

@@ -1,0 +1,1 @@
+export { RelationButton, type RelationButtonProps } from './RelationButton';
