@@ -1,7 +1,7 @@
 import { getApolloContext } from '@apollo/client';
 import { useContext, useMemo } from 'react';
 
-import { useCookies } from '@/context/clientState';
+import { reactiveVars, useCookies } from '@/context/clientState';
 import { useRemoteConfig } from '@/context/remote-config';
 import { analyticsSdk } from '@/platform/analytics-sdk';
 import { attributionSdk } from '@/platform/attribution';
@@ -21,7 +21,9 @@ export function useDive(): Dive {
       createDive({
         sdk: analyticsSdk,
         attribution: attributionSdk,
-        readUser: () => readDiveUserFromCache(client),
+        // From the first moment of a logout the cache may still hold the earlier user until it
+        // is emptied: events then name nobody.
+        readUser: () => (reactiveVars.isLoggedIn() ? readDiveUserFromCache(client) : null),
         rid,
         experiments: () => remoteConfig.getAllExperimentsForDive(),
       }),

@@ -19,6 +19,7 @@ const registered = { id: '9', xp: 900, level: 4, isRegistered: true, session: { 
 
 function setup(me: typeof guest | null, rid?: string) {
   cookiesCache(rid ? { rid } : {});
+  reactiveVars.isLoggedIn(me !== null);
   const client = new ApolloClient({ cache: new InMemoryCache() });
   if (me) {
     client.writeQuery({
@@ -43,6 +44,7 @@ const lastEvent = () => fakeAnalyticsSdk.events[fakeAnalyticsSdk.events.length -
 
 afterEach(() => {
   cookiesCache({});
+  reactiveVars.isLoggedIn(false);
   reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Closed);
 });
 
@@ -103,6 +105,19 @@ describe('analytics headers', () => {
       playerXp: 0,
       playerLevel: 0,
       playerId: 'rid-2',
+      custom: { type_user_id: 0 },
+    });
+  });
+
+  it('names no earlier user from the moment of logout, before the cache is emptied', () => {
+    const { dive } = setup(registered, 'rid-3');
+    dive().dmScreenOpened();
+    expect(lastEvent().headers.playerId).toBe('9');
+    act(() => reactiveVars.isLoggedIn(false));
+    dive().trackScreenView('StartScreen');
+    expect(lastEvent().headers).toMatchObject({
+      serverSessionId: '',
+      playerId: 'rid-3',
       custom: { type_user_id: 0 },
     });
   });

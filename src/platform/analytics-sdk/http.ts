@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type {
   AnalyticsHeaders,
   AnalyticsParams,
@@ -15,6 +17,10 @@ export interface HttpAnalyticsOptions {
   /** Oldest events are dropped beyond this, so an offline device does not grow without end. */
   maxQueue?: number;
   now?: () => Date;
+  /** A POST still unanswered after this is aborted and its batch kept for later. */
+  requestTimeoutMs?: number;
+  /** Where a refused batch is reported: its size and status only, never its contents. */
+  onDrop?: (count: number, status: number) => void;
 }
 
 export interface HttpAnalyticsSdk extends AnalyticsSdk {
@@ -41,6 +47,11 @@ export function createHttpAnalyticsSdk(options: HttpAnalyticsOptions = {}): Http
   const maxBatch = options.maxBatch ?? 20;
   const maxQueue = options.maxQueue ?? 500;
   const now = options.now ?? (() => new Date());
+  const requestTimeoutMs = options.requestTimeoutMs ?? 15_000;
+  const onDrop =
+    options.onDrop ??
+    ((count: number, status: number) =>
+      logger.warn(`analytics: the collector refused ${count} events (status ${status}); dropped`));
   const send = (...args: Parameters<typeof fetch>) => (options.fetch ?? globalThis.fetch)(...args);
 
   let settings: AnalyticsStartSettings | null = null;
@@ -64,6 +75,8 @@ export function createHttpAnalyticsSdk(options: HttpAnalyticsOptions = {}): Http
     queue = queue.slice(batch.length);
     const target = `${settings.collectUrl.replace(/\/+$/, '')}/events`;
     inFlight = (async () => {
+      const abort = new AbortController();
+      const limit = setTimeout(() => abort.abort(), requestTimeoutMs);
       try {
         const res = await send(target, {
           method: 'POST',
@@ -72,12 +85,20 @@ export function createHttpAnalyticsSdk(options: HttpAnalyticsOptions = {}): Http
             'x-app-token': settings?.appToken ?? '',
           },
           body: JSON.stringify(batch),
+          signal: abort.signal,
         });
+        // A refusal is final: sent again it would be refused again and hold up every later event.
+        if (res.status >= 400 && res.status < 500) {
+          onDrop(batch.length, res.status);
+          return;
+        }
         if (!res.ok) throw new Error(`status ${res.status}`);
       } catch {
-        // Delivery is best effort: keep the batch for the next round, newest events last.
+        // Network errors, time-outs and 5xx: keep the batch for the next round, newest events last.
         queue = [...batch, ...queue].slice(-maxQueue);
         schedule(flushIntervalMs * 5);
+      } finally {
+        clearTimeout(limit);
       }
     })();
     await inFlight;

@@ -1,4 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDevenv, type Devenv } from '../../../../devenv/server';
 
 import { createDive } from '@/analytics';
@@ -66,6 +69,77 @@ describe('analytics over HTTP to the recorder', () => {
     await sdk.start(settings(`${env.url}/analytics`));
     await sdk.flush();
     expect(recorded().map((e) => e.name)).toEqual(['kept']);
+  });
+
+  describe('a collector that misbehaves', () => {
+    // A collector that hangs, refuses or fails as told, then forwards to the recorder.
+    let mode: 'hang' | number | 'forward' = 'forward';
+    let server: Server;
+    let base = '';
+    const bodies: string[] = [];
+    beforeAll(async () => {
+      server = createServer((req, res) => {
+        let body = '';
+        req.on('data', (c: Buffer) => (body += c.toString('utf8')));
+        req.on('end', async () => {
+          bodies.push(body);
+          if (mode === 'hang') return;
+          if (typeof mode === 'number') return void res.writeHead(mode).end();
+          const forwarded = await fetch(`${env.url}/analytics/events`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body,
+          });
+          res.writeHead(forwarded.status).end();
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/analytics`;
+    });
+    afterAll(async () => {
+      server.closeAllConnections();
+      await new Promise((r) => server.close(r));
+    });
+    beforeEach(() => {
+      bodies.length = 0;
+      mode = 'forward';
+    });
+
+    it('gives up on a request that never answers, keeps its batch and delivers it later', async () => {
+      const sdk = createHttpAnalyticsSdk({ flushIntervalMs: 60_000, requestTimeoutMs: 200 });
+      made.push(sdk);
+      await sdk.start(settings(base));
+      mode = 'hang';
+      sdk.recordEvent('first');
+      await sdk.flush();
+      expect(sdk.pending()).toBe(1);
+      mode = 'forward';
+      sdk.recordEvent('second');
+      await sdk.flush();
+      expect(recorded().map((e) => e.name)).toEqual(['first', 'second']);
+    });
+
+    it.each([
+      [400, 'dropped', []],
+      [422, 'dropped', []],
+      [503, 'kept', ['refused']],
+    ] as const)('a batch answered %s is %s; later events go on', async (status, _what, kept) => {
+      const drops: [number, number][] = [];
+      const sdk = createHttpAnalyticsSdk({
+        flushIntervalMs: 60_000,
+        onDrop: (count, code) => drops.push([count, code]),
+      });
+      made.push(sdk);
+      await sdk.start(settings(base));
+      mode = status;
+      sdk.recordEvent('refused', { email: 'x' });
+      await sdk.flush();
+      expect(drops).toEqual(status < 500 ? [[1, status]] : []);
+      mode = 'forward';
+      sdk.recordEvent('later');
+      await sdk.flush();
+      expect(recorded().map((e) => e.name)).toEqual([...kept, 'later']);
+    });
   });
 
   it('never lets an SMS code, a password or an e-mail address reach the collector', async () => {
