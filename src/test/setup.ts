@@ -86,6 +86,9 @@ jest.mock('@/platform/app-state/impl', () => ({
 jest.mock('@/platform/store-review/impl', () => ({
   storeReview: jest.requireActual('@/platform/store-review/fake').fakeStoreReview,
 }));
+jest.mock('@/platform/radial-gradient/impl', () => ({
+  RadialGradient: jest.requireActual('@/platform/radial-gradient/fake').FakeRadialGradient,
+}));
 jest.mock('@/platform/launch-screen/impl', () => ({
   launchScreen: jest.requireActual('@/platform/launch-screen/fake').fakeLaunchScreen,
 }));

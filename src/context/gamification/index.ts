@@ -15,3 +15,10 @@ export {
   clearGamification,
 } from './state';
 export type { GamificationState } from './state';
+export {
+  useLoginToGamificationService,
+  gamificationAuthKey,
+  parseStoredAuth,
+} from './useLoginToGamificationService';
+export { useGwen, socketBase } from './useGwen';
+export { readPathPayloads, readSocketFrame } from './payload';

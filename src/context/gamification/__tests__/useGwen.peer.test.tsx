@@ -1,0 +1,198 @@
+/**
+ * @jest-environment ./src/test/peer-environment.js
+ */
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { serviceConfig } from '@/config';
+import { ScreenSettingsProvider } from '@/context/screen-settings';
+import { logger } from '@/platform/logger';
+import { fakeAnalyticsSdk, fakeSecureStore } from '@/test/fakes';
+import { AppProviders } from '@/test/render';
+
+import {
+  startHookWorld,
+  stopHookWorld,
+  type HookWorld,
+} from '../../../hooks/__tests__/harness';
+import { clearGamification, gamificationState } from '../state';
+import { useGwen } from '../useGwen';
+import { gamificationAuthKey, useLoginToGamificationService } from '../useLoginToGamificationService';
+
+// The real socket against devenv's stand-in, not the fake.
+jest.mock('@/platform/websocket/impl', () => {
+  const { createWebSocketClient } = jest.requireActual('@/platform/websocket/client');
+  return {
+    webSocketClient: createWebSocketClient(
+      (url: string) => new (jest.requireActual('ws').WebSocket)(url),
+    ),
+  };
+});
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, serviceConfig: { ...actual.serviceConfig } };
+});
+
+let world: HookWorld;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  clearGamification();
+  world = await startHookWorld('alice');
+  (serviceConfig as { GWEN_BASE_URL: string }).GWEN_BASE_URL = `${world.devenv.url}/gwen`;
+});
+afterEach(async () => {
+  await stopHookWorld(world);
+  warn.mockRestore();
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <ApolloProvider client={world.client}>
+      <ScreenSettingsProvider>
+        <AppProviders>{children}</AppProviders>
+      </ScreenSettingsProvider>
+    </ApolloProvider>
+  );
+}
+
+const control = async (action: string, body: object = { username: 'alice' }) =>
+  (await (
+    await fetch(`${world.devenv.url}/__devenv/gamification/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json()) as { sent: number };
+
+/** Completes the current mission once the socket is there to hear it. */
+async function completeWhenConnected() {
+  await waitFor(async () => expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1));
+  expect((await control('complete')).sent).toBe(1);
+}
+
+const events = (...names: string[]) =>
+  fakeAnalyticsSdk.events.filter((e) => names.includes(e.name)).map((e) => [e.name, e.params]);
+
+const onboarding = () => gamificationState.missionPaths.find((p) => p.id === 'onboarding');
+
+describe('gamification connection against devenv', () => {
+  it('logs in, fetches the path, and turns completions into store updates, events and dialogs', async () => {
+    const hook = renderHook(() => useGwen(), { wrapper });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
+    expect(world.control.sentNames()).toEqual(
+      expect.arrayContaining(['LoginToGamificationService', 'SendGamificationEvent', 'MeXP']),
+    );
+    const player = gamificationState.auth?.productUserId;
+    expect(player).toMatch(/^gwen-/);
+
+    await completeWhenConnected();
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3));
+    expect(events('objectiveCompleted', 'missionCompleted', 'userRewardReceived', 'missionPathCompleted')).toEqual([
+      ['objectiveCompleted', { id: 'play-2', mission_path_id: 'onboarding', mission_id: 'onboarding_2', name: 'Play a game', gwen_player_id: player }],
+      ['missionCompleted', { id: 'onboarding_2', mission_path_id: 'onboarding', type: 'COMPLETE_ONE_OF_TWO_GAMES', gwen_player_id: player }],
+      ['userRewardReceived', { mission_id: 'onboarding_2', mission_path_id: 'onboarding', type: 'experience', value: '100', gwen_player_id: player }],
+    ]);
+    await screen.findByText('Mission complete!');
+    expect(screen.getByText('+100')).toBeTruthy();
+    const xpAsked = world.control.sentOf('MeXP').length;
+
+    fakeAnalyticsSdk.events.length = 0;
+    await completeWhenConnected();
+    await waitFor(() => expect(onboarding()?.completed).toBe(true));
+    expect(events('missionCompleted', 'userRewardReceived', 'missionPathCompleted').map(([n, p]) => [n, (p as Record<string, unknown>)?.value])).toEqual([
+      ['missionPathCompleted', undefined],
+      ['missionCompleted', undefined],
+      ['userRewardReceived', '200'],
+      ['userRewardReceived', 'av1'],
+    ]);
+    await waitFor(() => expect(world.control.sentOf('MeXP').length).toBeGreaterThan(xpAsked));
+    hook.unmount();
+  });
+
+  it('catches up after the socket drops: a new ticket, and the paths fetched again', async () => {
+    const hook = renderHook(() => useGwen(), { wrapper });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
+    await waitFor(async () => expect((await control('push', { username: 'alice', text: 'x' })).sent).toBe(1));
+    expect((await control('drop')).sent).toBe(1);
+    // Finished while nobody listened: only a fresh fetch after the reconnection can tell.
+    expect((await control('complete')).sent).toBe(0);
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3), { timeout: 5000 });
+    hook.unmount();
+  });
+
+  it('logs in again after the switch goes off and on, from the stored record without a mutation', async () => {
+    const first = renderHook(() => useGwen(), { wrapper });
+    await waitFor(() => expect(onboarding()).toBeDefined());
+    first.unmount();
+    const paths = world.control.sentNames().length;
+    const second = renderHook(() => useGwen(), { wrapper });
+    await waitFor(() => expect(gamificationState.auth).toBeDefined());
+    await waitFor(() => expect(onboarding()).toBeDefined());
+    expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(1);
+    expect(world.control.sentNames().length).toBeGreaterThan(paths);
+    second.unmount();
+  });
+});
+
+describe('gamification login', () => {
+  const loginHook = () => renderHook(() => useLoginToGamificationService(), { wrapper });
+
+  it('reuses the stored record after a logout', async () => {
+    const { result } = loginHook();
+    await act(() => result.current.login('u1'));
+    expect(result.current.token).toBeTruthy();
+    act(() => result.current.logout());
+    expect(gamificationState.auth).toBeUndefined();
+    await act(() => result.current.login('u1'));
+    expect(result.current.token).toBeTruthy();
+    expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(1);
+    expect(JSON.parse(fakeSecureStore.dump()[gamificationAuthKey('u1')])).toEqual({
+      token: result.current.token,
+      productUserId: result.current.productUserId,
+    });
+  });
+
+  it.each(['not json', '{"token":"t"}', '{"token":"t","productUserId":"p","extra":1}', '[1,2]'])(
+    'removes a stored record %j and logs in once through the API',
+    async (stored) => {
+      await fakeSecureStore.setItem(gamificationAuthKey('u2'), stored);
+      const { result } = loginHook();
+      await act(() => result.current.login('u2'));
+      expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(1);
+      expect(result.current.token).toMatch(/^gamification-/);
+      expect(fakeSecureStore.dump()[gamificationAuthKey('u2')]).not.toBe(stored);
+    },
+  );
+
+  it('drops a login answer that comes after the user changed', async () => {
+    const { result } = loginHook();
+    world.control.hold('LoginToGamificationService');
+    let firstDone: Promise<void> = Promise.resolve();
+    act(() => {
+      firstDone = result.current.login('userA');
+    });
+    await waitFor(() => expect(world.control.held).toHaveLength(1));
+    act(() => result.current.logout());
+    await fakeSecureStore.setItem(
+      gamificationAuthKey('userB'),
+      JSON.stringify({ token: 'token-of-b', productUserId: 'player-b' }),
+    );
+    await act(() => result.current.login('userB'));
+    world.control.releaseAll();
+    await act(() => firstDone);
+    expect(gamificationState.auth).toEqual({ token: 'token-of-b', productUserId: 'player-b' });
+    expect(fakeSecureStore.dump()[gamificationAuthKey('userB')]).toContain('token-of-b');
+  });
+
+  it('holds nothing when the API has no login to give', async () => {
+    world.control.answer('LoginToGamificationService', () => ({ data: null }));
+    const { result } = loginHook();
+    await act(() => result.current.login('u3'));
+    expect(result.current.token).toBeUndefined();
+    expect(fakeSecureStore.dump()[gamificationAuthKey('u3')]).toBeUndefined();
+  });
+});
+

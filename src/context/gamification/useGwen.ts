@@ -1,0 +1,148 @@
+import { useEffect, useEffectEvent } from 'react';
+import { Platform } from 'react-native';
+import { snapshot } from 'valtio';
+
+import { GwenClientEventType } from '@/api/enums';
+import { useMeXpQuery, useSendGamificationEventMutation } from '@/api/generated';
+import { useDive } from '@/analytics';
+import { getDialogForCompletedMission } from '@/components/MissionRewards';
+import { serviceConfig } from '@/config';
+import { useDialogs } from '@/context/dialogs';
+import { useIsLoggedIn, useOnUserChanged } from '@/hooks/user/currentUser';
+import { logger } from '@/platform/logger';
+import { webSocketClient } from '@/platform/websocket';
+
+import { readPathPayloads, readSocketFrame } from './payload';
+import { gamificationState, missionCompleted, setMissionPaths } from './state';
+import type { MissionCompletedData, MissionPath, ProgressUpdatedData } from './types';
+import { useLoginToGamificationService } from './useLoginToGamificationService';
+
+/** The socket's base address: the service's, with http→ws and https→wss. */
+export function socketBase(base: string): string {
+  return `${base.replace(/^http(s?):/i, (_, s: string) => `ws${s}:`)}/websocket`;
+}
+
+/** Asks a one-time ticket and answers the socket address that carries it. */
+export async function ticketedAddress(base: string, token: string): Promise<string> {
+  const res = await fetch(`${base}/websocket/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authentication: token },
+  });
+  if (!res.ok) throw new Error(`socket ticket refused (${res.status})`);
+  const body = (await res.json()) as { uws_ticket?: unknown } | null;
+  const ticket = body?.uws_ticket;
+  if (typeof ticket !== 'string' || ticket === '') throw new Error('socket ticket missing');
+  return `${socketBase(base)}?ticket=${encodeURIComponent(ticket)}`;
+}
+
+/** Fetches the paths; an answer for a token no longer held is dropped. */
+export async function fetchMissionPaths(base: string, token: string): Promise<void> {
+  try {
+    const res = await fetch(`${base}/api/mission/path?takePrevious=2`, {
+      headers: { Authentication: token },
+    });
+    if (!res.ok) throw new Error(`mission paths refused (${res.status})`);
+    const paths = readPathPayloads(await res.json());
+    if (paths && gamificationState.auth?.token === token) setMissionPaths(paths);
+  } catch (error) {
+    logger.warn('mission paths not fetched', error);
+  }
+}
+
+const missionId = (pathId: string, missionNumber: number) => `${pathId}_${missionNumber}`;
+const orDash = (text: string | undefined | null) => (text ? text : '-');
+
+/**
+ * The gamification connection: logs the user in to the service, keeps its socket open while
+ * logged in, and turns its news into store updates, analytics and reward dialogs.
+ */
+export function useGwen(): void {
+  const base = serviceConfig.GWEN_BASE_URL;
+  const { token, login, logout } = useLoginToGamificationService();
+  const isLoggedIn = useIsLoggedIn();
+  const dive = useDive();
+  const { addDialog } = useDialogs();
+  const { refetch: refetchXp } = useMeXpQuery();
+  const [sendEvent] = useSendGamificationEventMutation();
+
+  useOnUserChanged((userId) => {
+    logout();
+    if (userId) void login(userId);
+  });
+
+  const playerId = () => orDash(gamificationState.auth?.productUserId);
+
+  const onCompleted = useEffectEvent((data: MissionCompletedData) => {
+    const path = missionCompleted(data);
+    if (!path) return;
+    const number = data.update.missionNumber;
+    const id = missionId(path.id, number);
+    const mission = path.missions.find((m) => m.missionNumber === number);
+    if (path.completed) {
+      dive.missionPathCompleted(path.id, path.name, orDash(path.metaData?.type), playerId());
+    }
+    dive.missionCompleted(id, path.id, orDash(mission?.type), playerId());
+    for (const reward of mission?.rewards ?? []) {
+      dive.userRewardReceived(
+        id,
+        path.id,
+        reward.currency,
+        reward.id ?? String(reward.amount),
+        playerId(),
+      );
+    }
+    if (mission) {
+      // Copies, so later store changes leave the queued dialog as it was.
+      const dialog = getDialogForCompletedMission(
+        snapshot(mission) as typeof mission,
+        snapshot(path) as MissionPath,
+      );
+      addDialog(() => dialog);
+    }
+    refetchXp().catch((error: unknown) => logger.warn('experience not refreshed', error));
+  });
+
+  const onProgress = useEffectEvent((data: ProgressUpdatedData) => {
+    const id = missionId(data.newState.pathId, data.update.missionNumber);
+    for (const o of data.update.updatedObjectives) {
+      if (o.completed === o.amount) {
+        dive.objectiveCompleted(o.behaviorId, data.newState.pathId, id, o.title, playerId());
+      }
+    }
+  });
+
+  const onFrame = useEffectEvent((text: string) => {
+    const frame = readSocketFrame(text);
+    if (frame?.type === 'mission-missionCompleted') onCompleted(frame.data);
+    else if (frame?.type === 'mission-progressUpdated') onProgress(frame.data);
+  });
+
+  useEffect(() => {
+    if (!token) return;
+    sendEvent({
+      variables: {
+        eventType: GwenClientEventType.APP_LOGIN,
+        event: JSON.stringify({ platform: Platform.OS }),
+      },
+    }).catch((error: unknown) => logger.warn('app login not told to the service', error));
+    void fetchMissionPaths(base, token);
+  }, [base, token, sendEvent]);
+
+  useEffect(() => {
+    if (!token || !isLoggedIn) return;
+    let openings = 0;
+    const subscription = webSocketClient.connect(
+      socketBase(base),
+      { getUrl: () => ticketedAddress(base, token), shouldReconnect: () => true },
+      {
+        onOpen: () => {
+          openings += 1;
+          // News sent while the socket was down never arrives: catch up from the service.
+          if (openings > 1) void fetchMissionPaths(base, token);
+        },
+        onMessage: (text) => onFrame(text),
+      },
+    );
+    return () => subscription.close();
+  }, [base, token, isLoggedIn]);
+}

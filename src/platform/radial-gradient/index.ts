@@ -1,0 +1,2 @@
+export { RadialGradient } from './impl';
+export type { RadialGradientProps, RadialGradientComponent } from './types';
