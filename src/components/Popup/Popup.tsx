@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -68,6 +68,8 @@ export function Popup({
   const { visibility, leave } = useVisibilityAnimation();
   const bottomOffset = useContentBottomOffset();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // Presses during the fade-out reach the cross too: it acts once per popup, as the buttons do.
+  const closed = useRef(false);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -102,6 +104,8 @@ export function Popup({
           <CloseIconWrapper
             testID="popup-close"
             onPress={() => {
+              if (closed.current) return;
+              closed.current = true;
               leave(removeDialog);
               onCloseButtonPress?.();
             }}

@@ -28,7 +28,8 @@ export const linkingConfig = {
       initialRouteName: 'BottomTabs',
       screens: {
         BottomTabs: {
-          screens: { Home: { screens: { HomeScreen: 'd/:projectId' } } },
+          // Optional: the Home tab without a game writes no id segment.
+          screens: { Home: { screens: { HomeScreen: 'd/:projectId?' } } },
         },
         ResetPasswordScreen: 'reset-password',
         VerifyEmailScreen: 'verify-email',

@@ -143,6 +143,18 @@ describe('Popup', () => {
     expect(screen.queryByTestId('Popup')).toBeNull();
   });
 
+  it('the close cross acts once however often it is pressed before the popup is gone', () => {
+    const onClose = jest.fn();
+    // Drawn outside a dialog, the popup stays on screen after its first press.
+    renderWithProviders(
+      <ScreenSettingsProvider>
+        <Popup withCloseIcon onCloseButtonPress={onClose} title="Hi" />
+      </ScreenSettingsProvider>,
+    );
+    for (let n = 0; n < 3; n += 1) fireEvent.press(screen.getByTestId('popup-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['thumbUp' as const, require('@/images/thumbsup-bimmo.png')],
     ['happy' as const, require('@/images/happy-bimmo.png')],

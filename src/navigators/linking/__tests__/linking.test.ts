@@ -192,6 +192,19 @@ describe('path to state', () => {
 describe('state to path', () => {
   const pathOf = (state: object) => getPathFromState(state as never, linkingConfig as never);
 
+  it.each([
+    ['no params', undefined, '/d'],
+    ['an empty record', {}, '/d'],
+    ['a game id in link form', { projectId: 'Zz9' }, '/d/Zz9'],
+  ])('writes the Home address with %s', (_label, params, path) => {
+    const home = mainStack({
+      name: 'BottomTabs',
+      state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen', params }] } }] },
+    });
+    expect(pathOf(home)).toBe(path);
+    expect(pathOf(home)).not.toContain('undefined');
+  });
+
   it('writes a game link with the id in its link form, so the same link opens the same game', () => {
     const path = `/play/${id}?roomId=r-1`;
     expect(pathOf(getStateFromPath(path)!)).toBe(path);
