@@ -48,6 +48,7 @@ export {
   useSocialFeed,
   useUpdateProject,
 } from './projects/projects';
+export { useDeleteProject } from './projects/useDeleteProject';
 
 // Follow and friend hooks
 export { useBlockUserActions, useFollow, useFriendActions } from './social/actions';
@@ -69,7 +70,7 @@ export {
 export { useFeaturedProfiles, useLike, useSearchTags, useSearchUsers } from './likes/likes';
 
 // Games: matchmaking and open sessions
-export { openGameScreen, useMatchMake, useProjectsSessions } from './games';
+export { openGameScreen, useMatchMake, useMatchMakeEnabled, useProjectsSessions } from './games';
 
 // Comment hooks
 export { useCommentActions, useCommentsByProject, useRepliesByComments } from './comments/comments';

@@ -1,8 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { CreateGameDrawer } from '@/components/CreateGameDrawer';
+import { CreateGameTypeDrawer } from '@/components/CreateGameTypeDrawer';
+import { DeleteGameDrawer } from '@/components/DeleteGameDrawer';
+import { EditGameDrawer } from '@/components/EditGameDrawer';
+import { PlayDrawer } from '@/components/PlayDrawer';
+import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
+import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
+import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
+import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import { StartScreen } from '@/screens/auth/StartScreen';
 import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
 import { GameScreen } from '@/screens/Games/GameScreen';
-import { PlaceholderScreen } from '@/screens/placeholders';
+import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
+import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
+import { HomePlaceholderScreen, PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 
 import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
@@ -18,21 +30,21 @@ export const routeScreens = {
   WebScreen,
   RPMScreen: PlaceholderScreen,
   // Drawers, in the drawer host's order
-  PlayDrawer: DrawerPlaceholder,
+  PlayDrawer,
   ProfileDrawer: DrawerPlaceholder,
   ProfileSettingsDrawer: DrawerPlaceholder,
   DeleteUserDrawer: DrawerPlaceholder,
   DeleteUserConfirmDrawer: DrawerPlaceholder,
   DeleteProfileImageDrawer: DrawerPlaceholder,
   DeleteUserVerificationConfirmDrawer: DrawerPlaceholder,
-  EditGameDrawer: DrawerPlaceholder,
+  EditGameDrawer,
   OnlineFriendDrawer: DrawerPlaceholder,
   ReportGameDrawer: DrawerPlaceholder,
   OthersProfileDrawer: DrawerPlaceholder,
   ReportDrawer: DrawerPlaceholder,
-  DeleteGameDrawer: DrawerPlaceholder,
-  CreateGameDrawer: DrawerPlaceholder,
-  CreateGameTypeDrawer: DrawerPlaceholder,
+  DeleteGameDrawer,
+  CreateGameDrawer,
+  CreateGameTypeDrawer,
   CommentDrawer: DrawerPlaceholder,
   SurveyDrawer: DrawerPlaceholder,
   CommentActionsDrawer: DrawerPlaceholder,
@@ -43,19 +55,19 @@ export const routeScreens = {
   PlatformDrawer: DrawerPlaceholder,
   GroupDrawer: DrawerPlaceholder,
   MessageDrawer: DrawerPlaceholder,
-  ThumbnailDrawer: DrawerPlaceholder,
+  ThumbnailDrawer,
   DeleteFriendDrawer: DrawerPlaceholder,
   FeedSettingsDrawer: DrawerPlaceholder,
-  UnpublishGameDrawer: DrawerPlaceholder,
+  UnpublishGameDrawer,
   // Games
-  LoadGameScreen: PlaceholderScreen,
+  LoadGameScreen,
   GameScreen,
   EditGameInfoScreen: PlaceholderScreen,
   PublishGameScreen: PlaceholderScreen,
-  LoadOrixGameScreen: PlaceholderScreen,
+  LoadOrixGameScreen,
   // Accounts
-  StartScreen: PlaceholderScreen,
-  AgePickerScreen: PlaceholderScreen,
+  StartScreen,
+  AgePickerScreen,
   EditProfileScreen: PlaceholderScreen,
   ChangeUsernameScreen: PlaceholderScreen,
   VerifyEmailScreen: PlaceholderScreen,
@@ -64,15 +76,15 @@ export const routeScreens = {
   ForgotPasswordScreen: PlaceholderScreen,
   LoginScreen: PlaceholderScreen,
   PhoneOrEmailLoginScreen: PlaceholderScreen,
-  SignUpScreen: PlaceholderScreen,
+  SignUpScreen,
   PhoneOrEmailScreen: PlaceholderScreen,
   CodeVerificationScreen: PlaceholderScreen,
   EmailScreen: PlaceholderScreen,
   PasswordScreen: PlaceholderScreen,
   UsernameScreen: PlaceholderScreen,
   // Home and discovery
-  HomeFeaturedTabScreen: PlaceholderScreen,
-  HomeGuestScreen: PlaceholderScreen,
+  HomeFeaturedTabScreen: HomePlaceholderScreen,
+  HomeGuestScreen: HomePlaceholderScreen,
   DiscoverScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   DiscoverHomeHeader: null as RouteComponent | null,

@@ -1,3 +1,5 @@
 export { openGameScreen } from './openGameScreen';
 export { useMatchMake, type HandleMatchMake, type MatchMakeInput } from './useMatchMake';
 export { useProjectsSessions } from './useProjectsSessions';
+export { useMatchMakeEnabled } from './useMatchMakeEnabled';
+export { useHandleProjectDeepLinking } from './useHandleProjectDeepLinking';

@@ -1,1 +1,2 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { HomePlaceholderScreen } from './HomePlaceholderScreen';

@@ -6,7 +6,7 @@ import { fakeGameEngine } from '@/platform/game-engine/fake';
 
 import { GameScreen } from '../GameScreen';
 import { getSessionType } from '../getSessionType';
-import { renderStack, recorders, type StackRoute } from './harness';
+import { renderStack, recorders, type StackRoute } from '../../__tests__/harness';
 
 const game = (params: object): StackRoute => ({ name: 'GameScreen', params });
 const below: StackRoute = { name: 'Below' };

@@ -16,7 +16,7 @@ import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-set
 import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';
 import { theme } from '@/theme';
 
-import { makeClient } from '../../../../hooks/__tests__/harness';
+import { makeClient } from '../../../hooks/__tests__/harness';
 
 /** What the screen raised and asked for, with no real toasts, dialogs or sheet. */
 export function recorders() {
@@ -66,10 +66,19 @@ export function renderStack(
   routes: StackRoute[],
   screens: Record<string, ComponentType<any>>,
   rec: Recorders = recorders(),
+  base = 'http://127.0.0.1:9',
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const { client, control } = makeClient('http://127.0.0.1:9');
-  const names = ['BottomTabs', 'Below', 'GameScreen', 'PublishGameScreen', 'StartScreen'];
+  const { client, control } = makeClient(base);
+  const names = [
+    'BottomTabs',
+    'Below',
+    'GameScreen',
+    'PublishGameScreen',
+    'StartScreen',
+    'LoadGameScreen',
+    'LoadOrixGameScreen',
+  ];
   const view = render(
     <ThemeProvider theme={theme}>
       <ApolloProvider client={client}>

@@ -1,0 +1,1 @@
+export { LoadGameScreen, type LoadGameScreenProps } from './LoadGameScreen';

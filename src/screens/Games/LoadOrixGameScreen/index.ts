@@ -1,0 +1,1 @@
+export { LoadOrixGameScreen, type LoadOrixGameScreenProps } from './LoadOrixGameScreen';
