@@ -72,6 +72,9 @@ export { useFeaturedProfiles, useLike, useSearchTags, useSearchUsers } from './l
 // Games: matchmaking and open sessions
 export { openGameScreen, useMatchMake, useMatchMakeEnabled, useProjectsSessions } from './games';
 
+// Gamification
+export { useOnboardingMissionPath } from './gamification';
+
 // Comment hooks
 export { useCommentActions, useCommentsByProject, useRepliesByComments } from './comments/comments';
 

@@ -1,0 +1,10 @@
+export { OnboardingView, type OnboardingViewProps } from './OnboardingView';
+export { MissionPathCard } from './MissionPathCard';
+export { Card } from './Card';
+export { MissionHeader } from './MissionHeader';
+export { LockedHeader } from './LockedHeader';
+export { CompleteOneOfTwoGamesHeader, missionGameIds } from './CompleteOneOfTwoGamesHeader';
+export { CardOverlay } from './CardOverlay';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
+export { MissionInfoSection } from './MissionInfoSection';
+export { useStartMissionGame, ENGINE_FAILED_TOAST } from './useStartMissionGame';

@@ -1,0 +1,1 @@
+export { useOnboardingMissionPath, onboardingPathId } from './useOnboardingMissionPath';
