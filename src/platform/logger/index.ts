@@ -12,24 +12,43 @@ const SECRET_PATTERNS: [RegExp, string][] = [
 
 const SECRET_KEYS = /token|password|passwd|secret|sms|code|authorization|email|cookie/i;
 
-export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') {
-    let out = value;
-    for (const [pattern, replacement] of SECRET_PATTERNS) out = out.replace(pattern, replacement);
-    return out;
-  }
-  if (value instanceof Error) {
-    return `${value.name}: ${redact(value.message) as string}`;
-  }
-  if (value && typeof value === 'object' && depth < 4) {
-    if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      out[k] = SECRET_KEYS.test(k) ? '[redacted]' : redact(v, depth + 1);
+/** How many values one logged argument may hold; the rest is cut, so no record is too big. */
+export const REDACT_NODE_LIMIT = 2_000;
+
+function redactText(text: string): string {
+  let out = text;
+  for (const [pattern, replacement] of SECRET_PATTERNS) out = out.replace(pattern, replacement);
+  return out;
+}
+
+/** Masks secrets at any depth; cycles and oversized records end in markers, never a throw. */
+export function redact(value: unknown): unknown {
+  let budget = REDACT_NODE_LIMIT;
+  const open = new WeakSet<object>();
+  const walk = (v: unknown): unknown => {
+    if (budget <= 0) return '[truncated]';
+    budget -= 1;
+    if (typeof v === 'string') return redactText(v);
+    if (v instanceof Error) return `${v.name}: ${redactText(String(v.message))}`;
+    if (typeof v === 'bigint') return `${v.toString()}n`;
+    if (!v || typeof v !== 'object') return v;
+    if (open.has(v)) return '[cycle]';
+    open.add(v);
+    try {
+      if (Array.isArray(v)) return v.map(walk);
+      const out: Record<string, unknown> = {};
+      for (const [k, inner] of Object.entries(v)) {
+        // A key can itself be an address or a token.
+        out[redactText(k)] = SECRET_KEYS.test(k) ? '[redacted]' : walk(inner);
+      }
+      return out;
+    } catch {
+      return '[unreadable]';
+    } finally {
+      open.delete(v);
     }
-    return out;
-  }
-  return value;
+  };
+  return walk(value);
 }
 
 type Sink = (level: Level, args: unknown[]) => void;
