@@ -1,28 +1,34 @@
 import { Spinner } from '@/components/Spinner';
-import { config } from '@/config';
 import { deviceInfo } from '@/platform/device-info';
 
-import { Footer, Overlay, Picture, VersionLine, YearLine } from './styles';
-
-const splashPicture = require('@/images/splash.png');
+import { SplashImage } from './SplashImage';
+import { Centre, Footer, Overlay, PictureFrame, VersionLine, YearLine } from './styles';
 
 const COMPANY = 'ZARVOLAND GAMES LTD';
 
 export interface SplashScreenProps {
-  /** Called once the splash picture has loaded. */
+  /** Called once the splash picture's loading has ended. */
   onReady: () => void;
   year: number;
+}
+
+export function versionLine(versionName: string, buildNumber: string): string {
+  return `Version ${versionName} (${buildNumber})`;
 }
 
 /** The overlay that covers the client from the first draw until the splash ends. */
 export function SplashScreen({ onReady, year }: SplashScreenProps) {
   return (
     <Overlay testID="splashscreen">
-      <Picture source={splashPicture} onLoad={onReady} testID="splashscreen-picture" />
-      <YearLine>{`® ${COMPANY} ${year}`}</YearLine>
+      <Centre>
+        <PictureFrame>
+          <SplashImage onLoadEnd={onReady} testID="splashscreen-picture" />
+          <YearLine>{`® ${COMPANY} ${year}`}</YearLine>
+        </PictureFrame>
+      </Centre>
       <Footer>
         <Spinner white />
-        <VersionLine>{`Version ${deviceInfo.appVersion} (${config.VERSION_CODE})`}</VersionLine>
+        <VersionLine>{versionLine(deviceInfo.appVersion, deviceInfo.buildNumber)}</VersionLine>
       </Footer>
     </Overlay>
   );

@@ -4,4 +4,5 @@ export {
   useSplashScreen,
   type SplashScreenState,
 } from './SplashScreenProvider';
-export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { SplashScreen, versionLine, type SplashScreenProps } from './SplashScreen';
+export { SplashImage, type SplashImageProps } from './SplashImage';

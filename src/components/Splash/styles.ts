@@ -7,30 +7,40 @@ export const Overlay = styled.View`
   right: 0;
   bottom: 0;
   background-color: ${({ theme }) => theme.color.background};
+`;
+
+export const Centre = styled.View`
+  flex: 1;
   align-items: center;
   justify-content: center;
 `;
 
-export const Picture = styled.Image`
+/** Holds the picture at the centre; the mark line hangs below it without moving it. */
+export const PictureFrame = styled.View`
   width: 241px;
   height: 207px;
+  align-items: center;
 `;
 
 export const YearLine = styled.Text`
-  margin-top: 12px;
+  position: absolute;
+  bottom: -32px;
   opacity: 0.6;
-  font: ${({ theme }) => theme.fontFamily.Inter.regular('10px')};
-  color: ${({ theme }) => theme.color.white};
+  letter-spacing: 1.5px;
+  font: ${({ theme }) => theme.fontFamily.Inter.regular('8px')};
+  color: ${({ theme }) => theme.color.medium};
 `;
 
 export const Footer = styled.View`
   position: absolute;
-  bottom: 48px;
+  left: 0;
+  right: 0;
+  bottom: 50px;
   align-items: center;
 `;
 
 export const VersionLine = styled.Text`
-  margin-top: 12px;
+  margin-top: 10px;
   font: ${({ theme }) => theme.fontFamily.Inter.regular('10px')};
   color: ${({ theme }) => theme.color.lightGrey};
 `;

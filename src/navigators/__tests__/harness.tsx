@@ -14,6 +14,9 @@ import { ChatProvider } from '@/context/chat';
 import { NetworkStatusContext } from '@/context/network-status';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';
+import { RecommendationsProvider } from '@/context/recommendations';
+import { ScreenTrackingProvider } from '@/context/screen-tracking';
+import { SignUpProvider } from '@/context/sign-up';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
 import { linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigation';
@@ -65,10 +68,16 @@ export function Tree({
               <ScreenSettingsProvider>
                 <NavigationContainer ref={navigationRef} linking={containerLinking}>
                   <DrawerProvider>
-                    <ChatProvider>
-                      {children}
-                      <RootStack />
-                    </ChatProvider>
+                    <ScreenTrackingProvider>
+                      <RecommendationsProvider>
+                        <SignUpProvider>
+                          <ChatProvider>
+                            {children}
+                            <RootStack />
+                          </ChatProvider>
+                        </SignUpProvider>
+                      </RecommendationsProvider>
+                    </ScreenTrackingProvider>
                   </DrawerProvider>
                 </NavigationContainer>
               </ScreenSettingsProvider>

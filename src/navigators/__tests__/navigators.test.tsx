@@ -12,6 +12,7 @@ import { resetSession, session } from './session';
 jest.mock('@/hooks/user/currentUser', () => {
   const { useSession } = jest.requireActual('./session');
   return {
+    ...jest.requireActual('@/hooks/user/currentUser'),
     useIsLoggedIn: () => useSession().isLoggedIn,
     useIsRegistered: () => useSession().isRegistered,
     useLoginStateKnown: () => useSession().loginStateKnown,
@@ -135,7 +136,7 @@ describe('main stack route sets', () => {
 
   it('swaps the set on login and logout, starting push handling each time', async () => {
     const tree = await renderTree();
-    expect(screen.getByText('StartScreen')).toBeTruthy();
+    expect(screen.getByTestId('startScreen')).toBeTruthy();
     expect(mockStartPush).toHaveBeenCalledTimes(1);
 
     session.isLoggedIn = true;
@@ -353,7 +354,7 @@ describe('deep links through the container', () => {
   it('while the login state is unknown draws no route set, then keeps the link once known', async () => {
     session.loginStateKnown = false;
     const tree = await renderTree({ launchUrl: play });
-    expect(screen.queryByText('StartScreen')).toBeNull();
+    expect(screen.queryByTestId('startScreen')).toBeNull();
     expect(screen.queryByText('LoadGameScreen')).toBeNull();
     session.isLoggedIn = true;
     session.isRegistered = true;

@@ -6,4 +6,5 @@ import type { DeviceInfo } from './types';
 export const deviceInfo: DeviceInfo = {
   isTablet: Device.deviceType === Device.DeviceType.TABLET,
   appVersion: Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
 };

@@ -3,4 +3,6 @@ export interface DeviceInfo {
   isTablet: boolean;
   /** The app's version text. */
   appVersion: string;
+  /** The build number beside the version. */
+  buildNumber: string;
 }

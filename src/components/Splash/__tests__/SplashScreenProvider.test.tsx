@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { fakeLaunchScreen } from '@/platform/launch-screen/fake';
+import { fakeDeviceInfo } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
 
 import { SplashScreenProvider, useSplashScreen, type SplashScreenState } from '..';
@@ -41,7 +42,7 @@ describe('SplashScreenProvider', () => {
     expect(splash().splashScreenVisible).toBe(true);
     expect(fakeLaunchScreen.calls).toEqual([]);
 
-    fireEvent(screen.getByTestId('splashscreen-picture'), 'load');
+    fireEvent(screen.getByTestId('splashscreen-picture'), 'loadEnd');
     expect(fakeLaunchScreen.calls).toEqual([true]);
     expect(overlay()).not.toBeNull();
 
@@ -66,8 +67,10 @@ describe('SplashScreenProvider', () => {
     expect(fakeLaunchScreen.calls).toEqual([]);
   });
 
-  it('shows the version line', () => {
+  it('shows the version name and build number from the device', () => {
+    fakeDeviceInfo.appVersion = '2.3.0';
+    fakeDeviceInfo.buildNumber = '456';
     setup();
-    expect(screen.getByText(/^Version .* \(\d+\)$/)).toBeTruthy();
+    expect(screen.getByText('Version 2.3.0 (456)')).toBeTruthy();
   });
 });

@@ -23,6 +23,8 @@ export const Card = styled.View`
   width: 315px;
   padding-top: 55px;
   padding-bottom: 44px;
+  padding-left: 20px;
+  padding-right: 20px;
   align-items: center;
   border-radius: 16px;
   background-color: ${({ theme }) => theme.color.white};

@@ -1,0 +1,2 @@
+export { LoopingVideo } from './impl';
+export type { LoopingVideoProps } from './types';

@@ -1,0 +1,1 @@
+export { ScrollWheel as WheelPicker } from './ScrollWheel';

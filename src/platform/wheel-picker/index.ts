@@ -1,0 +1,2 @@
+export { WheelPicker } from './impl';
+export type { WheelItem, WheelPickerProps } from './types';

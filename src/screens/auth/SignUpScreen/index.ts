@@ -1,0 +1,2 @@
+export { SignUpScreen, SIGN_UP_BUTTON } from './SignUpScreen';
+export * from './headline';

@@ -1,0 +1,3 @@
+export { StartScreen } from './StartScreen';
+export { useStartScreenTransition, logoScale } from './hooks/useStartScreenTransition';
+export * from './keys';
