@@ -20,6 +20,19 @@ export function linkPrefixes(webOrigin?: string | null): string[] {
   return webOrigin ? [...LINK_PREFIXES, webOrigin] : [...LINK_PREFIXES];
 }
 
+const OWN_HOSTS: readonly RegExp[] = LINK_PREFIXES.map((prefix) => {
+  const host = prefix.replace(/^[a-z]+:\/\//i, '').split('/')[0];
+  const labels = host
+    .split('.')
+    .map((label) => (label === '*' ? '[a-z0-9-]+' : escapeRegExp(label)));
+  return new RegExp(`^${labels.join('\\.')}$`, 'i');
+});
+
+/** Whether a bare host name (no scheme, port or user part) is one of the link table's hosts. */
+export function isOwnHost(host: string): boolean {
+  return OWN_HOSTS.some((pattern) => pattern.test(host));
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { Dive } from '@/analytics';
-import { PRODUCTION_DOMAIN } from '@/navigators/linking/prefixes';
+import { isOwnHost } from '@/navigators/linking/prefixes';
 import { navigation } from '@/navigators/navigation';
 import { linkOpener } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -17,11 +17,11 @@ export type LinkDive = Pick<Dive, 'userInteract'>;
 const SEPARATORS = /( |\n)/;
 const MENTION = /(?:^|\s)@(\w+)/;
 const ADDRESS_CHARS = "[A-Za-z0-9\\-._~:/?#\\[\\]@!$&'()*+,;=]";
-const WEB_ADDRESS = new RegExp(`https?://(?:.*?\\.)?${ADDRESS_CHARS}*`, 'i');
-const OWN_SITE = new RegExp(
-  `https?://(?:.*?\\.)?${PRODUCTION_DOMAIN.replace(/\./g, '\\.')}(?:/${ADDRESS_CHARS}*)?`,
-  'i',
-);
+const WEB_SCHEME = /https?:\/\//i;
+const ADDRESS_RUN = new RegExp(`^${ADDRESS_CHARS}*`);
+// Marks that turn text around: a host holding one reads differently from where it leads.
+const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+const HOST_NAME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/i;
 // Only web addresses ever leave the app from user text.
 const OPENABLE = /^https?:\/\//i;
 
@@ -32,13 +32,24 @@ export interface ParsedLink {
   type: LinkType;
 }
 
-/** The web address a piece carries, when it carries one; the own site wins over any other. */
+/**
+ * The web address a piece carries, when it carries one with a plain host name. It is internal
+ * only when that host (after any user part, without the port) is one of the link table's hosts.
+ */
 export function findLink(piece: string): ParsedLink | null {
-  const own = OWN_SITE.exec(piece);
-  if (own) return { address: own[0], type: 'internal_link' };
-  const web = WEB_ADDRESS.exec(piece);
-  if (web) return { address: web[0], type: 'extrenal_link' };
-  return null;
+  const scheme = WEB_SCHEME.exec(piece);
+  if (!scheme) return null;
+  const rest = piece.slice(scheme.index + scheme[0].length);
+  const authority = /^[^/?#\s]*/.exec(rest)?.[0] ?? '';
+  if (BIDI_CONTROL.test(authority)) return null;
+  const run = ADDRESS_RUN.exec(rest)?.[0] ?? '';
+  const ownAuthority = run.slice(0, Math.min(run.length, authority.length));
+  const host = ownAuthority.slice(ownAuthority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  if (!HOST_NAME.test(host)) return null;
+  return {
+    address: scheme[0] + run,
+    type: isOwnHost(host) ? 'internal_link' : 'extrenal_link',
+  };
 }
 
 /** The user name a piece mentions: "@" at its start or after whitespace, then word characters. */

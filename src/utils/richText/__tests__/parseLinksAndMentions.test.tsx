@@ -107,6 +107,27 @@ describe('web links', () => {
     ['file:///etc/passwd', null, null],
     ['zarvo://d/abc', null, null],
     ['ftp://example.com', null, null],
+    [
+      'https://evil.example/.zarvoland.com/x',
+      'https://evil.example/.zarvoland.com/x',
+      'extrenal_link',
+    ],
+    ['https://zarvoland.com.evil.example/', 'https://zarvoland.com.evil.example/', 'extrenal_link'],
+    ['https://evilzarvoland.com/', 'https://evilzarvoland.com/', 'extrenal_link'],
+    [
+      'https://zarvoland.com@evil.example/x',
+      'https://zarvoland.com@evil.example/x',
+      'extrenal_link',
+    ],
+    ['https://evil.example?.zarvoland.com', 'https://evil.example?.zarvoland.com', 'extrenal_link'],
+    ['https://share.zarvoland.com/d/x', 'https://share.zarvoland.com/d/x', 'internal_link'],
+    ['https://app.qa.zarvoland.dev:443/x', 'https://app.qa.zarvoland.dev:443/x', 'internal_link'],
+    ['https://a.b.zarvoland.dev/', 'https://a.b.zarvoland.dev/', 'extrenal_link'],
+    ['https://', null, null],
+    ['see https:// now', null, null],
+    ['https://zarvo\u202Eland.com', null, null],
+    ['https://\u2066zarvoland.com', null, null],
+    ['https://:80/x', null, null],
   ])('%p carries %p', (piece, address, type) => {
     expect(findLink(piece)).toEqual(address ? { address, type } : null);
   });
