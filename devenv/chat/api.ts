@@ -93,5 +93,10 @@ export function createChatApi(world: World) {
       return { world, viewer };
     },
   });
-  return (req: IncomingMessage, res: ServerResponse) => yoga(req, res, { req, res });
+  return (req: IncomingMessage, res: ServerResponse) => {
+    // Media types are case-insensitive; the client sends "Application/json".
+    const type = req.headers['content-type'];
+    if (typeof type === 'string') req.headers['content-type'] = type.toLowerCase();
+    return yoga(req, res, { req, res });
+  };
 }

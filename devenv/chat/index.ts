@@ -77,8 +77,7 @@ export async function startChatService(
   if (options.enabled === false || !prosodyInstalled()) {
     return {
       prosody: null,
-      summary:
-        options.enabled === false ? 'chat: off' : 'chat: off (prosody is not installed)',
+      summary: options.enabled === false ? 'chat: off' : 'chat: off (prosody is not installed)',
       handle,
       upgrade: () => false,
       syncRosters: async () => {},

@@ -165,10 +165,7 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
   const [c2sPort, httpPort] = [await freePort(), await freePort()];
   const adminSecret = randomBytes(16).toString('hex');
   const configPath = path.join(dir, 'prosody.cfg.lua');
-  writeFileSync(
-    configPath,
-    config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret }),
-  );
+  writeFileSync(configPath, config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret }));
 
   let child: ChildProcess;
   const launch = async () => {

@@ -1,0 +1,239 @@
+/** @jest-environment ./src/test/peer-environment.js */
+import { client as xmppClient, xml } from '@xmpp/client';
+
+import { seedToken } from '../../../devenv/world';
+import { fixStreamManagementCount } from '../streamManagement';
+import { ChatState, Status } from '../types';
+
+import { loaded, next, SEED_IDS, startPeer, waitFor, withProsody, type Peer } from './peer';
+
+jest.setTimeout(30_000);
+
+withProsody('chat client against Prosody', () => {
+  let peer: Peer;
+  beforeAll(async () => {
+    peer = await startPeer();
+  });
+  afterEach(() => peer.closeAll());
+  afterAll(async () => {
+    await peer?.env.close();
+  });
+
+  it('keeps the stream when stanzas arrive together with <enabled/>', async () => {
+    const xmpp = xmppClient({
+      service: `${peer.env.url.replace(/^http/, 'ws')}/ws-xmpp`,
+      domain: 'chat.zarvo.test',
+      username: SEED_IDS.alice,
+      password: seedToken('alice'),
+      resource: 'sm-count',
+    });
+    xmpp.reconnect.stop();
+    fixStreamManagementCount(xmpp);
+    const errors: string[] = [];
+    const acks: number[] = [];
+    xmpp.on('error', ((e: { condition?: string; message: string }) =>
+      errors.push(e.condition ?? e.message)) as never);
+    xmpp.on('send', ((el: { name: string; attrs: Record<string, string> }) => {
+      if (el.name === 'a') acks.push(Number(el.attrs.h));
+      // Messages to ourselves right behind <enable/>: the server answers them with <enabled/>.
+      if (el.name === 'enable') {
+        queueMicrotask(() => {
+          for (const n of [1, 2, 3]) {
+            void xmpp
+              .send(
+                xml(
+                  'message',
+                  { to: `${SEED_IDS.alice}@chat.zarvo.test/sm-count`, type: 'chat' },
+                  xml('body', {}, `n${n}`),
+                ),
+              )
+              .catch(() => {});
+          }
+        });
+      }
+    }) as never);
+    await xmpp.connect(xmpp.options.service);
+    const online = new Promise((resolve) => xmpp.on('online', resolve as never));
+    await xmpp.open({ domain: 'chat.zarvo.test' });
+    await online;
+    await new Promise((r) => setTimeout(r, 300));
+    for (let i = 0; i < 5; i += 1)
+      await xmpp.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 3000);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(errors).toEqual([]);
+    expect(xmpp.status).toBe('online');
+    // Three messages, then five ping results: every ack counts them all, never going back.
+    expect(acks[acks.length - 1]).toBe(8);
+    expect(acks).toEqual([...acks].sort((a, b) => a - b));
+    await xmpp.stop();
+  });
+
+  it('logs in with a live token and loads the seeded conversations', async () => {
+    const alice = peer.open('alice', seedToken('alice'));
+    await next(alice, 'session:started');
+    expect(alice.isConnected).toBe(true);
+    await loaded(alice);
+    const bob = alice.findConversation(`${SEED_IDS.bob}@chat.zarvo.test`);
+    expect(bob?.messages).toHaveLength(20);
+    expect(bob?.latestMessage?.body).toBe('See you there!');
+    expect(bob?.unreadMessages).toBe(2);
+    expect(bob?.user.username).toBe('bob');
+    const muted = alice.findConversation(`${SEED_IDS.creator05}@chat.zarvo.test`);
+    expect(muted).toMatchObject({ isMuted: true, unreadMessages: 1 });
+    // Friends without history are conversations too; non-friends never are.
+    expect(alice.findConversation(`${SEED_IDS.creator04}@chat.zarvo.test`)?.messages).toEqual([]);
+    expect(alice.findConversation(`${SEED_IDS.carol}@chat.zarvo.test`)).toBeUndefined();
+  });
+
+  it('refuses a wrong or revoked token and stops trying', async () => {
+    const wrong = peer.open('alice', 'not-a-token');
+    await next(wrong, 'auth:failed');
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(wrong.isConnected).toBe(false);
+    expect(wrong.isConnecting).toBe(false);
+
+    const token = peer.env.world.issueToken(SEED_IDS.bob);
+    const fresh = peer.open('bob', token);
+    await next(fresh, 'session:started');
+    fresh.destroy();
+    peer.env.world.tokens.revoke('session', token);
+    const revoked = peer.open('bob', token);
+    await next(revoked, 'auth:failed');
+  });
+
+  it('pages back to the oldest message and stops at the archive end', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const jid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const conversation = alice.findConversation(jid)!;
+    await alice.loadMoreConversationHistory(jid, conversation.paging.first, 20);
+    expect(conversation.messages).toHaveLength(30);
+    expect(conversation.messages[0].body).toBe('Hi alice, want to play Sky Runner?');
+    expect(new Set(conversation.messages.map((m) => m.id)).size).toBe(30);
+    const query = jest.spyOn(alice, 'getConversationHistory');
+    await alice.loadMoreConversationHistory(jid, conversation.paging.first, 20);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('delivers live messages, presence, chat states and read marks between two users', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bob = await loaded(peer.open('bob'));
+    const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    await waitFor(() => alice.findConversation(bobJid)?.user.status === Status.Online);
+
+    await bob.sendChatState(aliceJid, ChatState.Composing);
+    await waitFor(() => alice.findConversation(bobJid)?.user.isTyping === true);
+    await bob.sendChatState(aliceJid, ChatState.Active);
+    await waitFor(() => alice.findConversation(bobJid)?.user.isTyping === false);
+
+    const received = next(alice, 'message:received');
+    const sent = await bob.sendMessage('Are you coming?', aliceJid, 'chat', {
+      updateAfterSent: true,
+    });
+    const [{ message }] = await received;
+    expect(message).toMatchObject({ id: sent.id, body: 'Are you coming?' });
+    await waitFor(() => alice.findConversation(bobJid)?.unreadMessages === 3);
+    expect(bob.findConversation(aliceJid)?.latestMessage?.id).toBe(sent.id);
+
+    await alice.markAsRead(alice.findConversation(bobJid)!.latestMessage!);
+    expect(alice.findConversation(bobJid)?.unreadMessages).toBe(0);
+    // The server's inbox took the mark: a new session counts nothing unread from bob.
+    await new Promise((r) => setTimeout(r, 200));
+    const again = await loaded(peer.open('alice'));
+    expect(again.findConversation(bobJid)?.unreadMessages).toBe(0);
+  });
+
+  it('puts a new friend on the roster and asks for presence before the first message', async () => {
+    const { world } = peer.env;
+    world.friendships.push({ a: SEED_IDS.alice, b: SEED_IDS.dave, since: world.tick() });
+    const alice = await loaded(peer.open('alice'));
+    const daveJid = `${SEED_IDS.dave}@chat.zarvo.test`;
+    const order: string[] = [];
+    alice.client.on('send', ((el: {
+      name: string;
+      attrs: Record<string, string>;
+      getChild(n: string): unknown;
+    }) => {
+      if (el.name === 'iq' && el.getChild('query')) order.push(`iq:${el.attrs.type}`);
+      else if (el.name === 'presence' && el.attrs.type === 'subscribe') order.push('subscribe');
+      else if (el.name === 'message' && el.getChild('body')) order.push('message');
+    }) as never);
+    await alice.sendMessage('Hi dave!', daveJid, 'chat', { updateAfterSent: true });
+    expect(order).toEqual(['iq:set', 'subscribe', 'message']);
+    await waitFor(() => alice.findConversation(daveJid)?.latestMessage?.body === 'Hi dave!');
+    order.length = 0;
+    await alice.sendMessage('Again', daveJid);
+    expect(order).toEqual(['message']);
+  });
+
+  it("accepts a friend's subscription and leaves a stranger's unanswered", async () => {
+    const { world } = peer.env;
+    world.friendships.push({ a: SEED_IDS.frank, b: SEED_IDS.creator04, since: world.tick() });
+    const frank = await loaded(peer.open('frank'));
+    const answers: string[] = [];
+    frank.client.on('send', ((el: { name: string; attrs: Record<string, string> }) => {
+      if (el.name === 'presence' && el.attrs.type === 'subscribed') answers.push(el.attrs.to);
+    }) as never);
+    const carol = await peer.raw('carol');
+    const creator = await peer.raw('creator04');
+    await carol.send(
+      xml('presence', { to: `${SEED_IDS.frank}@chat.zarvo.test`, type: 'subscribe' }),
+    );
+    await creator.send(
+      xml('presence', { to: `${SEED_IDS.frank}@chat.zarvo.test`, type: 'subscribe' }),
+    );
+    await waitFor(() => answers.length > 0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(answers).toEqual([`${SEED_IDS.creator04}@chat.zarvo.test`]);
+    expect(frank.newRosteritems).toEqual([
+      `${SEED_IDS.carol}@chat.zarvo.test`,
+      `${SEED_IDS.creator04}@chat.zarvo.test`,
+    ]);
+  });
+
+  it('blocks and unblocks on the server', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const frankJid = `${SEED_IDS.frank}@chat.zarvo.test`;
+    await alice.block(SEED_IDS.frank);
+    expect(alice.findConversation(frankJid)).toBeUndefined();
+    const frank = await loaded(peer.open('frank'));
+    const bounced = next(frank, 'update:conversations', (list) =>
+      list.some((c) => c.messages.some((m) => m.err)),
+    );
+    await frank.sendMessage('Can you hear me?', `${SEED_IDS.alice}@chat.zarvo.test`, 'chat', {
+      updateAfterSent: true,
+    });
+    await bounced;
+    await alice.unblock(SEED_IDS.frank);
+    const received = next(alice, 'message:received');
+    await frank.sendMessage('Now?', `${SEED_IDS.alice}@chat.zarvo.test`);
+    const [{ message }] = await received;
+    expect(message.body).toBe('Now?');
+  });
+
+  it('reconnects with back-off after a server restart and catches up from the archive', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const before = alice.findConversation(bobJid)!.messages.length;
+    const disconnected = next(alice, 'disconnected');
+    await peer.env.chat.prosody!.restart();
+    await disconnected;
+    const bob = await loaded(peer.open('bob'));
+    // Sent while alice is away: it reaches her through the archive once she is back.
+    const sent = await bob.sendMessage('Missed me?', `${SEED_IDS.alice}@chat.zarvo.test`);
+    await next(alice, 'session:started', () => true, 15_000);
+    await waitFor(() => alice.findConversation(bobJid)!.messages.some((m) => m.id === sent.id));
+    const conversation = alice.findConversation(bobJid)!;
+    expect(conversation.messages.length).toBe(before + 1);
+    expect(conversation.latestMessage?.body).toBe('Missed me?');
+  });
+
+  it('never reconnects once destroyed', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const connect = jest.spyOn(alice.client, 'connect');
+    alice.destroy();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(connect).not.toHaveBeenCalled();
+    expect(alice.isConnected).toBe(false);
+  });
+});
