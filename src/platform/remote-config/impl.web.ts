@@ -69,7 +69,9 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
     async fetchAndActivate() {
       const stored = await restore();
       if (!options.url) return false;
-      if (stored && now() - stored.fetchedAt < minimumInterval) {
+      // A record dated ahead of the clock (the clock was set back) counts as stale.
+      const age = stored ? now() - stored.fetchedAt : -1;
+      if (stored && age >= 0 && age < minimumInterval) {
         table.activate(stored.values);
         return false;
       }

@@ -11,17 +11,21 @@ function defaultAsText(value: RemoteDefaultValue): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+const textEntries = (record: Record<string, unknown>): [string, string][] =>
+  Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+
 /** Active values over defaults, both as texts: the service's view of one key. */
 export function createValueTable() {
-  let defaults: Record<string, string> = {};
-  let active: Record<string, string> = {};
-  const text = (key: string): string => active[key] ?? defaults[key] ?? '';
+  // Maps, not plain records: "toString" or "__proto__" find nothing inherited.
+  let defaults = new Map<string, string>();
+  let active = new Map<string, string>();
+  const text = (key: string): string => active.get(key) ?? defaults.get(key) ?? '';
   return {
     setDefaults(next: Record<string, RemoteDefaultValue>) {
-      defaults = Object.fromEntries(Object.entries(next).map(([k, v]) => [k, defaultAsText(v)]));
+      defaults = new Map(Object.entries(next).map(([k, v]) => [k, defaultAsText(v)]));
     },
     activate(values: Record<string, string>) {
-      active = { ...values };
+      active = new Map(textEntries(values));
     },
     getString: text,
     getBoolean: (key: string) => remoteTextAsBoolean(text(key)),

@@ -1,4 +1,5 @@
 import { createHttpRemoteConfig } from '@/platform/remote-config/impl.web';
+import { createValueTable } from '@/platform/remote-config/values';
 import { fakeStorage } from '@/test/fakes';
 
 function server(body: unknown, ok = true) {
@@ -42,5 +43,47 @@ describe('remote configuration over HTTP', () => {
     });
     await expect(service.fetchAndActivate()).rejects.toThrow('503');
     expect(service.getBoolean('CHAT_ENABLED')).toBe(true);
+  });
+
+  it('a stored record dated ahead of the clock is stale and fetched again', async () => {
+    fakeStorage.reset({
+      'remoteConfig:active': JSON.stringify({ fetchedAt: 5_000_000, values: { A: 'old' } }),
+    });
+    const fetch = server({ A: 'new' });
+    const service = createHttpRemoteConfig({ url: 'http://rc', fetch, now: () => 1_000 });
+    await service.setMinimumFetchInterval(60_000);
+    expect(await service.fetchAndActivate()).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(service.getString('A')).toBe('new');
+  });
+});
+
+describe('remote value table', () => {
+  const table = createValueTable();
+  table.setDefaults({ flag: true, name: 'x' });
+  table.activate({ name: 'Ann', constructor: 'on' } as Record<string, string>);
+
+  it.each([
+    ['toString', '', false],
+    ['__proto__', '', false],
+    ['hasOwnProperty', '', false],
+    ['valueOf', '', false],
+    ['constructor', 'on', true],
+    ['flag', 'true', true],
+    ['name', 'Ann', false],
+    ['missing', '', false],
+  ])('%s reads %p, flag %p', (key, text, flag) => {
+    expect(table.getString(key)).toBe(text);
+    expect(table.getBoolean(key)).toBe(flag);
+  });
+
+  it('keeps only texts from an activated record', () => {
+    const other = createValueTable();
+    other.activate({ a: 'yes', b: 3, c: { x: 1 } } as unknown as Record<string, string>);
+    expect([other.getString('a'), other.getString('b'), other.getString('c')]).toEqual([
+      'yes',
+      '',
+      '',
+    ]);
   });
 });
