@@ -1,13 +1,13 @@
-/**
- * The app-wide routines the root stack runs besides its routes. The gamification feature puts
- * its loot, missions and daily-challenge routines in here; until then they do nothing.
- */
+import { useGwen } from '@/context/gamification';
+import { useDailyChallenges, useLootDialog } from '@/hooks/gamification';
+
+/** The app-wide routines the root stack runs besides its routes. */
 export const rootRoutines: {
   useLootDialog: () => void;
   useGwen: () => void;
   useDailyChallenges: () => void;
 } = {
-  useLootDialog: () => undefined,
-  useGwen: () => undefined,
-  useDailyChallenges: () => undefined,
+  useLootDialog,
+  useGwen,
+  useDailyChallenges,
 };

@@ -14,6 +14,14 @@ jest.mock('@/hooks/user/currentUser', () => {
     useCurrentUserId: () => undefined,
   };
 });
+// The app-wide routines need the whole API; these tests are about the tab transition only.
+jest.mock('@/navigators/RootStack/routines', () => ({
+  rootRoutines: {
+    useLootDialog: () => undefined,
+    useGwen: () => undefined,
+    useDailyChallenges: () => undefined,
+  },
+}));
 jest.mock('@/context/push-notifications', () => ({ usePushNotifications: () => () => undefined }));
 jest.mock('@/components/BottomTabBar', () => ({ BottomTabBar: () => null }));
 jest.mock('@/navigators/transitions', () => {
