@@ -161,8 +161,8 @@ describe('minimize and maximize', () => {
 
 describe('styles', () => {
   const at = (offset: number) => landingStyles(offset, g);
-  const t = (style: { transform: Record<string, number>[] }, i: number) =>
-    Object.values(style.transform[i])[0];
+  const t = (style: { transform: object[] }, i: number) =>
+    Object.values(style.transform[i])[0] as number;
 
   it('maximized: tab bar out of sight, page shown, thumbnail full size, bar background clear', () => {
     const s = at(0);
