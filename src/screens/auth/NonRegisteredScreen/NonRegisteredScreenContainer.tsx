@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { CachedImage } from '@/components/CachedImage';
@@ -30,8 +35,10 @@ export function NonRegisteredScreenContainer({
 }: NonRegisteredScreenContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const drawer = useDrawer();
-  // The guest's own profile page is the one gate page that offers the account menu.
-  const onProfile = appNavigation.getCurrentRoute()?.name === 'ProfileScreen';
+  const ownRoute = useRoute().name;
+  // The guest's own profile page is the one gate page that offers the account menu; before the
+  // container is ready the page's own route stands for the one shown.
+  const onProfile = (appNavigation.getCurrentRoute()?.name ?? ownRoute) === 'ProfileScreen';
 
   return (
     <Page testID="non-registered-screen">

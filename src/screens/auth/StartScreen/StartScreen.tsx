@@ -77,7 +77,7 @@ export function StartScreen() {
       </LogoLayer>
       <ButtonColumn>
         <ButtonInner>
-          <Animated.View style={letsGoStyle}>
+          <Animated.View style={letsGoStyle} testID="startScreenLetsGoMotion">
             <LetsGoButton
               darken
               accessibilityRole="button"
@@ -92,7 +92,7 @@ export function StartScreen() {
             </LetsGoButton>
           </Animated.View>
           <ButtonGap />
-          <Animated.View style={loginStyle}>
+          <Animated.View style={loginStyle} testID="startScreenLogInMotion">
             <LoginButton
               darken
               accessibilityRole="button"

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useSplashScreen } from '@/components/Splash';
+import { logoScale, StartScreen } from '@/screens/auth/StartScreen';
+
+import { currentRoute, renderScreen, signUp } from './harness';
+
+jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
+
+const splash: { hide?: () => void } = {};
+function StartWithSplashHandle() {
+  splash.hide = useSplashScreen().hideSplashScreen;
+  return (
+    <>
+      <StartScreen />
+      <Text>start</Text>
+    </>
+  );
+}
+
+const letsGo = () => screen.getByTestId('startScreenLetsGoButton');
+
+describe('StartScreen', () => {
+  it('shrinks the logo to 0.45 on tablets and 0.23 on phones', () => {
+    expect(logoScale(true)).toBe(0.45);
+    expect(logoScale(false)).toBe(0.23);
+  });
+
+  it('waits behind the splash and plays its entrance once the splash is gone', async () => {
+    await renderScreen({ screen: StartWithSplashHandle, name: 'StartScreen', splash: true });
+    // Under the splash: buttons at scale 0 and transparent.
+    const motion = (id: string) => screen.getByTestId(id);
+    expect(motion('startScreenLetsGoMotion')).toHaveStyle({
+      opacity: 0,
+      transform: [{ scale: 0 }],
+    });
+    expect(motion('startScreenLogInMotion')).toHaveStyle({ opacity: 0, transform: [{ scale: 0 }] });
+    act(() => splash.hide?.());
+    expect(motion('startScreenLetsGoMotion')).toHaveStyle({
+      opacity: 1,
+      transform: [{ scale: 1 }],
+    });
+    expect(motion('startScreenLogInMotion')).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
+  });
+
+  it('"Let\'s go!" sets the e-mail road and opens the age picker', async () => {
+    await renderScreen({
+      screen: StartScreen,
+      name: 'StartScreen',
+      siblings: ['AgePickerScreen', 'LoginStack'],
+    });
+    act(() => signUp.current?.setSignupType('phone'));
+    fireEvent.press(letsGo());
+    expect(currentRoute()?.name).toBe('AgePickerScreen');
+    expect(signUp.current?.signupType).toBe('email');
+  });
+
+  it('"Log in" opens the login screen without its sign-up footer', async () => {
+    await renderScreen({
+      screen: StartScreen,
+      name: 'StartScreen',
+      siblings: ['AgePickerScreen', 'LoginStack'],
+    });
+    expect(screen.getByTestId('startScreenLogInText')).toHaveTextContent('Log in');
+    expect(screen.getByTestId('startScreenVideoPlayer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('startScreenLogInButton'));
+    expect(currentRoute()).toMatchObject({
+      name: 'LoginStack',
+      params: { screen: 'LoginScreen', params: { hideFooter: true } },
+    });
+  });
+});
