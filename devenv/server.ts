@@ -10,7 +10,8 @@ import { createGamificationStandIn } from './gamification';
 import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
 import { createStaticHandler } from './static';
-import { createWorld, type World } from './world';
+import { handlePicture } from './pictures';
+import { createWorld, seedGeneratedFeatured, type World } from './world';
 import remoteConfig from './remoteConfig.json';
 
 export interface DevenvOptions {
@@ -20,6 +21,8 @@ export interface DevenvOptions {
   staticDir?: string;
   /** False keeps the chat server off even when prosody is installed. */
   chat?: boolean;
+  /** Extra generated featured games (for speed figures over long feeds). */
+  generatedFeatured?: number;
 }
 
 export interface Devenv {
@@ -73,6 +76,7 @@ function bearer(req: IncomingMessage): string | null {
 export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> {
   const host = options.host ?? '127.0.0.1';
   const world = createWorld();
+  if (options.generatedFeatured) seedGeneratedFeatured(world, options.generatedFeatured);
   const analytics = createAnalyticsRecorder();
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, GqlContext>({
     schema: createSchema(),
@@ -100,6 +104,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
         return;
       }
       if (await chat.handle(req, res, url)) return;
+      if (handlePicture(req, res, url)) return;
       if (url.pathname === '/generate_204') {
         res.writeHead(204, { 'cache-control': 'no-store' }).end();
         return;

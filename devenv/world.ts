@@ -3,6 +3,7 @@
  * tests can name records by id; writes through the API change it.
  */
 
+import { pictureUrl } from './pictures';
 import { randomToken, TokenStore } from './tokens';
 
 export const SEED_TIME = new Date('2026-12-01T12:00:00.000Z');
@@ -104,6 +105,8 @@ export interface ProjectRecord {
   locked: boolean;
   youtubeId: string | null;
   tags: string[];
+  /** Meta tags: list filters that tag search never offers. */
+  meta: string[];
   /** Newest last; the last one is the game's current thumbnail. */
   thumbnails: ThumbnailRecord[];
   deleted: boolean;
@@ -254,6 +257,9 @@ const iso = (offsetSeconds: number) =>
   new Date(SEED_TIME.getTime() + offsetSeconds * 1000).toISOString();
 const DAY = 86400;
 
+/** The meta tag of the games the home feeds list first. */
+export const EASY_GAMES = 'easy_games';
+
 /** A small deterministic generator, so the seed never depends on Math.random. */
 function seeded(seed: number) {
   let state = seed >>> 0;
@@ -327,7 +333,7 @@ export function newUser(
     phoneNumber: null,
     birthdate: null,
     createdAt: world.now().toISOString(),
-    pictureUrl: `https://cdn.zarvo.test/avatars/default-${Number(id) % 6}.png`,
+    pictureUrl: pictureUrl(`avatars/default-${Number(id) % 6}`),
     hasDefaultProfileImage: true,
     profileBackgroundUrl: null,
     description: null,
@@ -390,6 +396,7 @@ export function newProject(
     locked: false,
     youtubeId: null,
     tags: [],
+    meta: [],
     thumbnails: [],
     deleted: false,
     ...fields,
@@ -411,7 +418,7 @@ export function tagByName(world: World, name: string) {
 
 export function newThumbnail(world: World, projectId: string): ThumbnailRecord {
   const id = world.nextId('thumbnail');
-  return { id, url: `https://cdn.zarvo.test/thumbnails/${projectId}/${id}` };
+  return { id, url: pictureUrl(`thumbnails/${projectId}/${id}`) };
 }
 
 export function newComment(
@@ -486,6 +493,35 @@ export const seedToken = (username: string) => `devenv-token-${username}-${SEED_
 /** The key of one user's like or report of one piece of content. */
 export const contentKey = (userId: string, type: string, id: string) => `${userId}:${type}:${id}`;
 
+/**
+ * Adds generated featured games by the seed's creators, for speed figures over long feeds. They
+ * are public engine-3 easy games published before every seeded one, so they follow it in lists.
+ */
+export function seedGeneratedFeatured(world: World, count: number): void {
+  const authors = [...world.users.values()].filter((u) => /^creator\d+$/.test(u.username));
+  const kits = ['PLATFORMER', 'PLAYGROUND'] as const;
+  for (let n = 1; n <= count; n += 1) {
+    const at = iso(-(400 + n) * 3600);
+    const project = newProject(world, {
+      authorId: authors[n % authors.length].id,
+      title: `Generated game ${n}`,
+      description: `Generated game number ${n}.`,
+      gameKit: kits[n % 2],
+      projectType: 'GRID_MODE',
+      visibility: 2,
+      views: n,
+      createdAt: at,
+      updatedAt: at,
+      publishedAt: at,
+      isPublished: true,
+      featured: true,
+      meta: [EASY_GAMES],
+    });
+    project.totalViews = project.views;
+    project.thumbnails = [newThumbnail(world, project.id)];
+  }
+}
+
 function seedWorld(world: World): Cast {
   const random = seeded(20261201);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
@@ -509,13 +545,13 @@ function seedWorld(world: World): Cast {
     emailVerification: 'BYPASS',
     description: 'The official account of Zarvoland.',
     hasDefaultProfileImage: false,
-    pictureUrl: 'https://cdn.zarvo.test/avatars/official.png',
+    pictureUrl: pictureUrl('avatars/official'),
     xp: 99000,
   });
   const alice = person('2', 'alice', {
     description: 'I build platformers. @bob is my co-op partner.',
     hasDefaultProfileImage: false,
-    pictureUrl: 'https://cdn.zarvo.test/avatars/alice.png',
+    pictureUrl: pictureUrl('avatars/alice'),
     googleId: 'google-alice',
     appleId: 'apple-alice',
     phoneNumber: '+12015550100',
@@ -557,6 +593,14 @@ function seedWorld(world: World): Cast {
   for (let n = 1; n <= 90; n += 1) {
     fans.push(person(String(100 + n), `fan${String(n).padStart(3, '0')}`, { xp: 100 + n }));
   }
+  // Profiles: a verified user's description long enough to fold, with a web link; a removed
+  // account, which the API answers with the name "Deleted".
+  frank.description =
+    'Level designer at Zarvoland and host of the weekly build night. I post step-by-step ' +
+    'tutorials for platformers, shooters and playgrounds at https://www.zarvo.test/learn and ' +
+    'answer questions every Friday. Say hi to @alice, who taught me half of what I know, and ' +
+    "bring your own ideas: the best ones end up in next week's session.";
+  person('60', 'Deleted', { description: null });
   for (const user of world.users.values()) {
     if (user.online) user.lastSeen = iso(0);
   }
@@ -618,7 +662,8 @@ function seedWorld(world: World): Cast {
       gameKit: pick(gameKits),
       projectType: pick(['GRID_MODE', 'FREE_MODE'] as const),
       difficulty: Math.floor(random() * 4),
-      visibility: 0,
+      // Published games are public, so their play sessions can be joined.
+      visibility: 2,
       views: Math.floor(random() * 5000),
       createdAt: at,
       updatedAt: at,
@@ -635,6 +680,7 @@ function seedWorld(world: World): Cast {
     gameKit: 'PLATFORMER',
     tags: ['parkour', 'adventure'],
     featured: true,
+    meta: [EASY_GAMES],
     reFeaturedAt: iso(-2 * DAY),
     youtubeId: 'dQw4w9WgXcQ',
   });
@@ -651,12 +697,15 @@ function seedWorld(world: World): Cast {
   published(alice.id, 'Old Classic', 300, { engineVersion: 2, gameKit: 'PLATFORMER' });
   const icePalace = published(official.id, 'Zarvo Challenge: Ice Palace', 5, {
     featured: true,
+    meta: [EASY_GAMES],
     tags: ['#featured', 'puzzle'],
   });
   published(official.id, 'Tutorial Island', 90, { gameKit: 'PLATFORMER' });
   for (const [index, creator] of creators.entries()) {
+    // Every creator's first game is an easy featured one, so the home's feed runs past a page.
     published(creator.id, `${creator.username}'s game`, 2 + index, {
-      featured: index % 4 === 0,
+      featured: true,
+      meta: [EASY_GAMES],
     });
     if (index % 3 === 0) published(creator.id, `${creator.username}'s second game`, 40 + index);
   }

@@ -1,4 +1,5 @@
 import { rememberGamificationToken } from '../gamification';
+import { pictureUrl } from '../pictures';
 import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
 import { badInput, notFound, requireViewer, viewer, type GqlContext } from './helpers';
@@ -31,7 +32,7 @@ export const activityResolvers = {
     },
     latestZarvoChallenge: (_: unknown, { platform }: { platform: string }) => {
       const picture = (size: string, width: number, height: number) => ({
-        url: `https://cdn.zarvo.test/challenges/ice-palace-${size}.png`,
+        url: pictureUrl(`challenges/ice-palace-${size}`),
         width,
         height,
       });

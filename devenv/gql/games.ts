@@ -86,7 +86,8 @@ export function projectList(
 ) {
   const p = payload ?? {};
   const kits = p.gameKits?.length ? p.gameKits : p.projectGameKit ? [p.projectGameKit] : null;
-  const wanted = [...(p.tags ?? []), ...(p.meta ?? [])].map((t) => t.toLowerCase());
+  const wantedTags = (p.tags ?? []).map((t) => t.toLowerCase());
+  const wantedMeta = (p.meta ?? []).map((t) => t.toLowerCase());
   const filtered = list.filter(
     (project) =>
       canSee(project, me) &&
@@ -95,7 +96,8 @@ export function projectList(
       (!kits || kits.includes(project.gameKit)) &&
       (!p.projectType || project.projectType === p.projectType) &&
       (!p.filter || project.title.toLowerCase().includes(p.filter.toLowerCase())) &&
-      (!wanted.length || project.tags.some((t) => wanted.includes(t.toLowerCase()))) &&
+      (!wantedTags.length || project.tags.some((t) => wantedTags.includes(t.toLowerCase()))) &&
+      (!wantedMeta.length || project.meta.some((t) => wantedMeta.includes(t.toLowerCase()))) &&
       (!p.filterFollowing || (!!me && follows(world, me.id, project.authorId))) &&
       (p.sortBy !== 'FEATURED' || project.featured),
   );

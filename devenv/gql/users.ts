@@ -6,6 +6,7 @@ import {
   type UserRecord,
   type World,
 } from '../world';
+import { pictureUrl } from '../pictures';
 import {
   ageOn,
   block,
@@ -502,7 +503,7 @@ export const userResolvers = {
       }
       const user = liveUser(ctx.world, id);
       if (!user) throw notFound('User', id);
-      user.pictureUrl = `https://cdn.zarvo.test/avatars/default-${Number(user.id) % 6}.png`;
+      user.pictureUrl = pictureUrl(`avatars/default-${Number(user.id) % 6}`);
       user.hasDefaultProfileImage = true;
       return true;
     },

@@ -11,11 +11,13 @@ import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { StartScreen } from '@/screens/auth/StartScreen';
 import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
+import { HomeFeaturedTabScreen } from '@/screens/HomeFeaturedTabScreen';
 import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
 import { HomePlaceholderScreen, PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
+import { ProfileScreen } from '@/screens/User';
 
 import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
 
@@ -83,7 +85,7 @@ export const routeScreens = {
   PasswordScreen: PlaceholderScreen,
   UsernameScreen: PlaceholderScreen,
   // Home and discovery
-  HomeFeaturedTabScreen: HomePlaceholderScreen,
+  HomeFeaturedTabScreen,
   HomeGuestScreen: HomePlaceholderScreen,
   DiscoverScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
@@ -91,7 +93,7 @@ export const routeScreens = {
   TagScreen: PlaceholderScreen,
   ChallengeScreen: PlaceholderScreen,
   // Profiles, social and activity
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   SocialScreen: PlaceholderScreen,
   ActivityScreen: PlaceholderScreen,
   AvatarScreen: PlaceholderScreen,

@@ -1,27 +1,13 @@
-import { useActivity } from '@/context/activity-count';
 import { useChat } from '@/context/chat';
 import type { AnimatedDotProps } from '@/components/Dotted';
 import { Icon, isIconName, type AnimatedPathProps } from '@/icons';
+import { Activity } from '@/icons/Activity';
 
 const TAB_ICON_SIZE = 29;
 
 interface TabIconProps {
   animatedProps: AnimatedPathProps;
   animatedDotProps: AnimatedDotProps;
-}
-
-function BellTabIcon({ animatedProps, animatedDotProps }: TabIconProps) {
-  const { unreadItems } = useActivity();
-  return (
-    <Icon
-      name="Bell"
-      size={TAB_ICON_SIZE}
-      dotted
-      showDot={unreadItems > 0}
-      animatedProps={[animatedProps]}
-      animatedDotProps={animatedDotProps}
-    />
-  );
 }
 
 /** The Chat tab's icon, with a dot while a conversation has unread messages. */
@@ -42,7 +28,7 @@ export function ChatTabIcon({ animatedProps, animatedDotProps }: TabIconProps) {
 
 /** The icon of a bottom tab, chosen by the route's name. */
 export function TabIcon({ routeName, ...props }: TabIconProps & { routeName: string }) {
-  if (routeName === 'Activity') return <BellTabIcon {...props} />;
+  if (routeName === 'Activity') return <Activity size={TAB_ICON_SIZE} {...props} />;
   if (routeName === 'Chat') return <ChatTabIcon {...props} />;
   if (!isIconName(routeName)) return null;
   return (

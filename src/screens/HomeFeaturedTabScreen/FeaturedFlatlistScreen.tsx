@@ -1,0 +1,188 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { Tabs } from 'react-native-collapsible-tab-view';
+
+import { SortBy } from '@/api/enums';
+import { EndlessFeed } from '@/components/EndlessFeed';
+import { OnboardingView } from '@/components/MissionPathCard';
+import { ProjectCard, type CardProject } from '@/components/ProjectCard';
+import { Spacer } from '@/components/Spacer';
+import { Spinner } from '@/components/Spinner';
+import { getEnvironment } from '@/config';
+import { remoteConfigValues } from '@/context/remote-config';
+import {
+  useDeveloperSettings,
+  useDive,
+  useDrawer,
+  useFriendRequestToasts,
+  useLastEditedGames,
+  useProjects,
+  useRole,
+  useViewingListItem,
+} from '@/hooks';
+import { isTablet } from '@/hooks/device';
+import { engineVersionFilter } from '@/hooks/projects/projects';
+import { useOnboardingMissionPath } from '@/hooks/gamification';
+import { Icon } from '@/icons';
+import { ConditionalHook } from '@/navigators/ConditionalHook';
+import { ChallengeBanner } from '@/screens/DiscoverScreen/ChallengeBanner';
+import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
+
+import { useFeedCommentFlow } from './commentFlow';
+import { HomeLoading } from './HomeLoading';
+import { EditButton, EditWrapper, HomeWrapper, SpinnerWrapper } from './styles';
+
+export const FEATURED_PAGE_SIZE = 10;
+const ONBOARDING_PROJECTS = 4;
+const columns = isTablet ? 3 : 1;
+const rowStyle = { marginHorizontal: 12 };
+const useLastEditedGamesRoutine = () => useLastEditedGames();
+
+/** The featured query's variables: the defaults with the effective feed setting laid over. */
+export function featuredVariables(setting: unknown) {
+  const settings = readFeedSettings(
+    setting,
+    remoteConfigValues.FEATURED_FEED_SETTINGS,
+    'FEATURED_FEED_SETTINGS',
+  );
+  return {
+    settings,
+    variables: withFeedSettings(
+      { first: FEATURED_PAGE_SIZE, sortBy: SortBy.FEATURED, ...engineVersionFilter() },
+      settings,
+    ),
+  };
+}
+
+/** Whether the admin pen shows: admin mode, and a development build or a role of 3 or more. */
+export function showsAdminPen(adminMode: unknown, environment: string, role: number): boolean {
+  return adminMode === true && (environment === 'development' || role >= 3);
+}
+
+/** The list's data and header pieces for a device and onboarding state. */
+export function featuredPlacement(projects: CardProject[], tablet: boolean, pathOpen: boolean) {
+  return {
+    data: tablet && pathOpen ? projects.slice(ONBOARDING_PROJECTS) : projects,
+    headerBanner: tablet && !pathOpen,
+    bannerAtIndex: tablet ? -1 : 1,
+  };
+}
+
+export function FeaturedFlatlistScreen() {
+  const settings = useDeveloperSettings();
+  const { userInteract } = useDive();
+  const { open } = useDrawer();
+  const role = useRole();
+  const path = useOnboardingMissionPath();
+  const startFriendRequests = useFriendRequestToasts();
+  const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
+  const firstLoadPending = useRef(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { settings: feedSettings, variables } = useMemo(
+    () => featuredVariables(settings.FEATURED_FEED_SETTINGS),
+    [settings.FEATURED_FEED_SETTINGS],
+  );
+
+  const onCompleted = useCallback(() => {
+    if (!firstLoadPending.current) return;
+    firstLoadPending.current = false;
+    startFriendRequests();
+  }, [startFriendRequests]);
+
+  const { projects, loading, refetch, fetchMoreProjects } = useProjects(variables, onCompleted);
+  const listRef = useRef<FlatList<CardProject>>(null);
+  const { onShowCommentDrawer } = useFeedCommentFlow(listRef, projects.length);
+
+  const pathOpen = !!path && !path.completed;
+  const initialLoading = loading && projects.length === 0;
+  const pen = showsAdminPen(settings.ADMIN_MODE, getEnvironment(), role);
+  const placement = featuredPlacement(projects, isTablet, pathOpen);
+
+  const onRefresh = useCallback(() => {
+    if (!refetch) return;
+    userInteract('HomeScreen', 'pull_to_refresh', 'pull');
+    setRefreshing(true);
+    // The indicator goes when the load ends, failed or not.
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch, userInteract]);
+
+  const renderItem = useCallback<ListRenderItem<CardProject>>(
+    ({ item, index }) => (
+      <>
+        {index === placement.bannerAtIndex && (
+          <ChallengeBanner divePageId="HomeScreen" isSmall marginHorizontal={20} />
+        )}
+        <ProjectCard
+          project={item}
+          index={index}
+          onShowCommentDrawer={onShowCommentDrawer}
+          viewingIndex={viewingIndex}
+          columns={columns}
+        />
+      </>
+    ),
+    [onShowCommentDrawer, viewingIndex, placement.bannerAtIndex],
+  );
+
+  const header = (
+    <View>
+      {placement.headerBanner && (
+        <ChallengeBanner divePageId="HomeScreen" isSmall marginHorizontal={20} />
+      )}
+      <OnboardingView
+        projects={projects.slice(0, ONBOARDING_PROJECTS)}
+        commentDrawerHandler={onShowCommentDrawer}
+        viewingIndex={viewingIndex}
+      />
+      {pen && (
+        <EditWrapper>
+          <EditButton
+            testID="feed-settings-pen"
+            onPress={() =>
+              open('FeedSettingsDrawer', { key: 'FEATURED_FEED_SETTINGS', settings: feedSettings })
+            }
+          >
+            <Icon name="Pen" color="white" />
+          </EditButton>
+        </EditWrapper>
+      )}
+    </View>
+  );
+
+  return (
+    <HomeWrapper paddingTop={24}>
+      <ConditionalHook hook={useLastEditedGamesRoutine} enabled={!initialLoading} />
+      {initialLoading ? (
+        <HomeLoading />
+      ) : (
+        <EndlessFeed
+          Component={Tabs.FlatList as never}
+          scrollRef={listRef as never}
+          data={placement.data}
+          keyExtractor={(item) => `featured-feed-${item.id}`}
+          renderItem={renderItem}
+          numColumns={columns}
+          columnWrapperStyle={rowStyle}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            loading ? (
+              <SpinnerWrapper>
+                <Spinner />
+              </SpinnerWrapper>
+            ) : (
+              <Spacer height={48} />
+            )
+          }
+          onEndReach={fetchMoreProjects}
+          viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="featured-feed"
+        />
+      )}
+    </HomeWrapper>
+  );
+}

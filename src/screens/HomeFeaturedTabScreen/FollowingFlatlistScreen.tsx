@@ -1,0 +1,118 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Tabs } from 'react-native-collapsible-tab-view';
+
+import { EndlessFeed } from '@/components/EndlessFeed';
+import { ProjectCard, type CardProject } from '@/components/ProjectCard';
+import { Spacer } from '@/components/Spacer';
+import { Spinner } from '@/components/Spinner';
+import {
+  useCurrentUserId,
+  useDive,
+  useShowRecommendations,
+  useSocialFeed,
+  useUserTotalFollowing,
+  useViewingListItem,
+} from '@/hooks';
+import { isTablet } from '@/hooks/device';
+import { engineVersionFilter } from '@/hooks/projects/projects';
+
+import { useFeedCommentFlow } from './commentFlow';
+import { HomeLoading } from './HomeLoading';
+import { RecommendationScreen } from './recommendations';
+import { HomeWrapper, SpinnerWrapper } from './styles';
+
+export const FOLLOWING_PAGE_SIZE = 10;
+const columns = isTablet ? 3 : 1;
+const rowStyle = { marginHorizontal: 12 };
+
+/** The social feed's input: nothing is asked for while the user follows nobody. */
+export function followingInput(totalFollowing: number) {
+  const following = totalFollowing !== 0;
+  return {
+    first: following ? FOLLOWING_PAGE_SIZE : 0,
+    filterFollowing: following,
+    ...engineVersionFilter(),
+  };
+}
+
+export function FollowingFlatlistScreen() {
+  const userId = useCurrentUserId();
+  const totalFollowing = useUserTotalFollowing(userId);
+  const { showRecommendations } = useShowRecommendations();
+  const { userInteract } = useDive();
+  const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const input = useMemo(() => followingInput(totalFollowing), [totalFollowing]);
+  const variables = useMemo(() => ({ input }), [input]);
+  const { projects, loading, refetch, fetchMoreProjects } = useSocialFeed(variables);
+  const recommendationMode = showRecommendations && !input.filterFollowing;
+
+  const listRef = useRef<FlatList<CardProject>>(null);
+  useScrollToTop(listRef as never);
+  const { onShowCommentDrawer } = useFeedCommentFlow(listRef, projects.length);
+
+  // Leaving the recommendations reloads the feed with the followed creators' games.
+  useEffect(() => {
+    if (!showRecommendations) void refetch().catch(() => undefined);
+  }, [showRecommendations, input.filterFollowing, refetch]);
+
+  const onRefresh = useCallback(() => {
+    if (!refetch) return;
+    userInteract('HomeScreen', 'pull_to_refresh', 'pull');
+    setRefreshing(true);
+    // The indicator goes when the load ends, failed or not.
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch, userInteract]);
+
+  const renderItem = useCallback<ListRenderItem<CardProject>>(
+    ({ item, index }) =>
+      recommendationMode ? null : (
+        <ProjectCard
+          project={item}
+          index={index}
+          onShowCommentDrawer={onShowCommentDrawer}
+          viewingIndex={viewingIndex}
+          columns={columns}
+        />
+      ),
+    [recommendationMode, onShowCommentDrawer, viewingIndex],
+  );
+
+  return (
+    <HomeWrapper paddingTop={24}>
+      {loading && projects.length === 0 ? (
+        <HomeLoading />
+      ) : (
+        <EndlessFeed
+          Component={Tabs.FlatList as never}
+          scrollRef={listRef as never}
+          data={projects}
+          keyExtractor={(item) => `following-feed-${item.id}`}
+          renderItem={renderItem}
+          numColumns={columns}
+          columnWrapperStyle={rowStyle}
+          ListHeaderComponent={recommendationMode ? <RecommendationScreen /> : null}
+          ListFooterComponent={
+            loading ? (
+              <SpinnerWrapper>
+                <Spinner />
+              </SpinnerWrapper>
+            ) : (
+              <Spacer height={48} />
+            )
+          }
+          onEndReach={fetchMoreProjects}
+          viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="following-feed"
+        />
+      )}
+    </HomeWrapper>
+  );
+}

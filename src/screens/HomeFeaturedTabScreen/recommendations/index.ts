@@ -1,0 +1,8 @@
+export {
+  RecommendationScreen,
+  RecommendedProfilesCarousel,
+  RecommendationCard,
+  AllDoneCard,
+  FullWindow,
+  carouselItems,
+} from './RecommendationScreen';

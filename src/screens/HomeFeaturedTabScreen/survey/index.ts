@@ -1,0 +1,3 @@
+export { useSurvey } from './useSurvey';
+export { SurveyPopup, BadSurveyPopup } from './SurveyPopups';
+export * from './keys';
