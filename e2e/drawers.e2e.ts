@@ -19,7 +19,13 @@ async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
   }, token);
 }
 
+/** Reward dialogs waiting for the seeded users would lie over the tab bar. */
+function quietRewards(ctx: E2EContext) {
+  for (const loot of ctx.env.world.loot) loot.seen = true;
+}
+
 async function openCreateDrawer(ctx: E2EContext) {
+  quietRewards(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
   await ctx.page.getByTestId('bottomTabBarCreate').click({ timeout: 20000 });
   await ctx.page.getByTestId('drawerFrame').waitFor({ timeout: 10000 });
@@ -31,6 +37,30 @@ test('Drawers: a tap outside the sheet closes the drawer', async (ctx) => {
   await openCreateDrawer(ctx);
   await ctx.page.getByTestId('outsideDrawer').click({ position: { x: 200, y: 40 } });
   await ctx.page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
-  await ctx.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 5000 });
+  await ctx.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 5000 });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: Create Game lands in the engine stand-in with the new game, no drawer left, and back', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  await openCreateDrawer(ctx);
+  const page = ctx.page;
+  await page.getByText('Continue creating').waitFor({ timeout: 10000 });
+  expectTrue(
+    (await page.getByTestId('unpublishedThumbnail').count()) === 1,
+    'alice should have one game to continue',
+  );
+  const before = new Set(ctx.env.world.projects.keys());
+  await page.getByTestId('plusIcon').click();
+  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  const created = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
+  expectTrue(created.length === 1, `games created: ${created.join(', ')}`);
+  const shown = await page.getByTestId('engine-standin-project').textContent();
+  expectTrue(shown === created[0], `stand-in shows ${shown}, created ${created[0]}`);
+  await page.getByTestId('engine-exit').click();
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+  expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'game left');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

@@ -67,7 +67,13 @@ export {
 } from './social/lists';
 
 // Likes, user search and featured profiles
-export { useFeaturedProfiles, useLike, useSearchTags, useSearchUsers } from './likes/likes';
+export {
+  useFeaturedProfiles,
+  useLike,
+  useSearchTags,
+  useSearchUsers,
+  useUserByUsername,
+} from './likes/likes';
 
 // Games: matchmaking and open sessions
 export { openGameScreen, useMatchMake, useMatchMakeEnabled, useProjectsSessions } from './games';

@@ -1,2 +1,3 @@
 export { Drawer, type DrawerProps } from './Drawer';
 export { DrawerButton, type DrawerButtonProps } from './DrawerButton';
+export { useSinglePress } from './useSinglePress';

@@ -1,3 +1,4 @@
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { Platform, Pressable, View } from 'react-native';
@@ -6,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { BlurView } from '@/components/BlurView';
 import { useDrawer } from '@/context/drawer';
+import { useScreenSize } from '@/hooks/device/useScreenSize';
 import { useScreenSettings } from '@/context/screen-settings';
 
 import { routeScreens } from '../screens';
@@ -56,6 +58,16 @@ interface DrawerStackProps {
 export function DrawerStack({ route }: DrawerStackProps) {
   const { close, gestureHandler, drawerStyle, backgroundStyle } = useDrawer();
   const { gameScreenHasFocus } = useScreenSettings();
+  const { screenHeight } = useScreenSize();
+  const navigationTheme = useTheme();
+  // The inner stack would paint the app's dark ground over the white sheet.
+  const sheetTheme = useMemo(
+    () => ({
+      ...navigationTheme,
+      colors: { ...navigationTheme.colors, background: 'transparent' },
+    }),
+    [navigationTheme],
+  );
   // The backdrop choice is the opening drawer's; a drawer swapped in by `replace` keeps it.
   const hideBackground = route.params?.params?.hideBackground === true;
   const gesture = useMemo(
@@ -81,25 +93,31 @@ export function DrawerStack({ route }: DrawerStackProps) {
       )}
       <Pressable style={styles.fill} onPress={close} testID="outsideDrawer" accessible={false} />
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.sheet, drawerStyle]} testID="drawerSheet">
+        {/* A full screen more below the bottom edge: a drag or spring past the open point shows no gap. */}
+        <Animated.View
+          style={[styles.sheet, { height: 2 * screenHeight }, drawerStyle]}
+          testID="drawerSheet"
+        >
           {Platform.OS === 'ios' ? <View style={styles.grabber} testID="drawerGrabber" /> : null}
           <View style={styles.stack}>
-            <Stack.Navigator
-              screenOptions={{
-                headerShown: false,
-                presentation: 'transparentModal',
-                cardStyle: { backgroundColor: 'transparent' },
-                cardStyleInterpolator: slideBothScreensLeft,
-              }}
-            >
-              {DRAWER_ROUTES.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={routeScreens[name] as ComponentType<any>}
-                />
-              ))}
-            </Stack.Navigator>
+            <ThemeProvider value={sheetTheme}>
+              <Stack.Navigator
+                screenOptions={{
+                  headerShown: false,
+                  presentation: 'transparentModal',
+                  cardStyle: { backgroundColor: 'transparent' },
+                  cardStyleInterpolator: slideBothScreensLeft,
+                }}
+              >
+                {DRAWER_ROUTES.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={routeScreens[name] as ComponentType<any>}
+                  />
+                ))}
+              </Stack.Navigator>
+            </ThemeProvider>
           </View>
         </Animated.View>
       </GestureDetector>

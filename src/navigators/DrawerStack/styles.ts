@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
     top: 0,
-    bottom: '-100%',
     width: '100%',
     maxWidth: 512,
     alignSelf: 'center',

@@ -43,7 +43,12 @@ export function RootStack() {
         }}
       >
         <Stack.Screen name="MainStack" component={MainStack} />
-        <Stack.Screen name="DrawerStack" component={DrawerStack} options={{ animation: 'none' }} />
+        <Stack.Screen
+          name="DrawerStack"
+          component={DrawerStack}
+          // The screen beneath stays drawn under the drawers.
+          options={{ animation: 'none', presentation: 'transparentModal' }}
+        />
         <Stack.Screen name="WebScreen" component={routeScreens.WebScreen} />
         <Stack.Screen name="RPMScreen" component={routeScreens.RPMScreen} />
       </Stack.Navigator>

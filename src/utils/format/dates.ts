@@ -53,3 +53,10 @@ export function formatScoreToTime(seconds: number): string {
   const ms = String(Math.floor((seconds * 1000) % 1000)).padStart(3, '0');
   return minutes > 0 ? `${minutes}min ${secs}:${ms}s` : `${secs}:${ms}s`;
 }
+
+/** "Jan 5" for a game's last edit; '' for a missing or unreadable date. */
+export function formatMonthDay(value: DateInput | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = new Date(value);
+  return unreadable(date) ? '' : format(date, 'MMM d');
+}

@@ -1,4 +1,4 @@
-export { farDateWithCutedWord, farDateForChat, formatScoreToTime } from './dates';
+export { farDateWithCutedWord, farDateForChat, formatMonthDay, formatScoreToTime } from './dates';
 export { formatNumber } from './formatNumber';
 export { capitalize } from './capitalize';
 export { isEmpty } from './isEmpty';

@@ -116,7 +116,7 @@ describe('Drawer frame', () => {
     let consumed: boolean | null | undefined;
     act(() => {
       for (const [, handler] of added.mock.calls) {
-        const result = handler();
+        const result = (handler as () => boolean | null | undefined)();
         if (drawer.close.mock.calls.length > 0) {
           consumed = result;
           break;

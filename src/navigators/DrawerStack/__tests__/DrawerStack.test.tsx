@@ -21,10 +21,10 @@ function drawerStackState(): AnyState | undefined {
 describe('drawer host', () => {
   it('registers every drawer route in order', async () => {
     await renderTree();
-    act(() => navigation.navigate('DrawerStack', { screen: 'PlayDrawer' }));
+    act(() => navigation.navigate('DrawerStack', { screen: 'CreateGameDrawer' }));
     expect(drawerStackState()?.routeNames).toEqual([...DRAWER_ROUTES]);
     expect(DRAWER_ROUTES).toHaveLength(29);
-    expect(screen.getByTestId('screen-PlayDrawer')).toBeTruthy();
+    expect(screen.getByTestId('drawerFrame')).toBeTruthy();
   });
 
   it.each`
@@ -52,14 +52,14 @@ describe('drawer host', () => {
   `('on $os draws the grabber: $grabber', async ({ os, grabber }) => {
     jest.replaceProperty(Platform, 'OS', os);
     await renderTree();
-    act(() => navigation.navigate('DrawerStack', { screen: 'PlayDrawer' }));
+    act(() => navigation.navigate('DrawerStack', { screen: 'CreateGameDrawer' }));
     expect(screen.queryByTestId('drawerGrabber') !== null).toBe(grabber);
   });
 
   it('closes the drawer from the outside area and leaves the main stack alone', async () => {
     jest.useFakeTimers();
     await renderTree();
-    act(() => navigation.navigate('DrawerStack', { screen: 'PlayDrawer' }));
+    act(() => navigation.navigate('DrawerStack', { screen: 'CreateGameDrawer' }));
     fireEvent.press(screen.getByTestId('outsideDrawer'));
     await act(async () => {
       jest.advanceTimersByTime(1000);

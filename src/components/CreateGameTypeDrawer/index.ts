@@ -1,0 +1,1 @@
+export { CreateGameTypeDrawer } from './CreateGameTypeDrawer';

@@ -1,0 +1,2 @@
+export { DeleteGameDrawer } from './DeleteGameDrawer';
+export { CancelRow } from './CancelRow';

@@ -1,0 +1,3 @@
+export { EditGameDrawer, LOCKED_EDIT_TEXT } from './EditGameDrawer';
+export { canEditProjectInApp } from '@/utils/canEditProjectInApp';
+export { LockedInfoText } from '@/components/LockedInfoText';

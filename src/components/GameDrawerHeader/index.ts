@@ -1,0 +1,2 @@
+export { GameDrawerHeader } from './GameDrawerHeader';
+export { EditedLine, GameTitle, Question, QuestionSubject } from './styles';

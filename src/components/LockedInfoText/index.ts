@@ -1,0 +1,1 @@
+export { LockedInfoText, type LockedInfoTextProps } from './LockedInfoText';

@@ -1,0 +1,1 @@
+export { UnpublishGameDrawer } from './UnpublishGameDrawer';
