@@ -251,6 +251,8 @@ export interface Cast {
   draftProject: string;
   /** The comment with more replies than fit in one page. */
   threadComment: string;
+  /** A published game of alice's whose comments are off. */
+  quietProject: string;
 }
 
 const iso = (offsetSeconds: number) =>
@@ -982,6 +984,13 @@ function seedWorld(world: World): Cast {
     ]),
   );
 
+  // Seeded after everything else, so no earlier id or random pick moves.
+  const quietProject = published(alice.id, 'Quiet Garden', 3, {
+    gameKit: 'PLAYGROUND',
+    tags: ['puzzle'],
+    disableComments: true,
+  });
+
   // Fixed sessions for tests and the demo, beside the ones log-in hands out.
   for (const user of [official, alice, bob, carol, frank, guest]) {
     world.tokens.issue('session', user.id, { token: seedToken(user.username), lifetimeMs: null });
@@ -999,5 +1008,6 @@ function seedWorld(world: World): Cast {
     featuredProject: featuredProject.id,
     draftProject: draftProject.id,
     threadComment,
+    quietProject: quietProject.id,
   };
 }

@@ -4,6 +4,7 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 
 import * as api from '@/api/generated';
+import { Base64 } from '@/utils/base64';
 import { startDevenv, type Devenv } from '../server';
 import { createWorld, SEED_PASSWORD, seedToken } from '../world';
 import { send as sendTo, upload, type Answer } from './send';
@@ -413,5 +414,20 @@ describe('reports', () => {
       ),
     );
     expect(answer.toggleLike).toMatchObject({ __typename: 'Comment', id: comment });
+  });
+});
+
+describe('games for the landing sheet', () => {
+  it('a published game with comments off is seeded last; links carry the id in link form', async () => {
+    const world = createWorld();
+    const ids = [...world.projects.keys()].map(Number);
+    const quiet = world.cast.quietProject;
+    expect(Number(quiet)).toBe(Math.max(...ids));
+    const project = ok(await send(api.ProjectDocument, { id: quiet }, ALICE)).project;
+    expect(project).toMatchObject({ title: 'Quiet Garden', disableComments: true });
+    expect(project.publishedAt).toBeTruthy();
+    const sky = ok(await send(api.ProjectDocument, { id: '101' }, ALICE)).project;
+    expect(sky.viewUrl).toBe(`https://zarvo.test/d/${Base64.fromDecimal('101')}`);
+    expect(Base64.toDecimal(sky.viewUrl.split('/').pop())).toBe('101');
   });
 });

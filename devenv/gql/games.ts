@@ -12,6 +12,7 @@ import {
   type UserRecord,
   type World,
 } from '../world';
+import { Base64 } from '../../src/utils/base64';
 import { canSee, follows, friendIds, liveProject, liveUser } from './graph';
 import {
   badInput,
@@ -540,8 +541,9 @@ export const gameResolvers = {
     isOwner: (p: ProjectRecord, _: unknown, ctx: Ctx) => viewer(ctx)?.id === p.authorId,
     isHomeworld: (p: ProjectRecord, _: unknown, ctx: Ctx) =>
       ctx.world.users.get(p.authorId)?.homeworldProjectId === p.id,
-    playUrl: (p: ProjectRecord) => `https://zarvo.test/play/${p.id}`,
-    viewUrl: (p: ProjectRecord) => `https://zarvo.test/d/${p.id}`,
+    // Links carry the id in its base-64 digit form, as the app's link table reads it.
+    playUrl: (p: ProjectRecord) => `https://zarvo.test/play/${Base64.fromDecimal(p.id)}`,
+    viewUrl: (p: ProjectRecord) => `https://zarvo.test/d/${Base64.fromDecimal(p.id)}`,
     dataUrl: (p: ProjectRecord, args: { public?: boolean | null }) =>
       `https://cdn.zarvo.test/projects/${p.id}/${args.public === false ? 'draft' : 'published'}.json`,
     tags_v2: (p: ProjectRecord, _: unknown, ctx: Ctx) => p.tags.map((t) => tagByName(ctx.world, t)),

@@ -21,6 +21,7 @@ import { fakeLaunchScreen } from '@/platform/launch-screen/fake';
 import { fakeLinkOpener } from '@/platform/linking/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeVideoPlayer } from '@/platform/video-player/fake';
 import { fakeStoreReview } from '@/platform/store-review/fake';
 import { fakeSockets } from '@/platform/websocket/fake';
 
@@ -66,6 +67,7 @@ export function resetPlatformFakes(): void {
   fakeLaunchScreen.reset();
   fakeLinkOpener.reset();
   fakeShareSheet.reset();
+  fakeVideoPlayer.reset();
   fakeKeyboard.reset();
   fakeSockets.reset();
 }

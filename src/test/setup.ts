@@ -71,6 +71,9 @@ jest.mock('@/platform/game-engine/impl', () => ({
   loadGameEngine: jest.requireActual('@/platform/game-engine/fake').loadFakeGameEngine,
   GameEngineView: () => null,
 }));
+jest.mock('@/platform/video-player/impl', () => ({
+  VideoPlayer: jest.requireActual('@/platform/video-player/fake').FakeVideoPlayer,
+}));
 jest.mock('@/platform/share/impl', () => ({
   shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet,
 }));

@@ -1,0 +1,3 @@
+export { VideoPlayer } from './impl';
+export { isVideoId, videoEmbedUrl, videoStillUrl } from './address';
+export type { VideoPlayerComponent, VideoPlayerProps } from './types';
