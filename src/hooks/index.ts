@@ -30,6 +30,12 @@ export {
 } from './account/guest';
 export { useAppleAuth } from './account/useAppleAuth';
 export { useGoogleAuth } from './account/useGoogleAuth';
+export {
+  useCheckEmailAvailability,
+  useCheckVerifyEmailToken,
+  useCreateUser,
+} from './account/emailAccount';
+export { useFocusInputOnScreenFocus } from './account/useFocusInputOnScreenFocus';
 
 // Form submission
 export { useSubmitForm } from './form/useSubmitForm';

@@ -1,0 +1,2 @@
+export { isEmail } from './isEmail';
+export { signUpValidation } from './signUpValidation';
