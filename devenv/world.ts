@@ -600,7 +600,8 @@ function seedWorld(world: World): Cast {
   frank.description =
     'Level designer at Zarvoland and host of the weekly build night. I post step-by-step ' +
     'tutorials for platformers, shooters and playgrounds at https://www.zarvo.test/learn and ' +
-    'answer questions every Friday. Say hi to @alice, who taught me half of what I know, and ' +
+    'answer questions every Friday. Say hi to @alice, who taught me half of what I know, to ' +
+    '@carol, who is about to publish her first game, and ' +
     "bring your own ideas: the best ones end up in next week's session.";
   person('60', 'Deleted', { description: null });
   for (const user of world.users.values()) {

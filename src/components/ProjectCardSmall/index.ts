@@ -1,0 +1,5 @@
+export {
+  ProjectCardSmall,
+  type ProjectCardSmallProps,
+  type SmallCardProject,
+} from './ProjectCardSmall';

@@ -1,0 +1,3 @@
+export { ProfileFeed, feedRequest, type ProfileFeedProps } from './ProfileFeed';
+export { NotPublishedYet } from './NotPublishedYet';
+export { sortGamesButtons, sortValueToTextMap, type ProfileSort } from './sortOptions';

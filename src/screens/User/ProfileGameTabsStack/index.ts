@@ -1,0 +1,1 @@
+export { ProfileGameTabsStack, ProfileGameTabsStackHeader } from './ProfileGameTabsStack';

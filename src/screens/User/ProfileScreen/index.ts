@@ -1,0 +1,6 @@
+export {
+  ProfileScreen,
+  ProfileScreenId,
+  ProfileScreenUsername,
+  profileIdText,
+} from './ProfileScreen';
