@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ScreenSettingsProvider } from '@/context/screen-settings';
@@ -55,13 +55,22 @@ const stat = (value?: number): LootItem =>
   }) as never;
 const other = (type: string): LootItem => ({ id: type, type, content: { values: [] } }) as never;
 
+type Node = { type: string; children: (Node | string)[] | null } | string | null;
+const textOf = (node: Node | Node[]): string => {
+  if (!node) return '';
+  if (Array.isArray(node)) return node.map(textOf).join(' ');
+  if (typeof node === 'string') return node;
+  const inner = (node.children ?? []).map((c) => (typeof c === 'string' ? c : ` ${textOf(c)} `));
+  return node.type === 'Text' ? inner.join('') : inner.join(' ');
+};
+
 /** The texts of every queued dialog, in queue order. */
 function queuedTexts(): string[] {
   return mockAddDialog.mock.calls.map(([draw]: [() => ReactElement]) => {
     const view = render(<ScreenSettingsProvider>{draw()}</ScreenSettingsProvider>, { wrapper: AppProviders });
-    const texts = view.root.findAll((n) => typeof n.type === 'string' && n.type === 'Text').map((n) => [n.props.children].flat().join(''));
+    const text = textOf(view.toJSON());
     view.unmount();
-    return texts.join(' ');
+    return text;
   });
 }
 
