@@ -1,0 +1,204 @@
+import type { Page, Request } from 'playwright-core';
+
+import { SEED_PASSWORD } from '../devenv/world';
+import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+
+async function logIn({ context, baseUrl }: E2EContext, username: string) {
+  const res = await fetch(`${baseUrl}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
+      variables: { login: { username, password: SEED_PASSWORD } },
+    }),
+  });
+  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
+  const token = body.data?.loginUser?.token;
+  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
+  await context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+}
+
+/** The operations of every /gql POST, batched or not, from now on. */
+function watchOperations(page: Page) {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes('/gql') || request.method() !== 'POST') return;
+    try {
+      const body = JSON.parse(request.postData() ?? 'null') as unknown;
+      for (const op of Array.isArray(body) ? body : [body]) {
+        const entry = op as { operationName?: string; variables?: Record<string, unknown> };
+        if (entry?.operationName)
+          sent.push({ name: entry.operationName, variables: entry.variables ?? {} });
+      }
+    } catch {
+      // multipart uploads carry no JSON body
+    }
+  });
+  return sent;
+}
+
+const card = (page: Page) => page.getByTestId('ProjectCard');
+
+/** The missions' reward popup may come over the home at start; it is not what these tests walk. */
+async function dismissRewardPopup(page: Page) {
+  const modal = page.getByTestId('loot-avatar-modal');
+  try {
+    await modal.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await modal.getByText('Awesome!').click();
+  await modal.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function openHome(ctx: E2EContext) {
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await ctx.page.getByTestId('HomeFeaturedTabScreenHomeWrapper').waitFor({ timeout: 20000 });
+  await card(ctx.page).first().waitFor({ timeout: 20000 });
+  await dismissRewardPopup(ctx.page);
+}
+
+test('Home: alice sees easy featured games and a like holds after reload', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const sent = watchOperations(ctx.page);
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const { page } = ctx;
+  const featured = sent.find((op) => op.name === 'Projects');
+  expectTrue(featured, 'the featured query was sent');
+  expectTrue(
+    JSON.stringify(featured.variables.meta) === '["easy_games"]' &&
+      featured.variables.sortBy === 'FEATURED',
+    `featured variables: ${JSON.stringify(featured.variables)}`,
+  );
+  const first = card(page).first();
+  const before = await first.getByTestId('liked-icon').count();
+  await first.getByTestId('like-counter').click();
+  const after = before ? 'not-liked-icon' : 'liked-icon';
+  await first.getByTestId(after).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await page.reload();
+  await card(page).first().getByTestId(after).waitFor({ timeout: 20000 });
+  await dismissRewardPopup(page);
+  await page.screenshot({ path: 'e2e/artifacts/home-featured.png' });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: Following lists the games of the creators alice follows', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const { page } = ctx;
+  await page.getByText('Following', { exact: true }).click();
+  const feed = page.getByTestId('following-feed');
+  await feed.getByTestId('ProjectCard').first().waitFor({ timeout: 20000 });
+  const authors = await feed
+    .locator('[data-testid^="projectCardUser"]')
+    .evaluateAll((nodes) =>
+      nodes.map(
+        (n) => (n.getAttribute('data-testid') ?? '').replace('projectCardUser', '').split(',')[0],
+      ),
+    );
+  const followed = new Set(['ZarvoOfficial', 'bob', 'creator01', 'creator02', 'creator03']);
+  expectTrue(authors.length > 0, 'following cards');
+  expectTrue(
+    authors.every((name) => followed.has(name)),
+    `authors: ${authors.join(', ')}`,
+  );
+  // Both tabs stay mounted: back on Featured the list is still there.
+  await page.getByText('Featured', { exact: true }).click();
+  await page
+    .getByTestId('featured-feed')
+    .getByTestId('ProjectCard')
+    .first()
+    .waitFor({ timeout: 5000 });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: carol gets popular creators, follows one, and Done brings games', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx, 'carol');
+  await openHome(ctx);
+  const { page } = ctx;
+  await page.getByText('Following', { exact: true }).click();
+  await page.getByText('Popular creators').waitFor({ timeout: 20000 });
+  const firstCreator = page.locator('[data-testid^="recommendation-"]').first();
+  await firstCreator.waitFor({ timeout: 10000 });
+  await firstCreator.getByText('Follow', { exact: true }).click();
+  await page.getByText('All done!').waitFor({ timeout: 10000 });
+  await page.getByTestId('recommendations-done').click();
+  await page
+    .getByTestId('following-feed')
+    .getByTestId('ProjectCard')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/artifacts/home-following-after-done.png' });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: the strip shows bob playing, and a friend without a game opens the profile', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const { page } = ctx;
+  const bob = page.getByTestId('onlineFriendCardbob');
+  await bob.waitFor({ timeout: 20000 });
+  expectTrue((await bob.getByTestId('playWithBorderIcon').count()) > 0, 'bob has the play badge');
+  const frank = page.getByTestId('onlineFriendCardfrank');
+  expectTrue((await frank.getByTestId('circleWithBorderIcon').count()) > 0, 'frank has the dot');
+  const idle = page.locator('[data-testid^="onlineFriendCardcreator"]').filter({
+    has: page.getByTestId('circleWithBorderIcon'),
+  });
+  const name = ((await idle.first().getAttribute('data-testid')) ?? '').replace(
+    'onlineFriendCard',
+    '',
+  );
+  await idle.first().click();
+  await page.getByTestId('profileScreen').waitFor({ timeout: 15000 });
+  const shown = page.getByTestId('profileScreen').getByTestId('meUsername');
+  await shown.waitFor({ timeout: 10000 });
+  expectTrue((await shown.innerText()) === name, `profile of ${name}: ${await shown.innerText()}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: the challenge banner opens the challenge page', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const { page } = ctx;
+  const banner = page.getByTestId('banner-wrapper').first();
+  await banner.waitFor({ timeout: 20000 });
+  expectTrue(await banner.getByText('Ice Palace Challenge').isVisible(), 'challenge title');
+  await banner.getByTestId('banner-button').click();
+  await page
+    .getByTestId('screen-ChallengeScreen')
+    .or(page.getByTestId('challengeScreen'))
+    .first()
+    .waitFor({ timeout: 15000 });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: stored feed settings change the featured request', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const sent = watchOperations(ctx.page);
+  await ctx.context.addInitScript(() => {
+    window.localStorage.setItem(
+      'developerSettings',
+      JSON.stringify({ FEATURED_FEED_SETTINGS: { meta: null, tags: ['parkour'], sortBy: 'NEW' } }),
+    );
+  });
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const featured = sent.find((op) => op.name === 'Projects' && op.variables.first === 10);
+  expectTrue(featured, 'the featured query was sent');
+  const { variables } = featured;
+  expectTrue(
+    variables.sortBy === 'NEW' &&
+      variables.meta === null &&
+      JSON.stringify(variables.tags) === '["parkour"]',
+    `featured variables: ${JSON.stringify(variables)}`,
+  );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
