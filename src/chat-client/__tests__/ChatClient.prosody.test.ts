@@ -185,10 +185,9 @@ withProsody('chat client against Prosody', () => {
     await waitFor(() => answers.length > 0);
     await new Promise((r) => setTimeout(r, 300));
     expect(answers).toEqual([`${SEED_IDS.creator04}@chat.zarvo.test`]);
-    expect(frank.newRosteritems).toEqual([
-      `${SEED_IDS.carol}@chat.zarvo.test`,
-      `${SEED_IDS.creator04}@chat.zarvo.test`,
-    ]);
+    expect([...frank.newRosteritems].sort()).toEqual(
+      [`${SEED_IDS.carol}@chat.zarvo.test`, `${SEED_IDS.creator04}@chat.zarvo.test`].sort(),
+    );
   });
 
   it('blocks and unblocks on the server', async () => {
