@@ -25,7 +25,8 @@ function GameTile({ project, testID }: { project: EditableGame; testID?: string 
 /** The user's latest unpublished games, to go on building one of them. */
 export function ContinueBuildingSection({ projects }: ContinueBuildingSectionProps) {
   const { closeAndNavigate } = useDrawer();
-  const userId = Number(useCurrentUserId());
+  const currentUserId = useCurrentUserId();
+  const userId = currentUserId === undefined ? undefined : Number(currentUserId);
   if (!projects || projects.length === 0) return null;
 
   const full = projects.length >= FULL_ROW;

@@ -1,0 +1,103 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { DrawerProvider } from '@/context/drawer';
+import { ScreenSettingsProvider } from '@/context/screen-settings';
+import { DrawerStack } from '@/navigators/DrawerStack';
+import { navigation, navigationRef } from '@/navigators/navigation';
+import type { DrawerRouteName, DrawerRouteParams } from '@/navigators/types';
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { AppProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
+
+// The drawers alone, so the app's other screens (and their state of the day) stay out of these tests.
+jest.mock('@/navigators/screens', () => {
+  const { DrawerPlaceholder } = jest.requireActual('@/navigators/DrawerStack/DrawerPlaceholder');
+  const screens: Record<string, unknown> = {};
+  return {
+    routeScreens: new Proxy(screens, {
+      get(cache, name: string) {
+        if (!(name in cache)) {
+          let component: unknown = DrawerPlaceholder;
+          try {
+            component = jest.requireActual(`@/components/${name}`)[name] ?? DrawerPlaceholder;
+          } catch {
+            // not built yet
+          }
+          cache[name] = component;
+        }
+        return cache[name];
+      },
+    }),
+  };
+});
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+function Beneath() {
+  return <PlaceholderScreen route={{ name: 'Beneath' }} />;
+}
+
+/** The main stack as far as drawers lead: the screen beneath and the places they go to. */
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="BottomTabs" component={Beneath} />
+      <Main.Screen name="GameScreen" component={PlaceholderScreen} />
+      <Main.Screen name="EditGameInfoScreen" component={PlaceholderScreen} />
+      <Main.Screen name="EditProfileScreen" component={PlaceholderScreen} />
+      <Main.Screen name="AuthStack" component={PlaceholderScreen} />
+    </Main.Navigator>
+  );
+}
+
+/** A real drawer host over a small main stack, with the app's providers and a real client. */
+export function renderDrawerWorld(client: ApolloClient<NormalizedCacheObject>) {
+  return render(
+    <AppProviders>
+      <ApolloProvider client={client}>
+        <TestSafeArea>
+          <ScreenSettingsProvider>
+            <NavigationContainer ref={navigationRef}>
+              <DrawerProvider>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="MainStack" component={MainStack} />
+                  <Root.Screen
+                    name="DrawerStack"
+                    component={DrawerStack}
+                    options={{ presentation: 'transparentModal', animation: 'none' }}
+                  />
+                </Root.Navigator>
+              </DrawerProvider>
+            </NavigationContainer>
+          </ScreenSettingsProvider>
+        </TestSafeArea>
+      </ApolloProvider>
+    </AppProviders>,
+  );
+}
+
+export async function openDrawer<Name extends DrawerRouteName>(
+  name: Name,
+  params?: DrawerRouteParams[Name] & { hideBackground?: boolean },
+) {
+  await act(async () => navigation.navigate('DrawerStack', { screen: name, params }));
+}
+
+type StateNode = { index?: number; routes: { name: string; params?: object; state?: StateNode }[] };
+
+export const rootRoutes = () =>
+  (navigationRef.getRootState() as StateNode).routes.map((route) => route.name);
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Waits until every drawer has gone and the named main-stack route is in front. */
+export async function expectLandedOn(name: string) {
+  await waitFor(() => {
+    expect(rootRoutes()).toEqual(['MainStack']);
+    expect(currentRoute()?.name).toBe(name);
+  });
+}
