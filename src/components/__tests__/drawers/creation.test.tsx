@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentUserIdDocument } from '@/api/generated';
 import { ContinueBuildingSection, CREATE_FAILED_TEXT } from '@/components/CreateGameDrawer';
