@@ -18,6 +18,7 @@ import { storage } from '@/platform/storage';
 
 import { installCopyingReads } from './copyingReads';
 import { appendUploadFile, isUploadFile } from './files';
+import { createFreshAnswers, registerFreshAnswers } from './freshAnswers';
 import { uploadFilesLink } from './uploadFiles';
 
 /**
@@ -84,7 +85,9 @@ export async function initGraphQLClient(
   const cache = createGraphQLCache();
   installCopyingReads(cache);
 
+  const fresh = createFreshAnswers();
   const link = ApolloLink.from([
+    fresh.link,
     authorizationLink,
     split(
       (operation) => operation.getContext().hasUpload === true,
@@ -93,5 +96,7 @@ export async function initGraphQLClient(
     ),
   ]);
 
-  return new ApolloClient({ link, cache, defaultOptions });
+  const client = new ApolloClient({ link, cache, defaultOptions });
+  registerFreshAnswers(client as ApolloClient<unknown>, fresh);
+  return client;
 }

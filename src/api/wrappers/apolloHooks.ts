@@ -5,6 +5,10 @@
 import {
   useApolloClient,
   useLazyQuery as useApolloLazyQuery,
+  useQuery as useApolloQuery,
+  type ApolloClient,
+  type QueryHookOptions,
+  type QueryResult,
   type DocumentNode,
   type LazyQueryExecFunction,
   type LazyQueryHookExecOptions,
@@ -15,12 +19,13 @@ import {
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+
+import { answeredJustNow } from '@/api/client/freshAnswers';
 
 // What the generated wrappers take from this module besides the lazy query.
 export {
   useMutation,
-  useQuery,
   type LazyQueryHookOptions,
   type MutationHookOptions,
   type QueryHookOptions,
@@ -77,4 +82,29 @@ export function useLazyQuery<
   );
 
   return [sendingExecute, result];
+}
+
+/**
+ * Apollo's query hook, except that a watcher taking the default policy reads the cache alone
+ * when the server answered the same query a moment ago: screens mounting one after the other
+ * at start-up ask each operation once. The choice is made at mount and kept.
+ */
+export function useQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options?: QueryHookOptions<NoInfer<TData>, NoInfer<TVariables>>,
+): QueryResult<TData, TVariables> {
+  const client = useApolloClient(options?.client);
+  const [readsFreshAnswer] = useState(
+    () =>
+      options?.fetchPolicy === undefined &&
+      options?.skip !== true &&
+      answeredJustNow(client as ApolloClient<unknown>, query, options?.variables),
+  );
+  return useApolloQuery<TData, TVariables>(
+    query,
+    readsFreshAnswer ? { ...options, fetchPolicy: 'cache-first' } : options,
+  );
 }

@@ -74,6 +74,20 @@ describe('following', () => {
     ).toBe(true);
   });
 
+  it('asks for the following count only once the user id is known', async () => {
+    let id: string | undefined;
+    const hook = renderWithClient(world.client, () => useUserTotalFollowing(id));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(hook.result.current).toBe(0);
+    expect(world.control.sentOf('TotalFollowing')).toEqual([]);
+    id = ALICE;
+    hook.rerender({});
+    await eventually(() => hook.result.current || undefined);
+    expect(world.control.sentOf('TotalFollowing').map((op) => op.variables)).toEqual([
+      { userId: Number(ALICE) },
+    ]);
+  });
+
   it('unfollowing always lowers the count by one', async () => {
     const hook = renderWithClient(world.client, () => ({
       ...useFollow(),

@@ -166,8 +166,11 @@ export function useUserTotalFollowers(userId: string | number) {
 }
 
 export function useUserTotalFollowing(userId?: string | number | null) {
+  const id = userIdAsNumber(userId);
+  // No request until the id is known: one for "no user" would be asked again once it arrives.
   const { data } = useTotalFollowingQuery({
-    variables: { userId: userIdAsNumber(userId) },
+    variables: { userId: id },
+    skip: id === -1,
     errorPolicy: 'all',
   });
   return data?.user?.totalFollowing ?? 0;

@@ -1,0 +1,224 @@
+import type { Page, Route } from 'playwright-core';
+
+import { SEED_PASSWORD } from '../devenv/world';
+import { Base64 } from '../src/utils/base64';
+import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+
+/** A fresh session token of a seeded user, handed to the browser's tab store before the page loads. */
+async function holdSession({ context, baseUrl }: E2EContext, username = 'alice') {
+  const res = await fetch(`${baseUrl}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
+      variables: { login: { username, password: SEED_PASSWORD } },
+    }),
+  });
+  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
+  const token = body.data?.loginUser?.token;
+  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
+  await context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+  return token;
+}
+
+// The start screen's own id, and the placeholder's where the screen is not built.
+const START_SCREEN = '[data-testid="startScreen"], [data-testid="screen-StartScreen"]';
+
+/** Notes from the first moment whether the logged-out start screen was ever in the page. */
+async function watchForStartScreen(page: Page) {
+  await page.addInitScript((selector) => {
+    const seen = () =>
+      document.querySelector(selector) &&
+      ((window as unknown as { __startScreenSeen: boolean }).__startScreenSeen = true);
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  }, START_SCREEN);
+  return () =>
+    page.evaluate(() => (window as unknown as { __startScreenSeen?: boolean }).__startScreenSeen);
+}
+
+async function waitForTabs(page: Page, timeout = 30000) {
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout });
+}
+
+for (const [label, fail] of [
+  ['aborted', (route: Route) => route.abort('connectionreset')],
+  ['answering 500', (route: Route) => route.fulfill({ status: 500, body: 'down' })],
+  ['failing at the network', (route: Route) => route.abort('failed')],
+] as const) {
+  test(`Shell: a logged-in start with /gql ${label}, then recovering, reaches the tabs without a reload`, async (ctx) => {
+    const { page, baseUrl } = ctx;
+    await holdSession(ctx);
+    const startScreenSeen = await watchForStartScreen(page);
+    let failing = true;
+    let failed = 0;
+    await page.route('**/gql', async (route) => {
+      if (!failing) return route.continue();
+      failed += 1;
+      return fail(route);
+    });
+    await page.goto(baseUrl + '/');
+    await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
+    // A reload would make a new window without this mark.
+    await page.evaluate(() => ((window as unknown as { __sameLoad: boolean }).__sameLoad = true));
+    const deadline = Date.now() + 10000;
+    while (failed === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    expectTrue(failed > 0, 'no request reached /gql');
+    await page.waitForTimeout(1500);
+    expectTrue(
+      (await page.getByTestId('bottom-tab-bar').count()) === 0,
+      'tabs drawn before Me answered',
+    );
+    failing = false;
+    await waitForTabs(page);
+    expectTrue(!(await startScreenSeen()), 'the logged-out start screen was drawn');
+    expectTrue(
+      await page.evaluate(() => (window as unknown as { __sameLoad?: boolean }).__sameLoad),
+      'the page was reloaded',
+    );
+    const held = await page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+    expectTrue(!!held, 'the token was dropped');
+  });
+}
+
+test('Shell: a normal logged-in start never draws the logged-out start screen', async (ctx) => {
+  await holdSession(ctx);
+  const startScreenSeen = await watchForStartScreen(ctx.page);
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await waitForTabs(ctx.page);
+  expectTrue(!(await startScreenSeen()), 'the logged-out start screen was drawn');
+});
+
+test('Shell: a game link opened at a cold start while logged in is kept', async (ctx) => {
+  await holdSession(ctx);
+  const startScreenSeen = await watchForStartScreen(ctx.page);
+  await ctx.page.goto(ctx.baseUrl + `/play/${Base64.fromNumber(101)}`);
+  // The loader, or the game it went on to.
+  await ctx.page
+    .locator('[data-testid="screen-LoadGameScreen"], [data-testid="game-screen"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  expectTrue(!(await startScreenSeen()), 'the logged-out start screen was drawn');
+});
+
+test('Shell: a logged-in start asks each start-up operation, with its variables, once', async (ctx) => {
+  await holdSession(ctx);
+  const sent: string[] = [];
+  ctx.page.on('request', (request) => {
+    if (!request.url().endsWith('/gql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as
+      { operationName?: string } | { operationName?: string }[];
+    for (const op of [body].flat() as { operationName?: string; variables?: unknown }[]) {
+      if (op?.operationName) sent.push(`${op.operationName} ${JSON.stringify(op.variables ?? {})}`);
+    }
+  });
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await waitForTabs(ctx.page);
+  await ctx.page.waitForTimeout(2500);
+  const repeated = sent.filter((name, i) => sent.indexOf(name) !== i);
+  for (const name of ['Me', 'TotalFollowing', 'IsRegistered']) {
+    expectTrue(
+      sent.some((op) => op.startsWith(`${name} `)),
+      `${name} was never sent: ${sent.join(', ')}`,
+    );
+  }
+  expectTrue(repeated.length === 0, `sent more than once: ${[...new Set(repeated)].join(', ')}`);
+});
+
+for (const [label, script] of [
+  [
+    'site data blocked',
+    () => {
+      for (const name of ['localStorage', 'sessionStorage'] as const) {
+        Object.defineProperty(window, name, {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      }
+    },
+  ],
+  [
+    'every storage method throwing',
+    () => {
+      for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
+        Storage.prototype[name] = () => {
+          throw new DOMException('denied', 'SecurityError');
+        };
+      }
+    },
+  ],
+] as const) {
+  test(`Shell: with ${label} start-up still draws a screen`, async ({ page, baseUrl }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(script);
+    await page.goto(baseUrl + '/');
+    await page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+    expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  });
+}
+
+/** Names of the events the recorder holds, waiting up to `ms` for `name` to arrive. */
+async function recordedAfter(ctx: E2EContext, name: string, ms: number) {
+  const deadline = Date.now() + ms;
+  const names = () => ctx.env.analytics.list().map((r) => (r.event as { name?: string }).name);
+  while (!names().includes(name) && Date.now() < deadline) await ctx.page.waitForTimeout(250);
+  return names();
+}
+
+test('Shell: after a collector that never answers, events are delivered', async (ctx) => {
+  ctx.env.analytics.clear();
+  let hang = true;
+  await ctx.page.route('**/analytics/events', (route) => {
+    if (hang) return; // never answered
+    return route.continue();
+  });
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  await ctx.page.waitForTimeout(2500);
+  hang = false;
+  const names = await recordedAfter(ctx, 'launch', 45000);
+  expectTrue(names.includes('launch'), `recorded: ${names.join(', ')}`);
+});
+
+test('Shell: a batch the collector refuses is dropped and later events are delivered', async (ctx) => {
+  ctx.env.analytics.clear();
+  let refused = 0;
+  await ctx.page.route('**/analytics/events', (route) => {
+    if (refused === 0) {
+      refused += 1;
+      return route.fulfill({ status: 400, body: '{"error":"bad batch"}' });
+    }
+    return route.continue();
+  });
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  await ctx.page.waitForTimeout(2000);
+  expectTrue(refused === 1, 'the first batch never reached the collector');
+  // A later event: a screen view of the log-in sheet.
+  await ctx.page.reload();
+  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  const names = await recordedAfter(ctx, 'launch', 15000);
+  expectTrue(names.includes('launch'), `recorded after the refusal: ${names.join(', ')}`);
+});
+
+test('Shell: the Home address never reads "/d/undefined" and a clean start logs no console error', async (ctx) => {
+  const consoleErrors: string[] = [];
+  ctx.page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
+  const failedLoads: string[] = [];
+  ctx.page.on('response', (r) => r.status() >= 400 && failedLoads.push(`${r.status()} ${r.url()}`));
+  await holdSession(ctx);
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await waitForTabs(ctx.page);
+  await ctx.page.getByTestId('bottomTabBarHome').click();
+  await ctx.page.waitForTimeout(1000);
+  const url = ctx.page.url();
+  const hrefs = await ctx.page.evaluate(() =>
+    [...document.querySelectorAll('a[href]')].map((a) => a.getAttribute('href') ?? ''),
+  );
+  expectTrue(!url.includes('undefined'), `address: ${url}`);
+  expectTrue(!hrefs.some((h) => h.includes('/d/undefined')), `links: ${hrefs.join(', ')}`);
+  expectTrue(failedLoads.length === 0, `failed loads: ${failedLoads.join('; ')}`);
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
+});
