@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { EndlessFeed } from '@/components/EndlessFeed';
+import { useScreenSettings } from '@/context/screen-settings';
+
+import { createRows, rowKey, type GridGame, type GridRow } from './createRows';
+import { GridItem } from './GridItem';
+import { pattern, PLACEHOLDER_COUNT } from './pattern';
+
+export interface GridFeedProps<T extends GridGame> {
+  projects: readonly T[];
+  loading: boolean;
+  keyID: string;
+  HeaderComponent?: ReactElement | null;
+  FooterComponent?: ReactElement | null;
+  onRefresh?: () => void;
+  onEndReach?: () => unknown;
+  onEndReachedThreshold?: number;
+  Component?: ComponentType<any>;
+  testID?: string;
+}
+
+/** The patterned game grid of Discover and of the tag and challenge pages. */
+export function GridFeed<T extends GridGame>({
+  projects,
+  loading,
+  keyID,
+  HeaderComponent,
+  FooterComponent,
+  onRefresh,
+  onEndReach,
+  onEndReachedThreshold,
+  Component,
+  testID,
+}: GridFeedProps<T>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showGameLanding } = useScreenSettings();
+  const rows = useMemo(
+    () => createRows(projects, pattern, PLACEHOLDER_COUNT, loading) as GridRow[],
+    [projects, loading],
+  );
+
+  const renderItem = useCallback<ListRenderItem<GridRow>>(
+    ({ item, index }) => (
+      <GridItem
+        item={item}
+        loading={loading}
+        testID={`tagGameByDefault-row-${index}`}
+        onItemPress={(id) => showGameLanding(id)}
+        // A new profile every time, even over an open one.
+        onUserPress={(id) =>
+          navigation.dispatch(StackActions.push('ProfileScreen', { userId: id }))
+        }
+      />
+    ),
+    [loading, navigation, showGameLanding],
+  );
+
+  return (
+    <EndlessFeed<GridRow>
+      key={keyID}
+      testID={testID}
+      {...(Component ? { Component: Component as never } : {})}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      onEndReach={onEndReach}
+      {...(onEndReachedThreshold !== undefined ? { onEndReachedThreshold } : {})}
+      refreshing={loading}
+      onRefresh={onRefresh}
+      ListHeaderComponent={HeaderComponent}
+      ListFooterComponent={FooterComponent}
+    />
+  );
+}

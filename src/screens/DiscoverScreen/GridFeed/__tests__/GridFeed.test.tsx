@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  createRows,
+  GridItem,
+  PHONE_PATTERN,
+  rowKey,
+  TABLET_PATTERN,
+  type GridGame,
+} from '@/screens/DiscoverScreen/GridFeed';
+import { renderWithProviders } from '@/test/render';
+
+const games = (n: number): GridGame[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: String(i + 1),
+    thumbnail: { large: { url: `https://pics/${i + 1}.png` } },
+    author: { id: String(100 + i), pictureUrl: null },
+    gameKit: 'PLATFORMER',
+  }));
+
+const cellsOf = (rows: ReturnType<typeof createRows>) => rows.flatMap((row) => row.items);
+
+describe('createRows', () => {
+  it.each([
+    // name, layouts, games, loading, rows, cells
+    ['phone, none, idle', PHONE_PATTERN, 0, false, 0, 0],
+    ['phone, none, loading', PHONE_PATTERN, 0, true, 12, 21],
+    ['tablet, none, loading', TABLET_PATTERN, 0, true, 11, 42],
+    ['phone, one game', PHONE_PATTERN, 1, false, 1, 2],
+    ['phone, 21 games', PHONE_PATTERN, 21, false, 12, 21],
+    ['phone, 21 games loading', PHONE_PATTERN, 21, true, 24, 42],
+    ['phone, 22 games', PHONE_PATTERN, 22, false, 13, 23],
+    ['tablet, 42 games loading', TABLET_PATTERN, 42, true, 23, 84],
+  ] as const)('%s', (_name, layouts, count, loading, rowCount, cellCount) => {
+    const placeholders = layouts === TABLET_PATTERN ? 42 : 21;
+    const rows = createRows(games(count), layouts, placeholders, loading);
+    expect(rows).toHaveLength(rowCount);
+    expect(cellsOf(rows)).toHaveLength(cellCount);
+    // Every row is full and keeps its layout's shape.
+    rows.forEach((row, k) => {
+      const layout = layouts[k % layouts.length]!;
+      expect(row.items.map((c) => c.width)).toEqual(layout.items.map((f) => f * 100));
+      expect(row.aspectRatio).toBe(layout.aspectRatio);
+    });
+  });
+
+  it('fills cells after the last game with numbered placeholders', () => {
+    const rows = createRows(games(22), PHONE_PATTERN, 21, false);
+    const last = rows[12]!;
+    expect(last.items[0]!.item.id).toBe('22');
+    expect(last.items[0]!.width).toBeCloseTo(36.3636, 3);
+    expect(last.items[1]!.item).toEqual({ id: 22 });
+    expect(typeof last.items[1]!.item.id).toBe('number');
+  });
+
+  it('gives no rows for an absent list', () => {
+    expect(createRows(undefined, PHONE_PATTERN, 21, true)).toEqual([]);
+  });
+});
+
+describe('rowKey', () => {
+  it('keeps a row led by placeholder 42 apart from a row led by game "42"', () => {
+    const placeholderLed = createRows(games(42), PHONE_PATTERN, 21, true)[24]!;
+    const gameLed = { items: [{ item: { id: '42', thumbnail: {} }, width: 100 }], aspectRatio: 1 };
+    expect(placeholderLed.items[0]!.item).toEqual({ id: 42 });
+    expect(rowKey(placeholderLed)).not.toBe(rowKey(gameLed));
+  });
+
+  it('keeps the keys of earlier rows as pages arrive', () => {
+    const before = createRows(games(21), PHONE_PATTERN, 21, true).map(rowKey);
+    const after = createRows(games(42), PHONE_PATTERN, 21, false).map(rowKey);
+    expect(after.slice(0, 12)).toEqual(before.slice(0, 12));
+    expect(new Set(after).size).toBe(after.length);
+  });
+});
+
+describe('GridItem', () => {
+  const row = {
+    aspectRatio: 3.1,
+    items: [
+      { item: games(1)[0]!, width: 50 },
+      { item: { id: '9', thumbnail: null, author: { id: '5' } }, width: 50 },
+    ],
+  };
+
+  it('opens the game from its cell and the profile from its avatar, never both', () => {
+    const onItemPress = jest.fn();
+    const onUserPress = jest.fn();
+    renderWithProviders(
+      <GridItem
+        item={row}
+        loading={false}
+        testID="r-0"
+        onItemPress={onItemPress}
+        onUserPress={onUserPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('r-0-col-0-author'));
+    expect(onUserPress).toHaveBeenCalledWith('100');
+    expect(onItemPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('r-0-col-0'));
+    expect(onItemPress).toHaveBeenCalledWith('1');
+  });
+
+  it('draws a game without thumbnail as an empty cell without taps', () => {
+    const onItemPress = jest.fn();
+    renderWithProviders(
+      <GridItem
+        item={row}
+        loading={false}
+        testID="r-0"
+        onItemPress={onItemPress}
+        onUserPress={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('r-0-col-1'));
+    expect(onItemPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('r-0-col-1-author')).toBeNull();
+  });
+});
