@@ -1,4 +1,4 @@
-import { SEED_PASSWORD } from '../devenv/world';
+import { SEED_PASSWORD, seedToken } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
 /** Logs a seeded user in through the local API and hands the browser the session token. */
@@ -22,6 +22,14 @@ async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
 /** Reward dialogs waiting for the seeded users would lie over the tab bar. */
 function quietRewards(ctx: E2EContext) {
   for (const loot of ctx.env.world.loot) loot.seen = true;
+}
+
+/** Hands the browser a seeded session without a password (guests have none). */
+async function logInAs({ context }: E2EContext, username: string) {
+  const token = seedToken(username);
+  await context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
 }
 
 async function openCreateDrawer(ctx: E2EContext) {
@@ -63,4 +71,40 @@ test('Drawers: Create Game lands in the engine stand-in with the new game, no dr
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
   expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'game left');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: a guest held to one game creates it once, then continues it and creates nothing', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  await logInAs(ctx, 'Guest_4821');
+  const before = new Set(ctx.env.world.projects.keys());
+
+  await openCreateDrawer(ctx);
+  await page.getByText('Create Game').waitFor({ timeout: 10000 });
+  await page.getByTestId('plusIcon').click();
+  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  const created = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
+  expectTrue(created.length === 1, `games created: ${created.join(', ')}`);
+  await page.getByTestId('engine-exit').click();
+
+  await page.getByTestId('bottomTabBarCreate').click({ timeout: 10000 });
+  await page.getByText('Continue Building').waitFor({ timeout: 10000 });
+  await page.getByTestId('plusIcon').click();
+  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  const shown = await page.getByTestId('engine-standin-project').textContent();
+  expectTrue(shown === created[0], `continued ${shown}, expected ${created[0]}`);
+  const after = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
+  expectTrue(after.length === 1, `a second game was created: ${after.join(', ')}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: the "delete-account" link opens its drawer in the host', async (ctx) => {
+  await logIn(ctx);
+  quietRewards(ctx);
+  await ctx.page.goto(ctx.baseUrl + '/delete-account?token=abc');
+  await ctx.page.getByTestId('drawerFrame').waitFor({ timeout: 20000 });
+  await ctx.page
+    .getByTestId('screen-DeleteUserVerificationConfirmDrawer')
+    .waitFor({ timeout: 5000 });
 });
