@@ -24,6 +24,7 @@ import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeVideoPlayer } from '@/platform/video-player/fake';
 import { fakeStoreReview } from '@/platform/store-review/fake';
 import { fakeSockets } from '@/platform/websocket/fake';
+import { fakeWebViews } from '@/platform/web-view/fake';
 
 // One instance of each platform fake per test file; the setup resets them before every test.
 export const fakeSecureStore = createFakeSecureStore();
@@ -70,4 +71,5 @@ export function resetPlatformFakes(): void {
   fakeVideoPlayer.reset();
   fakeKeyboard.reset();
   fakeSockets.reset();
+  fakeWebViews.reset();
 }

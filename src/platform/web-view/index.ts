@@ -1,2 +1,3 @@
 export { WebView } from './impl';
-export type { WebViewProps, WebViewComponent } from './types';
+export { originOf, addressParts, type AddressParts } from './address';
+export type { WebViewProps, WebViewComponent, WebViewHandle, WebViewMessage } from './types';
