@@ -22,6 +22,12 @@ import { BottomTabBar, bottomBarHeight, buttonMotion, pressScale } from '..';
 jest.unmock('react-native-reanimated');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// The bar's own tests: the sheet it hosts stands in as a bare layer with the sheet's id.
+jest.mock('@/components/GameLanding/GameLanding', () => {
+  const { View } = jest.requireActual('react-native');
+  return { GameLanding: ({ id }: { id: string }) => <View testID={`game-landing-${id}`} /> };
+});
+
 const log: string[] = [];
 jest.mock('@/analytics', () => ({
   useDive: () => ({ dmScreenOpened: () => log.push('analytics dmScreenOpened') }),

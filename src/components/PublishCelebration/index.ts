@@ -1,0 +1,1 @@
+export { PublishCelebration, type PublishCelebrationProps } from './PublishCelebration';
