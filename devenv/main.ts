@@ -9,6 +9,7 @@ async function main() {
   const staticDir = process.env.DEVENV_STATIC ?? path.resolve(__dirname, '..', 'dist');
   const generatedFeatured = Number(process.env.DEVENV_GENERATED_FEATURED ?? 0) || 0;
   const env = await startDevenv({ port, staticDir, generatedFeatured });
+  env.world.outbox.onMail((mail) => console.log(`Mail to ${mail.to}: ${mail.link}`));
   console.log(`devenv listening on ${env.url} (pid ${process.pid})`);
   const stop = () => {
     void env.close().then(() => process.exit(0));

@@ -9,6 +9,7 @@ import { createAccountPages } from './accounts';
 import { createGamificationStandIn } from './gamification';
 import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
+import { handleDevenvMailAndCaptcha } from './mail';
 import { createStaticHandler } from './static';
 import { handlePicture } from './pictures';
 import { createWorld, seedGeneratedFeatured, type World } from './world';
@@ -115,6 +116,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
         sendJson(res, 200, remoteConfig);
         return;
       }
+      if (handleDevenvMailAndCaptcha(world, req, res, url)) return;
       if (url.pathname === '/__devenv/health') {
         sendJson(res, 200, { ok: true });
         return;
@@ -162,6 +164,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     throw error;
   });
   const port = (server.address() as AddressInfo).port;
+  world.outbox.origin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}`,
     port,

@@ -1,12 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 /** What a token opens; each kind has its own life time and use rule. */
-export type TokenKind = 'session' | 'reset' | 'delete' | 'verify' | 'registration' | 'sms';
+export type TokenKind =
+  'session' | 'reset' | 'delete' | 'verify' | 'registration' | 'sms' | 'captcha';
 
 export interface TokenRecord {
   kind: TokenKind;
   token: string;
-  /** The user id the token belongs to; for sms and registration, the phone number. */
+  /** The user id the token belongs to; for sms and registration the phone number, for captcha the action. */
   subject: string;
   /** Milliseconds on the world's clock; null never expires. */
   expiresAt: number | null;
@@ -28,6 +29,7 @@ export const TOKEN_LIFETIME_MS: Record<TokenKind, number | null> = {
   verify: 2 * DAY,
   registration: 30 * MINUTE,
   sms: 10 * MINUTE,
+  captcha: 2 * MINUTE,
 };
 
 export interface IssueOptions {

@@ -4,6 +4,7 @@
  */
 
 import { pictureUrl } from './pictures';
+import { Outbox } from './mail';
 import { randomToken, TokenStore } from './tokens';
 
 export const SEED_TIME = new Date('2026-12-01T12:00:00.000Z');
@@ -209,6 +210,8 @@ export interface World {
   users: Map<string, UserRecord>;
   /** Every credential handed out (sessions, reset, deletion, verification, registration, SMS). */
   tokens: TokenStore;
+  /** Mails with reset and verification links. */
+  outbox: Outbox;
   issueToken(userId: string): string;
   userByToken(token: string | null | undefined): UserRecord | null;
   projects: Map<string, ProjectRecord>;
@@ -290,6 +293,7 @@ export function createWorld(): World {
     },
     users,
     tokens,
+    outbox: new Outbox(),
     issueToken: (userId) => tokens.issue('session', userId),
     userByToken(token) {
       const id = tokens.lookup('session', token);

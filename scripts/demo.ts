@@ -29,6 +29,8 @@ async function main() {
     }
   });
   console.log(env.chat.summary);
+  // Stands in for the mailbox: reset and verification links show here.
+  env.world.outbox.onMail((mail) => console.log(`Mail to ${mail.to}: ${mail.link}`));
   console.log(`Open ${env.url}/`);
   const stop = () => {
     void env.close().then(() => process.exit(0));

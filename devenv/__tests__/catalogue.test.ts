@@ -113,7 +113,10 @@ const cases: Case[] = [
   {
     doc: api.ResetPasswordRequestDocument,
     as: 'nobody',
-    vars: () => ({ email: 'carol@mail.zarvo.test', captcha: 'solved' }),
+    vars: () => ({
+      email: 'carol@mail.zarvo.test',
+      captcha: env.world.tokens.issue('captcha', 'login'),
+    }),
   },
   {
     doc: api.ResetPasswordDocument,

@@ -96,7 +96,7 @@ describe('credentials over the API', () => {
   it('a reset link works once, for its account, and ends its sessions', async () => {
     await send(api.ResetPasswordRequestDocument, {
       email: 'carol@mail.zarvo.test',
-      captcha: 'solved',
+      captcha: env.world.tokens.issue('captcha', 'login'),
     });
     const [record] = env.world.tokens.list('reset');
     expect(record.subject).toBe(env.world.cast.carol);
@@ -247,6 +247,54 @@ describe('request limits', () => {
     } else {
       expect(Object.keys(answer.errors?.[0].fields ?? {})).toEqual(['file']);
       expect(env.world.uploads).toHaveLength(0);
+    }
+  });
+});
+
+describe('mail and captcha stand-ins', () => {
+  const mailTo = async (to: string) =>
+    (await (await fetch(`${env.url}/__devenv/mail?to=${encodeURIComponent(to)}`)).json()) as {
+      to: string;
+      subject: string;
+      link: string;
+    }[];
+  const captcha = async () =>
+    ((await (await fetch(`${env.url}/__devenv/captcha?action=login`)).json()) as { token: string })
+      .token;
+
+  it('a reset request with a captcha it issued mails a link that resets once', async () => {
+    const token = await captcha();
+    const request = (captchaToken: string) =>
+      send(api.ResetPasswordRequestDocument, {
+        email: ' carol@mail.zarvo.test ',
+        captcha: captchaToken,
+      });
+    expect((await request(token)).data?.resetPasswordRequest).toBe(true);
+    const [mail] = await mailTo('CAROL@mail.zarvo.test');
+    expect(mail).toMatchObject({ to: 'carol@mail.zarvo.test', subject: 'Reset your password' });
+    const link = new URL(mail.link);
+    expect(`${link.origin}${link.pathname}`).toBe(`${env.url}/reset-password`);
+    const reset = link.searchParams.get('token')!;
+    expect(
+      (await send(api.ResetPasswordDocument, { token: reset, password: 'fresh12' })).errors,
+    ).toBeUndefined();
+    expect(await mailTo('nobody@mail.test')).toEqual([]);
+
+    for (const refused of [token, 'made-up', '']) {
+      const answer = await request(refused);
+      expect(answer.errors?.[0].fields).toHaveProperty('_error');
+    }
+    expect(await mailTo('carol@mail.zarvo.test')).toHaveLength(1);
+  });
+
+  it('an e-mail change mails a verification link; an unknown or used token is refused', async () => {
+    await send(api.UpdateEmailDocument, { email: 'alice2@mail.test', verifyAge: true }, ALICE);
+    const [mail] = await mailTo('alice2@mail.test');
+    const token = new URL(mail.link).searchParams.get('token')!;
+    expect((await send(api.VerifyEmailDocument, { token })).data?.verifyEmail).toBe(true);
+    for (const used of [token, 'made-up']) {
+      const answer = await send(api.VerifyEmailDocument, { token: used });
+      expect(answer.errors?.[0].fields?._error?.[0].defaultMessage).toBe('This link has expired.');
     }
   });
 });

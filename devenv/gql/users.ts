@@ -357,7 +357,7 @@ export const userResolvers = {
     },
     verifyEmail: (_: unknown, { token }: { token: string }, ctx: Ctx) => {
       const user = liveUser(ctx.world, ctx.world.tokens.consume('verify', token));
-      if (!user) return false;
+      if (!user) throw fieldError('_error', 'verify.expired', 'This link has expired.');
       user.emailVerification = 'VERIFIED';
       return true;
     },
@@ -366,13 +366,24 @@ export const userResolvers = {
       { payload }: { payload: { email: string; captcha: string } },
       ctx: Ctx,
     ) => {
-      if (!payload.captcha)
-        throw fieldError('_error', 'captcha.missing', 'Please solve the captcha.');
-      const user = userByEmail(ctx.world, payload.email);
-      if (user) {
+      // Only a captcha token handed out here, once.
+      if (ctx.world.tokens.consume('captcha', payload.captcha) === null) {
+        throw fieldError(
+          '_error',
+          'captcha.invalid',
+          'The captcha was not accepted. Please try again.',
+        );
+      }
+      const user = userByEmail(ctx.world, payload.email.trim());
+      if (user?.email) {
         // One live link per account: a new request voids the older ones.
         ctx.world.tokens.revokeSubject(user.id, 'reset');
-        ctx.world.tokens.issue('reset', user.id);
+        const token = ctx.world.tokens.issue('reset', user.id);
+        ctx.world.outbox.send(
+          user.email,
+          'Reset your password',
+          `/reset-password?token=${encodeURIComponent(token)}`,
+        );
       }
       // Said either way, so the answer tells nobody which addresses have accounts.
       return true;
@@ -412,7 +423,12 @@ export const userResolvers = {
       me.email = input.email;
       me.emailVerification = 'PENDING';
       ctx.world.tokens.revokeSubject(me.id, 'verify');
-      ctx.world.tokens.issue('verify', me.id);
+      const verify = ctx.world.tokens.issue('verify', me.id);
+      ctx.world.outbox.send(
+        input.email,
+        'Verify your email',
+        `/verify-email?token=${encodeURIComponent(verify)}`,
+      );
       return me;
     },
     getDeleteAccountToken: (_: unknown, __: unknown, ctx: Ctx) => {
