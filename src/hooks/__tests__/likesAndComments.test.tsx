@@ -87,13 +87,14 @@ describe('comments', () => {
     await waitFor(() => expect(hook.result.current.project).toBeTruthy());
 
     world.control.hold('PostComment');
-    act(() =>
-      hook.result.current.postComment(
+    // The post now hands back its outcome; the held answer keeps it pending here.
+    act(() => {
+      void hook.result.current.postComment(
         hook.result.current.project!,
         { comment: 'Nice jumps!' },
         projectId,
-      ),
-    );
+      );
+    });
     await waitFor(() =>
       expect(hook.result.current.thread.comments.map((c) => c.id)).toContain('-1'),
     );
@@ -184,7 +185,9 @@ describe('comment threads', () => {
     expect(comment.rootReplies?.pageInfo.hasNextPage).toBe(true);
 
     world.control.hold('PostComment');
-    act(() => hook.result.current.postComment(comment, { comment: 'Same here' }, projectId));
+    act(() => {
+      void hook.result.current.postComment(comment, { comment: 'Same here' }, projectId);
+    });
     await waitFor(() =>
       expect(hook.result.current.comment?.rootReplies?.edges?.map((e) => e?.node?.id)).toEqual([
         ...firstReplies,

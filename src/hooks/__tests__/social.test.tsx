@@ -216,7 +216,9 @@ describe('friend requests', () => {
     const hook = await renderFriendScreen();
     const before = hook.result.current.total;
     expect(friendIds(hook.result.current.friends)).toContain('3');
-    act(() => hook.result.current.removeFriend('3'));
+    act(() => {
+      void hook.result.current.removeFriend('3');
+    });
     await waitFor(() => expect(friendIds(hook.result.current.friends)).not.toContain('3'));
     expect(hook.result.current.total).toBe(before - 1);
   });
@@ -267,14 +269,28 @@ describe('blocking', () => {
     );
   });
 
-  it('blocking without a chat client sends the request and hands back nothing', async () => {
+  it('blocking without a chat client sends the request and tells when the server confirmed it', async () => {
     const hook = renderWithClient(world.client, () => useBlockUserActions());
-    let handed: unknown = 'unset';
+    let handed: Promise<boolean> | undefined;
     act(() => {
       handed = hook.result.current.blockUser({ id: DAVE, username: 'dave' });
     });
-    expect(handed).toBeUndefined();
     await waitFor(() => expect(world.control.sentNames()).toContain('blockUser'));
+    await expect(handed).resolves.toBe(true);
+  });
+
+  it('a refused block or unblock resolves false', async () => {
+    const hook = renderWithClient(world.client, () => useBlockUserActions());
+    world.control.replaceNext('blockUser', { errors: [{ message: 'refused' } as never] });
+    world.control.replaceNext('unblockUser', { data: { unblockUser: false } });
+    let blocked: Promise<boolean> | undefined;
+    let unblocked: Promise<boolean> | undefined;
+    act(() => {
+      blocked = hook.result.current.blockUser({ id: DAVE, username: 'dave' });
+      unblocked = hook.result.current.unblockUser({ id: DAVE, username: 'dave' });
+    });
+    await expect(blocked).resolves.toBe(false);
+    await expect(unblocked).resolves.toBe(false);
   });
 });
 

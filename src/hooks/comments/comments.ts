@@ -89,11 +89,12 @@ export function useCommentActions() {
   const [pinMutation] = usePinCommentMutation({ errorPolicy: 'all' });
   const [deleteMutation] = useDeleteCommentMutation({ errorPolicy: 'all' });
 
+  /** Resolves true once the server has stored the comment; false when refused or failed. */
   const postComment = useCallback(
-    (content: CommentedContent, form: CommentForm, projectId: string) => {
+    async (content: CommentedContent, form: CommentForm, projectId: string): Promise<boolean> => {
       const kind = content.__typename ?? 'Comment';
       const isReply = kind === 'Comment';
-      if (!me) return;
+      if (!me) return false;
       const text = form.comment ?? '';
       userComment(
         isReply ? String(content.author?.id ?? '') : '',
@@ -101,7 +102,7 @@ export function useCommentActions() {
         isReply ? '1' : '0',
         text.length,
       );
-      void postMutation({
+      return postMutation({
         variables: { contentId: String(content.id), contentType: kind as ContentType, text },
         optimisticResponse: predicted<PostCommentMutation>({
           postComment: {
@@ -128,7 +129,10 @@ export function useCommentActions() {
         update: (cache, { data }) => {
           if (data?.postComment) placePostedComment(cache, kind, content.id, data.postComment);
         },
-      }).catch(() => undefined);
+      }).then(
+        (answer) => !answer.errors?.length && !!answer.data?.postComment,
+        () => false,
+      );
     },
     [me, meId, pictureUrl, postMutation, userComment],
   );

@@ -134,9 +134,10 @@ export function useFriendActions() {
     [cancelMutation],
   );
 
+  /** Resolves true once the server has confirmed the removal; false when refused or failed. */
   const removeFriend = useCallback(
-    (id: string | number) => {
-      void removeMutation({
+    (id: string | number): Promise<boolean> => {
+      return removeMutation({
         variables: { userId: asNumber(id) },
         optimisticResponse: predicted<RemoveFriendMutation>({
           removeFriend: {
@@ -152,7 +153,10 @@ export function useFriendActions() {
           dropFriendEverywhere(cache, meId, id);
           bumpUserCounter(cache, meId, 'totalFriends', -1);
         },
-      }).catch(() => undefined);
+      }).then(
+        (answer) => !hasErrors(answer) && !!answer.data?.removeFriend,
+        () => false,
+      );
     },
     [removeMutation, meId],
   );
@@ -234,10 +238,11 @@ export function useBlockUserActions() {
   const [unblockMutation, { loading: unblockUserLoading, error: unblockUserError }] =
     useUnblockUserMutation();
 
+  /** Resolves true once the server has confirmed the block; false when refused or failed. */
   const blockUser = useCallback(
-    (user: BlockTarget) => {
+    (user: BlockTarget): Promise<boolean> => {
       const blockedAt = new Date().toISOString();
-      void blockMutation({
+      const confirmed = blockMutation({
         variables: { userId: String(user.id) },
         optimisticResponse: predicted<BlockUserMutation>({
           blockUser: {
@@ -260,23 +265,32 @@ export function useBlockUserActions() {
             user,
           );
         },
-      }).catch(() => undefined);
-      return chat ? chat.block(String(user.id)) : undefined;
+      }).then(
+        (answer) => !hasErrors(answer) && !!answer.data?.blockUser?.id,
+        () => false,
+      );
+      if (chat) void Promise.resolve(chat.block(String(user.id))).catch(() => undefined);
+      return confirmed;
     },
     [blockMutation, chat, meId],
   );
 
+  /** Resolves true once the server has confirmed the unblock; false when refused or failed. */
   const unblockUser = useCallback(
-    (user: BlockTarget) => {
-      void unblockMutation({
+    (user: BlockTarget): Promise<boolean> => {
+      const confirmed = unblockMutation({
         variables: { userId: String(user.id) },
         optimisticResponse: { unblockUser: true },
         update: (cache, { data }) => {
           if (!data?.unblockUser) return;
           clearBlock(cache, user.id);
         },
-      }).catch(() => undefined);
-      return chat ? chat.unblock(String(user.id)) : undefined;
+      }).then(
+        (answer) => !hasErrors(answer) && answer.data?.unblockUser === true,
+        () => false,
+      );
+      if (chat) void Promise.resolve(chat.unblock(String(user.id))).catch(() => undefined);
+      return confirmed;
     },
     [unblockMutation, chat],
   );
