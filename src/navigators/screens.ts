@@ -7,15 +7,25 @@ import { EditGameDrawer } from '@/components/EditGameDrawer';
 import { PlayDrawer } from '@/components/PlayDrawer';
 import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
 import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
+import { SortDrawer } from '@/components/SortDrawer';
 import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
+import { CodeVerificationScreen } from '@/screens/auth/CodeVerificationScreen';
+import { EmailScreen } from '@/screens/auth/EmailScreen';
+import { PasswordScreen } from '@/screens/auth/PasswordScreen';
+import { PhoneOrEmailLoginScreen } from '@/screens/auth/PhoneOrEmailLoginScreen';
+import { PhoneOrEmailScreen } from '@/screens/auth/PhoneOrEmailScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import { StartLoginScreen } from '@/screens/auth/StartLoginScreen';
 import { StartScreen } from '@/screens/auth/StartScreen';
+import { UsernameScreen } from '@/screens/auth/UsernameScreen';
 import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
+import { DiscoverScreen } from '@/screens/DiscoverScreen';
 import { HomeFeaturedTabScreen } from '@/screens/HomeFeaturedTabScreen';
+import { HomeGuestScreen } from '@/screens/HomeGuestScreen';
 import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
-import { HomePlaceholderScreen, PlaceholderScreen } from '@/screens/placeholders';
+import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 import { ProfileScreen } from '@/screens/User';
 
@@ -53,7 +63,7 @@ export const routeScreens = {
   ConversationsDrawer: DrawerPlaceholder,
   ChatDrawer: DrawerPlaceholder,
   ChangeUsernameDrawer: DrawerPlaceholder,
-  SortDrawer: DrawerPlaceholder,
+  SortDrawer,
   PlatformDrawer: DrawerPlaceholder,
   GroupDrawer: DrawerPlaceholder,
   MessageDrawer: DrawerPlaceholder,
@@ -76,18 +86,18 @@ export const routeScreens = {
   EmailSentScreen: PlaceholderScreen,
   ResetPasswordScreen: PlaceholderScreen,
   ForgotPasswordScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  PhoneOrEmailLoginScreen: PlaceholderScreen,
+  LoginScreen: StartLoginScreen,
+  PhoneOrEmailLoginScreen,
   SignUpScreen,
-  PhoneOrEmailScreen: PlaceholderScreen,
-  CodeVerificationScreen: PlaceholderScreen,
-  EmailScreen: PlaceholderScreen,
-  PasswordScreen: PlaceholderScreen,
-  UsernameScreen: PlaceholderScreen,
+  PhoneOrEmailScreen,
+  CodeVerificationScreen,
+  EmailScreen,
+  PasswordScreen,
+  UsernameScreen,
   // Home and discovery
   HomeFeaturedTabScreen,
-  HomeGuestScreen: HomePlaceholderScreen,
-  DiscoverScreen: PlaceholderScreen,
+  HomeGuestScreen,
+  DiscoverScreen,
   SearchScreen: PlaceholderScreen,
   DiscoverHomeHeader: null as RouteComponent | null,
   TagScreen: PlaceholderScreen,

@@ -28,6 +28,7 @@ import { ConditionalHook } from '@/navigators/ConditionalHook';
 import { ChallengeBanner } from '@/screens/DiscoverScreen/ChallengeBanner';
 import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
 
+import { showsAdminPen } from './adminPen';
 import { useFeedCommentFlow } from './commentFlow';
 import { HomeLoading } from './HomeLoading';
 import { EditButton, EditWrapper, HomeWrapper, SpinnerWrapper } from './styles';
@@ -52,11 +53,6 @@ export function featuredVariables(setting: unknown) {
       settings,
     ),
   };
-}
-
-/** Whether the admin pen shows: admin mode, and a development build or a role of 3 or more. */
-export function showsAdminPen(adminMode: unknown, environment: string, role: number): boolean {
-  return adminMode === true && (environment === 'development' || role >= 3);
 }
 
 /** The list's data and header pieces for a device and onboarding state. */

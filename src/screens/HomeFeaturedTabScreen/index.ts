@@ -3,8 +3,8 @@ export {
   FeaturedFlatlistScreen,
   featuredVariables,
   featuredPlacement,
-  showsAdminPen,
 } from './FeaturedFlatlistScreen';
+export { showsAdminPen } from './adminPen';
 export { FollowingFlatlistScreen, followingInput } from './FollowingFlatlistScreen';
 export { HomeLoading, HomeGuestLoading } from './HomeLoading';
 export { HomeWrapper, SpinnerWrapper, EditWrapper, EditButton } from './styles';

@@ -1,0 +1,1 @@
+export { DiscoverScreen, discoverVariables, DISCOVER_PAGE_SIZE } from './DiscoverScreen';
