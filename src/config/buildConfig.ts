@@ -45,7 +45,11 @@ export const buildSource: BuildSource = {
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
   CONNECTIVITY_CHECK_URL: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  CHAT_XMPP_DOMAIN: process.env.EXPO_PUBLIC_CHAT_XMPP_DOMAIN,
   GWEN_BASE_URL: process.env.EXPO_PUBLIC_GWEN_BASE_URL,
+  AVATAR_CREATOR_URL: process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL,
+  AVATAR_RENDER_URL: process.env.EXPO_PUBLIC_AVATAR_RENDER_URL,
+  AVATAR_MODEL_HOST: process.env.EXPO_PUBLIC_AVATAR_MODEL_HOST,
   GOOGLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_PAGE_URL,
   APPLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_PAGE_URL,
 };
@@ -129,6 +133,7 @@ export type Config = ReturnType<typeof readConfig>;
 /** Settings of outside services that the core table leaves out; a real build supplies them. */
 export function readServiceConfig(source: BuildSource = buildSource) {
   const s = (key: string, fallback: string) => getString(key, fallback, source);
+  const creator = s('AVATAR_CREATOR_URL', `${LOCAL_ORIGIN}/avatar?frameApi`);
   return {
     DIVE_APP_TOKEN: s('DIVE_APP_TOKEN', ''),
     DIVE_HASH_KEY: s('DIVE_HASH_KEY', ''),
@@ -137,7 +142,13 @@ export function readServiceConfig(source: BuildSource = buildSource) {
     DATADOG_APPLICATION_ID: s('DATADOG_APPLICATION_ID', ''),
     CONNECTIVITY_CHECK_URL: s('CONNECTIVITY_CHECK_URL', LOCAL_ORIGIN),
     REMOTE_CONFIG_URL: s('REMOTE_CONFIG_URL', ''),
+    /** The chat server's XMPP domain: the domain part of every chat address. */
+    CHAT_XMPP_DOMAIN: s('CHAT_XMPP_DOMAIN', 'chat.zarvo.test'),
     GWEN_BASE_URL: s('GWEN_BASE_URL', `${LOCAL_ORIGIN}/gwen`),
+    AVATAR_CREATOR_URL: creator,
+    AVATAR_RENDER_URL: s('AVATAR_RENDER_URL', `${LOCAL_ORIGIN}/render`),
+    // The models come from the creator page's own service unless told otherwise.
+    AVATAR_MODEL_HOST: s('AVATAR_MODEL_HOST', hostOf(creator)),
     // The web's provider sign-in pages; by default devenv's stand-ins beside the API.
     GOOGLE_SIGN_IN_PAGE_URL: s(
       'GOOGLE_SIGN_IN_PAGE_URL',
@@ -148,6 +159,10 @@ export function readServiceConfig(source: BuildSource = buildSource) {
       `${s('API_URL', LOCAL_ORIGIN)}/__devenv/apple-sign-in`,
     ),
   } as const;
+}
+
+function hostOf(url: string): string {
+  return /^[a-z]+:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
 export type ServiceConfig = ReturnType<typeof readServiceConfig>;

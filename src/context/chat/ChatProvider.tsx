@@ -1,52 +1,55 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { getApolloContext, useReactiveVar } from '@apollo/client';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useDive } from '@/analytics/useDive';
+import { useBaseMeQuery } from '@/api/generated';
+import { ChatClient, Status, type Conversation } from '@/chat-client';
+import { config, serviceConfig } from '@/config';
+import { useAuth } from '@/context/auth';
+import { reactiveVars } from '@/context/clientState';
 import { ChatClientContext, type BlockingChatClient } from '@/hooks/seams/chat';
 
-/** Presence values of the chat. */
-export type Status = 'online' | 'offline' | 'busy' | 'playing-multiplayer';
+import { orderConversations } from './sortByDate';
 
-/** What the shell and the screens read of the chat client. */
+export { Status };
+
+/** What the shell's pieces read of the chat client; the screens get the whole client. */
 export interface ChatClientHandle extends BlockingChatClient {
-  /** False when made, true once the chat session has started, false again when it drops. */
   isConnected: boolean;
 }
 
-export interface ChatConversation {
-  jid: string;
-  [field: string]: unknown;
-}
-
-export interface ChatValue {
-  conversations: ChatConversation[];
+export interface ChatContextValue {
+  /** Unmuted first, then muted; each part drafts first, then newest message first. */
+  conversations: Conversation[];
   status: Status;
-  /** True while at least one conversation has unread messages. */
+  /** True while any conversation, muted or not, has unread messages. */
   unreadIndicator: boolean;
   /** Absent while there is no chat client (logged out, suspended or no user id). */
-  client: ChatClientHandle | undefined;
+  client: ChatClient | undefined;
+  /** Chat cannot be reached: no session after the first attempt, or the token was refused. */
+  unavailable: boolean;
 }
+export type ChatValue = ChatContextValue;
+/** Older name of the conversation record. */
+export type ChatConversation = Conversation;
 
-export const CHAT_DEFAULTS: ChatValue = {
+export const CHAT_DEFAULTS: ChatContextValue = {
   conversations: [],
-  status: 'offline',
+  status: Status.Offline,
   unreadIndicator: false,
   client: undefined,
+  unavailable: false,
 };
 
-export const ChatContext = createContext<ChatValue | undefined>(undefined);
+export const ChatContext = createContext<ChatContextValue | undefined>(undefined);
 
-/**
- * The chat provider's place in the tree. Until the chat client joins, it hands down the state
- * of a client that does not exist: no conversations, offline, nothing unread.
- */
-export function ChatProvider({
-  children,
-  value: given,
-}: {
-  children: ReactNode;
-  /** Lets a chat client (or a test) supply its state. */
-  value?: Partial<ChatValue>;
-}) {
-  const value = useMemo(() => ({ ...CHAT_DEFAULTS, ...given }), [given]);
+const NO_VALUE = {};
+
+type GivenValue = Partial<Omit<ChatContextValue, 'client'>> & {
+  client?: ChatClient | ChatClientHandle;
+};
+
+function Provide({ value, children }: { value: ChatContextValue; children: ReactNode }) {
   return (
     <ChatContext.Provider value={value}>
       <ChatClientContext.Provider value={value.client}>{children}</ChatClientContext.Provider>
@@ -54,7 +57,82 @@ export function ChatProvider({
   );
 }
 
-export function useChat(): ChatValue {
+function FixedChatProvider({ value, children }: { value: GivenValue; children: ReactNode }) {
+  const full = useMemo(() => ({ ...CHAT_DEFAULTS, ...value }) as ChatContextValue, [value]);
+  return <Provide value={full}>{children}</Provide>;
+}
+
+function LiveChatProvider({ children }: { children: ReactNode }) {
+  // The query itself rather than the user hooks: it is what those hooks read too.
+  const me = useBaseMeQuery().data?.me;
+  const userId = me?.id;
+  const suspended = !!me?.suspension;
+  const { token } = useAuth();
+  const isLoggedIn = useReactiveVar(reactiveVars.isLoggedIn);
+  const dive = useDive();
+  const [state, setState] = useState<ChatContextValue>(CHAT_DEFAULTS);
+
+  useEffect(() => {
+    if (suspended || !userId || !token) {
+      setState(CHAT_DEFAULTS);
+      return undefined;
+    }
+    const client = new ChatClient({
+      token,
+      userId,
+      apiUrl: `${config.APP_URL}/api`,
+      chatDomain: config.CHAT_SERVICE_ENDPOINT,
+      xmppDomain: serviceConfig.CHAT_XMPP_DOMAIN,
+      showLogs: false,
+    });
+    setState({ ...CHAT_DEFAULTS, client });
+    let sessions = 0;
+    client.addListener('update:conversations', (list) =>
+      setState((s) => ({
+        ...s,
+        conversations: orderConversations(list),
+        unreadIndicator: list.some((c) => c.unreadMessages > 0),
+      })),
+    );
+    client.addListener('session:started', () => {
+      sessions += 1;
+      setState((s) => ({ ...s, status: Status.Online, unavailable: false }));
+      // Once per client: one report per message, however many sessions it lives through.
+      if (sessions === 1) {
+        client.addListener('message:received', ({ message, conversation }) =>
+          dive.dmMessageReceived(
+            conversation.jid,
+            message.to?.includes('muc') ? 'groupchat' : 'chat',
+          ),
+        );
+      }
+    });
+    client.addListener('disconnected', () => {
+      if (sessions === 0) setState((s) => ({ ...s, unavailable: true }));
+    });
+    client.addListener('auth:failed', () => setState((s) => ({ ...s, unavailable: true })));
+    return () => {
+      client.destroy();
+      setState(CHAT_DEFAULTS);
+    };
+  }, [suspended, userId, token, isLoggedIn, dive]);
+
+  return <Provide value={state}>{children}</Provide>;
+}
+
+/**
+ * Owns the signed-in user's one chat client and turns its events into the conversation list,
+ * the unread flag and the status. A given `value` replaces all of it (tests, stand-ins).
+ */
+export function ChatProvider({ children, value }: { children: ReactNode; value?: GivenValue }) {
+  const hasApi = !!useContext(getApolloContext()).client;
+  // Without the API no user is known, so there is no chat to run.
+  if (value || !hasApi)
+    return <FixedChatProvider value={value ?? NO_VALUE}>{children}</FixedChatProvider>;
+  return <LiveChatProvider>{children}</LiveChatProvider>;
+}
+
+export function useChat(): ChatContextValue {
   const value = useContext(ChatContext);
   if (!value) throw new Error('useChat must be used within ChatProvider');
   return value;

@@ -1,2 +1,8 @@
-export { ChatProvider, ChatContext, useChat, CHAT_DEFAULTS } from './ChatProvider';
-export type { ChatValue, ChatClientHandle, ChatConversation, Status } from './ChatProvider';
+export { ChatProvider, ChatContext, useChat, CHAT_DEFAULTS, Status } from './ChatProvider';
+export type {
+  ChatContextValue,
+  ChatValue,
+  ChatClientHandle,
+  ChatConversation,
+} from './ChatProvider';
+export { sortByDate, orderConversations } from './sortByDate';
