@@ -10,7 +10,7 @@ import {
 import { externalLink } from '@/navigators/externalLink';
 import { fakeAnalyticsSdk, fakeStorage } from '@/test/fakes';
 
-import { currentRoute, renderScreen, settle, signUp, type Responder } from './harness';
+import { currentRoute, renderScreen, settle, signUpRef, type Responder } from './harness';
 
 jest.mock('@/platform/wheel-picker/impl', () => ({
   WheelPicker: jest.requireActual('@/platform/wheel-picker/fake').FakeWheelPicker,
@@ -117,7 +117,7 @@ describe('AgePickerScreen on the guest road', () => {
       answers: { CreateNonRegisteredUser: guestAnswer },
     });
     await settle();
-    signUp.current?.setSignupType('google');
+    signUpRef.current?.setSignupType('google');
     await settle();
     pick(30);
     fireEvent.press(continueButton());
@@ -151,7 +151,7 @@ describe('AgePickerScreen inside sign-up', () => {
     fireEvent.press(continueButton());
     await settle();
     expect(currentRoute()?.name).toBe('UsernameScreen');
-    expect(signUp.current?.birthdate?.getFullYear()).toBe(new Date().getFullYear() - 14);
+    expect(signUpRef.current?.birthdate?.getFullYear()).toBe(new Date().getFullYear() - 14);
     expect(server.namesSent()).not.toContain('CreateNonRegisteredUser');
   });
 });

@@ -16,7 +16,7 @@ import {
   SignUpScreen,
 } from '@/screens/auth/SignUpScreen';
 
-import { currentRoute, renderScreen, settle, signUp } from './harness';
+import { currentRoute, renderScreen, settle, signUpRef } from './harness';
 
 jest.mock('@/platform/google-sign-in/impl', () => ({
   googleOAuth: jest.requireActual('@/platform/google-sign-in/fake').fakeGoogleOAuth,
@@ -147,7 +147,10 @@ describe('SignUpScreen', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await settle();
     expect(currentRoute()?.name).toBe(next);
-    expect(signUp.current).toMatchObject({ signupType: 'google', googleAccessToken: 'newcomer' });
+    expect(signUpRef.current).toMatchObject({
+      signupType: 'google',
+      googleAccessToken: 'newcomer',
+    });
   });
 
   it('stays as it was when Google is cancelled', async () => {
@@ -157,7 +160,7 @@ describe('SignUpScreen', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await settle();
     expect(currentRoute()?.name).toBe('SignUpScreen');
-    expect(signUp.current?.signupType).toBe('email');
+    expect(signUpRef.current?.signupType).toBe('email');
   });
 });
 

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useSplashScreen } from '@/components/Splash';
 import { logoScale, StartScreen } from '@/screens/auth/StartScreen';
 
-import { currentRoute, renderScreen, signUp } from './harness';
+import { currentRoute, renderScreen, signUpRef } from './harness';
 
 jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
 
-const splash: { hide?: () => void } = {};
+const splashRef: { hide?: () => void } = {};
 function StartWithSplashHandle() {
-  splash.hide = useSplashScreen().hideSplashScreen;
+  const { hideSplashScreen } = useSplashScreen();
+  useEffect(() => {
+    splashRef.hide = hideSplashScreen;
+  });
   return (
     <>
       <StartScreen />
@@ -36,7 +40,7 @@ describe('StartScreen', () => {
       transform: [{ scale: 0 }],
     });
     expect(motion('startScreenLogInMotion')).toHaveStyle({ opacity: 0, transform: [{ scale: 0 }] });
-    act(() => splash.hide?.());
+    act(() => splashRef.hide?.());
     expect(motion('startScreenLetsGoMotion')).toHaveStyle({
       opacity: 1,
       transform: [{ scale: 1 }],
@@ -50,10 +54,10 @@ describe('StartScreen', () => {
       name: 'StartScreen',
       siblings: ['AgePickerScreen', 'LoginStack'],
     });
-    act(() => signUp.current?.setSignupType('phone'));
+    act(() => signUpRef.current?.setSignupType('phone'));
     fireEvent.press(letsGo());
     expect(currentRoute()?.name).toBe('AgePickerScreen');
-    expect(signUp.current?.signupType).toBe('email');
+    expect(signUpRef.current?.signupType).toBe('email');
   });
 
   it('"Log in" opens the login screen without its sign-up footer', async () => {

@@ -9,7 +9,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createGraphQLCache } from '@/api';
@@ -60,10 +60,12 @@ export function scriptedClient(answers: Record<string, Responder | Answer> = {})
   };
 }
 
-export const signUp: { current?: SignUpValue } = {};
+export const signUpRef: { current?: SignUpValue } = {};
 function SignUpProbe() {
-  // eslint-disable-next-line react-hooks/globals
-  signUp.current = useSignUp();
+  const value = useSignUp();
+  useEffect(() => {
+    signUpRef.current = value;
+  });
   return null;
 }
 

@@ -1,0 +1,1 @@
+export { CodeVerificationScreen, codeSubHeader, RESEND_SECONDS } from './CodeVerificationScreen';

@@ -1,0 +1,16 @@
+import { styled } from 'styled-components/native';
+
+export const Space = styled.View<{ $height?: number }>`
+  height: ${({ $height }) => $height ?? 18}px;
+`;
+
+export const ForgotLabel = styled.Text`
+  margin-top: 8px;
+  color: ${({ theme }) => theme.color.medium};
+  font: ${({ theme }) => theme.fontFamily.Inter.regular('12px')};
+`;
+
+export const ForgotLink = styled.Text`
+  text-decoration-line: underline;
+  color: ${({ theme }) => theme.color.medium};
+`;

@@ -1,0 +1,1 @@
+export { EmailScreen, EMAIL_TAKEN_MESSAGE } from './EmailScreen';

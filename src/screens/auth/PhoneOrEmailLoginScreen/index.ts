@@ -1,0 +1,1 @@
+export { LOGIN_HEADER, PhoneOrEmailLoginScreen } from './PhoneOrEmailLoginScreen';

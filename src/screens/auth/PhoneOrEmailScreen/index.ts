@@ -1,0 +1,1 @@
+export { PhoneOrEmailScreen } from './PhoneOrEmailScreen';

@@ -1,0 +1,2 @@
+export { StartLoginScreen } from './StartLoginScreen';
+export * from './keys';

@@ -1,0 +1,210 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+
+import { useCreateUserWithPhoneNumberMutation } from '@/api/generated';
+import { APPSFLYER_COMPLETE_REGISTER_EVENT_NAME, trackAppsFlyerEvent, useDive } from '@/analytics';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { TextInput } from '@/components/FormFields';
+import {
+  AuthFormButton,
+  FormScreenContainer,
+  templateLiteralValues,
+} from '@/components/FormScreen';
+import { BackArrow } from '@/components/HeaderButton';
+import { InputLabel } from '@/components/InputLabel';
+import { useAuth } from '@/context/auth';
+import { useShowRecommendations } from '@/context/recommendations';
+import { useSignUp } from '@/context/sign-up';
+import { useToasts } from '@/context/toasts';
+import { useCreateUser } from '@/hooks/account/emailAccount';
+import { useNonRegisteredUser, useRandomizedUsernames } from '@/hooks/account/guest';
+import { useAppleAuth } from '@/hooks/account/useAppleAuth';
+import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
+import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { useMe } from '@/hooks/user/currentUser';
+import { Icon, Icons } from '@/icons';
+import { logger } from '@/platform/logger';
+import { FormContainer, Gap } from '@/screens/auth/EmailScreen/styles';
+import { Page } from '@/screens/auth/PasswordScreen/styles';
+import { signUpValidation } from '@/screens/auth/validation';
+
+import {
+  creationBirthdate,
+  creationRequest,
+  generalMessages,
+  type CreationValues,
+} from './creation';
+
+const HEADER = templateLiteralValues`Pick a ${'username'}`;
+const SUGGESTIONS = 20;
+
+interface CreatedAccount {
+  token?: string | null;
+  user?: {
+    id: string;
+    username?: string | null;
+    googleId?: string | null;
+    appleId?: string | null;
+  } | null;
+}
+
+type Answer = {
+  data?: Record<string, CreatedAccount | null | undefined> | null;
+  errors?: readonly unknown[];
+};
+
+/** The last step of every sign-up: a user name, then the account. */
+export function UsernameScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const form = useForm<{ username?: string; general?: string }>({ mode: 'onBlur' });
+  const { handleSubmit, submitGqlForm, loading: submitting } = useSubmitForm(form);
+  const signUp = useSignUp();
+  const me = useMe();
+  const { usernames, loading, refetch } = useRandomizedUsernames(SUGGESTIONS);
+  const [position, setPosition] = useState(1);
+  const [creating, setCreating] = useState(false);
+  const { createUser } = useCreateUser();
+  const { createUserWithGoogle } = useGoogleAuth();
+  const { createUserWithApple } = useAppleAuth();
+  const [createUserWithPhoneNumber] = useCreateUserWithPhoneNumberMutation({ errorPolicy: 'all' });
+  const { login } = useAuth();
+  const { clearNonRegisteredToken } = useNonRegisteredUser();
+  const { setShowRecommendations } = useShowRecommendations();
+  const { addToast } = useToasts();
+  const dive = useDive();
+
+  const fieldValue = useWatch({ control: form.control, name: 'username' });
+  const guestName = me?.username;
+  const firstSuggestion = usernames[0];
+  // Filled once on entry; a field the user emptied holds "" and stays empty.
+  useEffect(() => {
+    if (usernames.length === 0 || form.getValues('username') !== undefined) return;
+    form.setValue('username', guestName || firstSuggestion, { shouldDirty: true });
+  }, [usernames.length, firstSuggestion, guestName, fieldValue, position, form]);
+
+  const handleNextSuggestedUsername = () => {
+    const length = usernames.length;
+    if (length === 0) {
+      void refetch();
+      form.setValue('username', undefined);
+      return;
+    }
+    if (position >= length - 1) void refetch();
+    const index = position % length;
+    form.setValue('username', usernames[index]);
+    setPosition(index + 1);
+  };
+
+  const send = (values: CreationValues): Promise<Answer> => {
+    const request = creationRequest(signUp.signupType, values);
+    switch (request.operation) {
+      case 'CreateUserWithGoogle':
+        return createUserWithGoogle({ variables: request.variables });
+      case 'createUserWithApple':
+        return createUserWithApple({ variables: request.variables });
+      case 'createUserWithPhoneNumber':
+        return createUserWithPhoneNumber({ variables: request.variables });
+      default:
+        return createUser(request.variables);
+    }
+  };
+
+  const resultField = {
+    google: 'createUserWithGoogle',
+    apple: 'createUserWithApple',
+    phone: 'createUserWithPhoneNumber',
+    email: 'createUser',
+  } as const;
+
+  const onSubmit = handleSubmit(async ({ username }) => {
+    const type = signUp.signupType;
+    const values: CreationValues = {
+      username: username ?? '',
+      email: signUp.email,
+      password: signUp.password,
+      phone: signUp.phone,
+      birthdate: creationBirthdate(me?.birthdate, signUp.birthdate),
+      registrationToken: signUp.registrationToken,
+      googleAccessToken: signUp.googleAccessToken,
+      appleAuthorizationCode: signUp.appleAuthorizationCode,
+    };
+    setCreating(true);
+    try {
+      const { data, success } = await submitGqlForm([send(values)]);
+      const answer = data[0];
+      if (!success) {
+        // A refusal never looks like nothing happened: what has no field here shows above.
+        const general = generalMessages(answer?.errors ?? [], ['username']);
+        if (general.length > 0) form.setError('general', { message: general[general.length - 1] });
+        return;
+      }
+      trackAppsFlyerEvent(APPSFLYER_COMPLETE_REGISTER_EVENT_NAME);
+      addToast({ message: 'Account created', Icon: Icons.Happy, duration: 3 });
+      const created = answer?.data?.[resultField[type] ?? 'createUser'];
+      const user = created?.user;
+      const token = created?.token;
+      if (user) dive.userSignedUp(type, user);
+      if (token) {
+        login(token).catch((error: unknown) =>
+          logger.warn('login after sign-up failed', error instanceof Error ? error.message : ''),
+        );
+      }
+      clearNonRegisteredToken().catch(() => logger.warn('removing the guest token failed'));
+      setShowRecommendations(true);
+      // Nothing of the finished road stays: no password, proof or birthdate.
+      signUp.reset();
+    } finally {
+      setCreating(false);
+    }
+  });
+
+  return (
+    <FormProvider {...form}>
+      <Page>
+        <FormScreenContainer
+          hasTopSpace
+          header={HEADER}
+          subHeader="Choose a username for your account, but don’t use your real name."
+        >
+          {loading ? null : (
+            <FormContainer>
+              <InputLabel color="white" testID="signUpScreenUsernameLabel">
+                Username
+              </InputLabel>
+              <TextInput
+                name="username"
+                rules={signUpValidation.username}
+                backgroundColor="veryDark"
+                color="white"
+                autoCorrect={false}
+                autoCapitalize="none"
+                hideMaxLength
+                testID="signUpScreenUsernameField"
+                onChangeText={(text) => form.setValue('username', text)}
+                rightSideIcon={<Icon name="Shuffle" size={24} color="white" />}
+                rightSideIconPress={handleNextSuggestedUsername}
+              />
+              <ErrorMessage name="username" />
+              <ErrorMessage name="general" />
+              <Gap />
+              <AuthFormButton
+                text="Sign up"
+                height={48}
+                borderRadius={8}
+                testID="signUpScreenSignUpButton"
+                disabled={!form.formState.isDirty}
+                isSubmitting={submitting || creating}
+                onPress={() => {
+                  form.clearErrors('general');
+                  void onSubmit();
+                }}
+              />
+            </FormContainer>
+          )}
+        </FormScreenContainer>
+        <BackArrow onPress={() => navigation.goBack()} testID="usernameBack" />
+      </Page>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,7 @@
+export { UsernameScreen } from './UsernameScreen';
+export {
+  creationBirthdate,
+  creationRequest,
+  generalMessages,
+  type CreationValues,
+} from './creation';
