@@ -73,10 +73,8 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<ChatContextValue>(CHAT_DEFAULTS);
 
   useEffect(() => {
-    if (suspended || !userId || !token) {
-      setState(CHAT_DEFAULTS);
-      return undefined;
-    }
+    // The previous client's clean-up has already put the defaults back.
+    if (suspended || !userId || !token) return undefined;
     const client = new ChatClient({
       token,
       userId,
@@ -85,6 +83,7 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
       xmppDomain: serviceConfig.CHAT_XMPP_DOMAIN,
       showLogs: false,
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the client is an outside system made here
     setState({ ...CHAT_DEFAULTS, client });
     let sessions = 0;
     client.addListener('update:conversations', (list) =>
