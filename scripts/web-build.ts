@@ -17,6 +17,8 @@ export function webBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_DIVE_COLLECT_URL: `${origin}/analytics`,
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: origin,
     EXPO_PUBLIC_GWEN_BASE_URL: `${origin}/gwen`,
+    EXPO_PUBLIC_AVATAR_CREATOR_URL: `${origin}/avatar?frameApi`,
+    EXPO_PUBLIC_AVATAR_RENDER_URL: `${origin}/render`,
   };
 }
 

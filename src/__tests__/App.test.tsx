@@ -148,18 +148,18 @@ describe('AppShell', () => {
   });
 
   it('a login drops the avatar the avatar provider holds, not only the stored one', async () => {
-    fakeFastStore.set(RPM_AVATAR_KEY, 'https://models.example/old.glb');
+    fakeFastStore.set(RPM_AVATAR_KEY, JSON.stringify({ id: 'a1', name: 'old' }));
     function Avatar() {
       const { avatar } = useRPMAvatar();
       const { login } = useAuth();
-      return <Text onPress={() => void login('t-2')}>avatar {avatar ?? 'none'}</Text>;
+      return <Text onPress={() => void login('t-2')}>avatar {avatar?.name ?? 'none'}</Text>;
     }
     render(
       <AppShell run={async () => ({ ...result(), client: nobodyClient() })}>
         <Avatar />
       </AppShell>,
     );
-    expect(await screen.findByText('avatar https://models.example/old.glb')).toBeTruthy();
+    expect(await screen.findByText('avatar old')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(/^avatar/)));
     expect(screen.getByText('avatar none')).toBeTruthy();
     expect(fakeFastStore.contains(RPM_AVATAR_KEY)).toBe(false);
