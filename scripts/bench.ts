@@ -173,3 +173,6 @@ function rate(label: string, fn: (record: (typeof records)[number]) => unknown) 
 console.log(`\nArgument keys over ${records.length.toLocaleString('en')} records`);
 rate('quickHash', quickHash);
 rate('JSON.stringify', (record) => JSON.stringify(record));
+
+// The chat figures start their own Prosody; they run after the cache figures.
+void import('./benchChat').then(({ runChatBench }) => runChatBench());

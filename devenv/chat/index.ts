@@ -33,7 +33,12 @@ export interface ChatServiceOptions {
   seed?: boolean;
 }
 
-async function admin(prosody: Prosody, route: string, body: unknown) {
+/** Calls one of devenv's own routes on the chat server (rosters, archive, inbox). */
+export async function admin(
+  prosody: Prosody,
+  route: 'roster' | 'archive' | 'inbox',
+  body: unknown,
+) {
   const response = await fetch(`${prosody.httpOrigin}/zarvo-devenv/${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-devenv-secret': prosody.adminSecret },
