@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ChangeUsernameDrawer } from '@/components/ChangeUsernameDrawer';
 import { CreateGameDrawer } from '@/components/CreateGameDrawer';
 import { CreateGameTypeDrawer } from '@/components/CreateGameTypeDrawer';
 import { DeleteGameDrawer } from '@/components/DeleteGameDrawer';
+import { DeleteProfileImageDrawer } from '@/components/DeleteProfileImageDrawer';
+import { DeleteUserConfirmDrawer } from '@/components/DeleteUserConfirmDrawer';
+import { DeleteUserDrawer } from '@/components/DeleteUserDrawer';
+import { DeleteUserVerificationConfirmDrawer } from '@/components/DeleteUserVerificationConfirmDrawer';
 import { EditGameDrawer } from '@/components/EditGameDrawer';
 import { PlayDrawer } from '@/components/PlayDrawer';
+import { ProfileDrawer } from '@/components/ProfileDrawer';
+import { ProfileSettingsDrawer } from '@/components/ProfileSettingsDrawer';
 import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
 import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
 import { SortDrawer } from '@/components/SortDrawer';
@@ -43,12 +50,12 @@ export const routeScreens = {
   RPMScreen: PlaceholderScreen,
   // Drawers, in the drawer host's order
   PlayDrawer,
-  ProfileDrawer: DrawerPlaceholder,
-  ProfileSettingsDrawer: DrawerPlaceholder,
-  DeleteUserDrawer: DrawerPlaceholder,
-  DeleteUserConfirmDrawer: DrawerPlaceholder,
-  DeleteProfileImageDrawer: DrawerPlaceholder,
-  DeleteUserVerificationConfirmDrawer: DrawerPlaceholder,
+  ProfileDrawer,
+  ProfileSettingsDrawer,
+  DeleteUserDrawer,
+  DeleteUserConfirmDrawer,
+  DeleteProfileImageDrawer,
+  DeleteUserVerificationConfirmDrawer,
   EditGameDrawer,
   OnlineFriendDrawer: DrawerPlaceholder,
   ReportGameDrawer: DrawerPlaceholder,
@@ -62,7 +69,7 @@ export const routeScreens = {
   CommentActionsDrawer: DrawerPlaceholder,
   ConversationsDrawer: DrawerPlaceholder,
   ChatDrawer: DrawerPlaceholder,
-  ChangeUsernameDrawer: DrawerPlaceholder,
+  ChangeUsernameDrawer,
   SortDrawer,
   PlatformDrawer: DrawerPlaceholder,
   GroupDrawer: DrawerPlaceholder,

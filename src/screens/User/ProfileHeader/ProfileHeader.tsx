@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useDive } from '@/analytics';
-import { useMeXpQuery, type UserProfileInfoFragment } from '@/api/generated';
+import { useMeXpLazyQuery, type UserProfileInfoFragment } from '@/api/generated';
 import { CircleImage, getImageSourceProp } from '@/components/CircleImage';
 import { FollowButton } from '@/components/FollowButton';
 import { FriendButton } from '@/components/FriendButton';
@@ -144,19 +144,20 @@ export function ProfileHeader({ user, top, previousScreen }: ProfileHeaderProps)
   const { screenHeight } = useScreenSize();
   const thumbnailHeight = screenHeight * THUMBNAIL_HEIGHT_RATIO;
 
-  const xp = useMeXpQuery({ fetchPolicy: 'no-cache' });
+  const [fetchXp, xp] = useMeXpLazyQuery({ fetchPolicy: 'no-cache' });
   const me = xp.error ? undefined : xp.data?.me;
-  const { refetch } = xp;
-  const firstFocus = useRef(true);
+  // Read at focus time, so learning the viewer's id later does not count as a focus.
+  const ownRef = useRef(isOwn);
+  useEffect(() => {
+    ownRef.current = isOwn;
+  }, [isOwn]);
+  const fetchedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // The first focus is the mount, which has just asked.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (isOwn) void refetch().catch(() => undefined);
-    }, [isOwn, refetch]),
+      if (fetchedOnce.current && !ownRef.current) return;
+      fetchedOnce.current = true;
+      void fetchXp().catch(() => undefined);
+    }, [fetchXp]),
   );
 
   const zoom = useAnimatedStyle(() => {

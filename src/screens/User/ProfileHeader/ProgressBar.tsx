@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -23,7 +23,7 @@ export interface ProgressBarProps {
   children?: ReactNode;
 }
 
-type ArcHandle = { setNativeProps?: (props: { strokeDashoffset: number }) => void };
+type ArcHandle = { setNativeProps?: (props: object) => void };
 
 /** The experience ring around the profile picture; the arc is set directly, not re-rendered. */
 export function ProgressBar({ progress = 75, radius, children }: ProgressBarProps) {
@@ -34,10 +34,13 @@ export function ProgressBar({ progress = 75, radius, children }: ProgressBarProp
   const run = useSharedValue(0);
 
   const setArc = useMemo(
-    () => (percent: number) =>
-      arc.current?.setNativeProps?.({
-        strokeDashoffset: dashOffset(circumference, percent),
-      }),
+    () => (percent: number) => {
+      const strokeDashoffset = dashOffset(circumference, percent);
+      // The web shapes read direct updates from a style record, native ones from the props.
+      arc.current?.setNativeProps?.(
+        Platform.OS === 'web' ? { style: { strokeDashoffset } } : { strokeDashoffset },
+      );
+    },
     [circumference],
   );
 

@@ -1,0 +1,1 @@
+export { RPMScreen } from './RPMScreen';
