@@ -34,7 +34,6 @@ export const NotFoundPage = styled.View`
 export const HeaderWrapper = styled(Animated.View)`
   position: absolute;
   width: 100%;
-  z-index: 2;
 `;
 
 export const GamePreviewBackground = styled(Animated.View)`

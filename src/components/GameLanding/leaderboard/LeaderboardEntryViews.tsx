@@ -35,14 +35,17 @@ export interface LeaderboardCardProps {
   entry?: LeaderboardEntry;
   isMe?: boolean;
   onNavigate: () => void;
+  /** One of the two cards side by side. */
+  inRow?: boolean;
 }
 
-export function LeaderboardCard({ entry, isMe = false, onNavigate }: LeaderboardCardProps) {
+export function LeaderboardCard({ entry, isMe = false, onNavigate, inRow }: LeaderboardCardProps) {
   const me = !!entry && isMe;
   const rankIcon = entry ? RANK_ICONS[entry.rank as 1 | 2 | 3] : undefined;
   return (
     <S.FirstPlaceWrapper
       $me={me}
+      $inRow={inRow}
       onPress={() => selectUserAction(entry, me, onNavigate)}
       testID={entry ? `leaderboard-card-wrapper-${entry.user.username}` : 'leaderboard-card-empty'}
     >

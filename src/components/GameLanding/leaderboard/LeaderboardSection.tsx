@@ -46,9 +46,19 @@ export function LeaderboardSection({ id, onNavigate }: LeaderboardSectionProps) 
         <LeaderboardCard entry={firstLeader} isMe={isMe(firstLeader)} onNavigate={onNavigate} />
         <Spacer height={10} />
         <S.SecondThirdWrapper>
-          <LeaderboardCard entry={secondLeader} isMe={isMe(secondLeader)} onNavigate={onNavigate} />
+          <LeaderboardCard
+            entry={secondLeader}
+            isMe={isMe(secondLeader)}
+            onNavigate={onNavigate}
+            inRow
+          />
           <Spacer width={10} />
-          <LeaderboardCard entry={thirdLeader} isMe={isMe(thirdLeader)} onNavigate={onNavigate} />
+          <LeaderboardCard
+            entry={thirdLeader}
+            isMe={isMe(thirdLeader)}
+            onNavigate={onNavigate}
+            inRow
+          />
         </S.SecondThirdWrapper>
         {more && expanded
           ? leaderboardList

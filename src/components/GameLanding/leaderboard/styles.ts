@@ -32,12 +32,13 @@ export const MoreText = styled.Text`
   line-height: 24px;
 `;
 
-export const FirstPlaceWrapper = styled(AnimatedPressableScale)<{ $me: boolean }>`
+// Grows along a row only: a zero basis would fold the card's height on the web.
+export const FirstPlaceWrapper = styled(AnimatedPressableScale)<{ $me: boolean; $inRow?: boolean }>`
   height: 160px;
   align-items: center;
   justify-content: center;
   border-radius: 8px;
-  flex: 1;
+  ${({ $inRow }) => ($inRow ? 'flex-grow: 1; flex-basis: 0px;' : 'width: 100%;')}
   overflow: hidden;
   background-color: ${({ theme, $me }) => ($me ? theme.color.dark : theme.color.almostBlack)};
 `;
@@ -75,7 +76,7 @@ export const RowWrapper = styled(AnimatedPressableScale)<{ $me: boolean }>`
   align-items: center;
   border-radius: 8px;
   margin: 5px 0;
-  flex: 1;
+  width: 100%;
   background-color: ${({ theme, $me }) => ($me ? theme.color.dark : theme.color.almostBlack)};
 `;
 
