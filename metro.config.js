@@ -16,6 +16,13 @@ const apolloDeepImports = require('./scripts/apolloDeepImports').map(([pattern, 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
+  // The chat library reaches for DNS only for its TCP transport; we use the websocket alone.
+  if (
+    (moduleName === 'node:dns' || moduleName === 'dns') &&
+    /@xmpp[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
