@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { useCreateUserWithPhoneNumberMutation } from '@/api/generated';
 import { APPSFLYER_COMPLETE_REGISTER_EVENT_NAME, trackAppsFlyerEvent, useDive } from '@/analytics';
@@ -74,20 +74,22 @@ export function UsernameScreen() {
   const { addToast } = useToasts();
   const dive = useDive();
 
-  const fieldValue = useWatch({ control: form.control, name: 'username' });
   const guestName = me?.username;
   const firstSuggestion = usernames[0];
-  // Filled once on entry; a field the user emptied holds "" and stays empty.
+  // The field is "unset" until the entry fill; a field the user emptied holds "" and stays empty.
+  const unset = useRef(true);
   useEffect(() => {
-    if (usernames.length === 0 || form.getValues('username') !== undefined) return;
+    if (!unset.current || !firstSuggestion) return;
+    unset.current = false;
     form.setValue('username', guestName || firstSuggestion, { shouldDirty: true });
-  }, [usernames.length, firstSuggestion, guestName, fieldValue, position, form]);
+  }, [firstSuggestion, guestName, position, form]);
 
   const handleNextSuggestedUsername = () => {
     const length = usernames.length;
     if (length === 0) {
       void refetch();
-      form.setValue('username', undefined);
+      form.setValue('username', '');
+      unset.current = true;
       return;
     }
     if (position >= length - 1) void refetch();

@@ -21,7 +21,7 @@ import { SignUpProvider, useSignUp, type SignUpValue } from '@/context/sign-up';
 import { navigationRef } from '@/navigators/navigation';
 import { AppProviders } from '@/test/render';
 
-type Answer = FetchResult | Error | 'hang';
+type Answer = FetchResult | Error | 'hang' | Promise<FetchResult>;
 export type Responder = (variables: Record<string, unknown>) => Answer;
 
 /** A server that answers by operation name and keeps every request; others never answer. */
@@ -35,6 +35,16 @@ export function scriptedClient(answers: Record<string, Responder | Answer> = {})
         const answer =
           typeof script === 'function' ? script(operation.variables) : (script ?? 'hang');
         if (answer === 'hang') return;
+        if (answer instanceof Promise) {
+          answer.then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+          return;
+        }
         // Answers arrive on a later turn, as over a network.
         const timer = setTimeout(() => {
           if (answer instanceof Error) observer.error(answer);

@@ -1,0 +1,1 @@
+export { EmailSentScreen } from './EmailSentScreen';

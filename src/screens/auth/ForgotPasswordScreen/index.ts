@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { forgotPasswordValidation } from './forgotPasswordValidation';
