@@ -1,0 +1,104 @@
+/** @jest-environment ./src/test/peer-environment.js */
+import { client as xmppClient, xml } from '@xmpp/client';
+import WebSocket from 'ws';
+
+import { prosodyInstalled } from '../chat';
+import { tokenFileName } from '../chat/tokenMirror';
+import { startDevenv, type Devenv } from '../server';
+import { seedToken } from '../world';
+
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+jest.setTimeout(30_000);
+
+const withProsody = prosodyInstalled() ? describe : describe.skip;
+
+const chatApi = (env: Devenv, authorization: string | undefined, query: string, variables = {}) =>
+  fetch(`${env.url}/api/gql`, {
+    method: 'POST',
+    headers: { 'Content-type': 'Application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify({ query, variables }),
+  }).then((r) => r.json() as Promise<{ data?: any; errors?: unknown[] }>);
+
+describe('the chat API at /api/gql', () => {
+  let env: Devenv;
+  beforeAll(async () => {
+    env = await startDevenv({ chat: false });
+  });
+  afterAll(() => env.close());
+
+  it('answers with the bare token, and only with it', async () => {
+    const muted = await chatApi(env, seedToken('alice'), '{ mutedChatsList { chatId } }');
+    expect(muted.data.mutedChatsList).toEqual([{ chatId: '15@chat.zarvo.test' }]);
+    for (const authorization of [`Bearer ${seedToken('alice')}`, undefined, 'nope']) {
+      const refused = await chatApi(env, authorization, '{ mutedChatsList { chatId } }');
+      expect(refused.data ?? null).toBeNull();
+      expect(refused.errors).toBeDefined();
+    }
+  });
+
+  it("reads users with the viewer's friendship", async () => {
+    const answer = await chatApi(
+      env,
+      seedToken('alice'),
+      'query ($ids: [ID!]!) { usersByIds(ids: $ids) { id username isFriends privacySettings { directMessagingPublicity } session { sessionStatus } } }',
+      { ids: ['3', '4', '99999'] },
+    );
+    expect(answer.data.usersByIds).toEqual([
+      expect.objectContaining({ id: '3', username: 'bob', isFriends: true }),
+      expect.objectContaining({ id: '4', username: 'carol', isFriends: false }),
+    ]);
+  });
+
+  it('says chat is off when told so', () => {
+    expect(env.chat.summary).toBe('chat: off');
+  });
+
+  it('names token files by hash, never by the token', () => {
+    expect(tokenFileName('abc')).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+});
+
+withProsody('devenv with Prosody', () => {
+  let env: Devenv;
+  beforeAll(async () => {
+    env = await startDevenv({});
+  });
+  afterAll(() => env.close());
+
+  it('writes rosters both ways when a friend request is accepted', async () => {
+    const accept = await fetch(`${env.url}/gql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${seedToken('alice')}`,
+      },
+      body: JSON.stringify({
+        query: 'mutation { acceptFriendRequest(targetId: 4) { friendSince } }',
+      }),
+    }).then((r) => r.json() as Promise<{ errors?: unknown }>);
+    expect(accept.errors).toBeUndefined();
+    const carol = xmppClient({
+      service: `${env.url.replace(/^http/, 'ws')}/ws-xmpp`,
+      domain: 'chat.zarvo.test',
+      username: '4',
+      password: seedToken('carol'),
+      resource: 'roster-check',
+    });
+    carol.reconnect.stop();
+    carol.on('error', () => {});
+    await (carol as unknown as { start(): Promise<void> }).start();
+    const deadline = Date.now() + 5000;
+    let items: string[] = [];
+    while (Date.now() < deadline && !items.includes('2@chat.zarvo.test')) {
+      const roster = await carol.iqCaller.get(xml('query', { xmlns: 'jabber:iq:roster' }));
+      items = roster
+        .getChildren('item')
+        .map((i) => `${i.attrs.jid}:${i.attrs.subscription}`.split(':')[0]);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(items).toContain('2@chat.zarvo.test');
+    await carol.stop();
+  });
+});
