@@ -91,14 +91,12 @@ withProsody('devenv with Prosody', () => {
     await (carol as unknown as { start(): Promise<void> }).start();
     const deadline = Date.now() + 5000;
     let items: string[] = [];
-    while (Date.now() < deadline && !items.includes('2@chat.zarvo.test')) {
+    while (Date.now() < deadline && !items.includes('2@chat.zarvo.test both')) {
       const roster = await carol.iqCaller.get(xml('query', { xmlns: 'jabber:iq:roster' }));
-      items = roster
-        .getChildren('item')
-        .map((i) => `${i.attrs.jid}:${i.attrs.subscription}`.split(':')[0]);
+      items = roster.getChildren('item').map((i) => `${i.attrs.jid} ${i.attrs.subscription}`);
       await new Promise((r) => setTimeout(r, 100));
     }
-    expect(items).toContain('2@chat.zarvo.test');
+    expect(items).toContain('2@chat.zarvo.test both');
     await carol.stop();
   });
 });
