@@ -69,6 +69,22 @@ test('Profiles: the own profile shows header, counts and published games, then d
   );
   expectTrue((await page.getByTestId('projectCard-105').count()) === 0, 'an engine-2 game listed');
 
+  // Scrolling the grid folds the header away until the tab bar meets the top.
+  const barTop = async () => (await page.getByTestId('Published').boundingBox())?.y ?? -1;
+  const restingBar = await barTop();
+  await page.getByTestId('projectCard-101').hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="Published"]');
+      return !!bar && bar.getBoundingClientRect().top < 60;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  expectTrue((await barTop()) < restingBar, `the header did not fold: ${restingBar}`);
+  await page.mouse.wheel(0, -3000);
+
   await page.getByTestId('Unpublished').click();
   await page.getByTestId('projectCard-104').waitFor({ timeout: 10000 });
   expectTrue(

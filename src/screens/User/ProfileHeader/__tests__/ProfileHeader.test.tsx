@@ -136,6 +136,53 @@ describe('the own header', () => {
   });
 });
 
+describe('the home world', () => {
+  beforeEach(async () => {
+    world = await startHookWorld('alice');
+  });
+
+  const homeWorldOf = (userId: string) =>
+    world!.devenv.world.projects.get(world!.devenv.world.users.get(userId)!.homeworldProjectId!)!;
+  const setMatchMaking = (on: boolean) => {
+    world!.devenv.world.featureToggles.find((t) => t.name === 'matchMakeEnabled')!.isEnabled = on;
+  };
+
+  it('with matchmaking on, asks for a session for the home world', async () => {
+    setMatchMaking(true);
+    await showHeader(2);
+    await waitFor(() => expect(world!.control.sentNames()).toContain('FeatureToggles'));
+    fireEvent.press(await screen.findByTestId('homeWorldCard'));
+    await waitFor(() => expect(world!.control.sentOf('Matchmake')).toHaveLength(1));
+    expect(world!.control.lastSent('Matchmake')).toEqual({
+      request: expect.objectContaining({
+        projectId: homeWorldOf('2').id,
+        type: 'PLAY',
+        channel: expect.any(String),
+        clientVersion: expect.any(String),
+        clientNetworkProtocolVersion: expect.any(Number),
+      }),
+    });
+  });
+
+  it('with matchmaking off, opens the game screen with the home world', async () => {
+    setMatchMaking(false);
+    const dispatch = jest.spyOn(navigation, 'dispatch').mockImplementation(() => undefined);
+    await showHeader(2);
+    await waitFor(() => expect(world!.control.sentNames()).toContain('FeatureToggles'));
+    fireEvent.press(await screen.findByTestId('homeWorldCard'));
+    expect(JSON.stringify(dispatch.mock.calls)).toContain('"GameScreen"');
+    expect(JSON.stringify(dispatch.mock.calls)).toContain(`"id":"${homeWorldOf('2').id}"`);
+    expect(world!.control.sentOf('Matchmake')).toHaveLength(0);
+  });
+
+  it('a home world of an older engine is not shown', async () => {
+    homeWorldOf('2').engineVersion = 2;
+    await showHeader(2);
+    expect(screen.queryByTestId('homeWorldCard')).toBeNull();
+    expect(screen.queryByText('Visit Home World')).toBeNull();
+  });
+});
+
 describe('a guest header', () => {
   beforeEach(async () => {
     world = await startHookWorld('Guest_4821');
