@@ -717,6 +717,14 @@ function seedWorld(world: World): Cast {
     if (index % 3 === 0) published(creator.id, `${creator.username}'s second game`, 40 + index);
   }
   published(bob.id, 'Bob Arena', 8, { gameKit: 'SHOOTER' });
+  // Discover pages past one tablet page: more public platformers and playgrounds, some of them
+  // carrying the challenge's tag.
+  for (let n = 1; n <= 24; n += 1) {
+    published(creators[(n * 5) % creators.length].id, `Discover pick ${n}`, 60 + n, {
+      gameKit: n % 2 === 0 ? 'PLATFORMER' : 'PLAYGROUND',
+      tags: n % 3 === 0 ? ['puzzle', 'adventure'] : ['obby'],
+    });
+  }
 
   // Likes: a few on every game, alice likes Bob Arena.
   const everyone = [...world.users.values()].filter((u) => u.isRegistered);

@@ -5,6 +5,7 @@ import {
   OnlineFriendsDocument,
   ProjectsDocument,
   SearchTagsDocument,
+  SearchUsersDocument,
   SocialFeedDocument,
 } from '../../src/api/generated';
 import { seedToken } from '../world';
@@ -70,6 +71,44 @@ describe('the home seed over HTTP', () => {
       project: { visibility: 2, engineVersion: 3 },
     });
     expect(byName.frank.activeSession).toMatchObject({ type: 'CREATIVE' });
+  });
+
+  it('holds more than a tablet page of Discover games, several with the challenge tag', async () => {
+    const discover = {
+      first: 100,
+      gameKits: ['PLATFORMER', 'PLAYGROUND'],
+      sortBy: 'POPULAR',
+      maxEngineVersion: 3,
+      minEngineVersion: 3,
+    };
+    const all = await send(env.url, ProjectsDocument, discover, seedToken('alice'));
+    expect(all.data!.projects.edges.length).toBeGreaterThan(42);
+    const puzzle = await send(
+      env.url,
+      ProjectsDocument,
+      { ...discover, tags: ['puzzle'] },
+      seedToken('alice'),
+    );
+    expect(puzzle.data!.projects.edges.length).toBeGreaterThan(3);
+  });
+
+  it('finds users and tags by a three-letter term', async () => {
+    const users = await send(
+      env.url,
+      SearchUsersDocument,
+      { first: 20, filter: 'cre' },
+      seedToken('alice'),
+    );
+    expect(users.data!.users.edges.length).toBeGreaterThan(0);
+    const tags = await send(
+      env.url,
+      SearchTagsDocument,
+      { first: 12, filter: 'puz' },
+      seedToken('alice'),
+    );
+    expect(tags.data!.tags.edges.map((e: { node: { name: string } }) => e.node.name)).toContain(
+      'puzzle',
+    );
   });
 
   it('serves the pictures of the seed itself, and nothing outside them', async () => {

@@ -9,13 +9,20 @@ import { DeleteUserConfirmDrawer } from '@/components/DeleteUserConfirmDrawer';
 import { DeleteUserDrawer } from '@/components/DeleteUserDrawer';
 import { DeleteUserVerificationConfirmDrawer } from '@/components/DeleteUserVerificationConfirmDrawer';
 import { EditGameDrawer } from '@/components/EditGameDrawer';
+import { OthersProfileDrawer } from '@/components/OthersProfileDrawer';
 import { PlayDrawer } from '@/components/PlayDrawer';
 import { ProfileDrawer } from '@/components/ProfileDrawer';
 import { ProfileSettingsDrawer } from '@/components/ProfileSettingsDrawer';
+import { ReportDrawer } from '@/components/ReportDrawer';
+import { ReportGameDrawer } from '@/components/ReportGameDrawer';
 import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
 import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
 import { SortDrawer } from '@/components/SortDrawer';
 import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
+import { EmailSentScreen } from '@/screens/auth/EmailSentScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { CodeVerificationScreen } from '@/screens/auth/CodeVerificationScreen';
 import { EmailScreen } from '@/screens/auth/EmailScreen';
 import { PasswordScreen } from '@/screens/auth/PasswordScreen';
@@ -26,16 +33,22 @@ import { StartLoginScreen } from '@/screens/auth/StartLoginScreen';
 import { StartScreen } from '@/screens/auth/StartScreen';
 import { UsernameScreen } from '@/screens/auth/UsernameScreen';
 import { DeveloperSettingsScreen } from '@/screens/DeveloperSettings';
+import { ChallengeScreen } from '@/screens/ChallengeScreen';
 import { DiscoverScreen } from '@/screens/DiscoverScreen';
 import { HomeFeaturedTabScreen } from '@/screens/HomeFeaturedTabScreen';
 import { HomeGuestScreen } from '@/screens/HomeGuestScreen';
+import { SearchScreen } from '@/screens/SearchScreen';
+import { TagScreen } from '@/screens/TagScreen';
 import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 import { ProfileScreen } from '@/screens/User';
+import { AvatarScreen } from '@/screens/User/AvatarScreen';
+import { RPMScreen } from '@/screens/User/RPMScreen';
 
+import { DiscoverHomeHeader } from './DiscoverHomeStack';
 import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
 
 type RouteComponent = ComponentType<any>;
@@ -47,7 +60,7 @@ type RouteComponent = ComponentType<any>;
 export const routeScreens = {
   // Root stack
   WebScreen,
-  RPMScreen: PlaceholderScreen,
+  RPMScreen,
   // Drawers, in the drawer host's order
   PlayDrawer,
   ProfileDrawer,
@@ -58,9 +71,9 @@ export const routeScreens = {
   DeleteUserVerificationConfirmDrawer,
   EditGameDrawer,
   OnlineFriendDrawer: DrawerPlaceholder,
-  ReportGameDrawer: DrawerPlaceholder,
-  OthersProfileDrawer: DrawerPlaceholder,
-  ReportDrawer: DrawerPlaceholder,
+  ReportGameDrawer,
+  OthersProfileDrawer,
+  ReportDrawer,
   DeleteGameDrawer,
   CreateGameDrawer,
   CreateGameTypeDrawer,
@@ -89,10 +102,10 @@ export const routeScreens = {
   AgePickerScreen,
   EditProfileScreen: PlaceholderScreen,
   ChangeUsernameScreen: PlaceholderScreen,
-  VerifyEmailScreen: PlaceholderScreen,
-  EmailSentScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
+  VerifyEmailScreen,
+  EmailSentScreen,
+  ResetPasswordScreen,
+  ForgotPasswordScreen,
   LoginScreen: StartLoginScreen,
   PhoneOrEmailLoginScreen,
   SignUpScreen,
@@ -105,15 +118,15 @@ export const routeScreens = {
   HomeFeaturedTabScreen,
   HomeGuestScreen,
   DiscoverScreen,
-  SearchScreen: PlaceholderScreen,
-  DiscoverHomeHeader: null as RouteComponent | null,
-  TagScreen: PlaceholderScreen,
-  ChallengeScreen: PlaceholderScreen,
+  SearchScreen,
+  DiscoverHomeHeader: DiscoverHomeHeader as RouteComponent | null,
+  TagScreen,
+  ChallengeScreen,
   // Profiles, social and activity
   ProfileScreen,
   SocialScreen: PlaceholderScreen,
   ActivityScreen: PlaceholderScreen,
-  AvatarScreen: PlaceholderScreen,
+  AvatarScreen,
   // Chat
   ChatConversationsScreen: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,

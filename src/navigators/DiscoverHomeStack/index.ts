@@ -1,0 +1,2 @@
+export { DiscoverHomeHeader } from './DiscoverHomeHeader';
+export { submitOutcome, isSearchable, MIN_SEARCH_LENGTH } from './searchRules';

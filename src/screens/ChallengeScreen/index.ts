@@ -1,0 +1,1 @@
+export { ChallengeScreen, challengeOf, challengeTabs, HOME_WRAPPER_KEY } from './ChallengeScreen';

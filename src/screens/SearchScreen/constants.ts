@@ -1,0 +1,1 @@
+export const SEARCH_NUMBER_OF_PROFILES = 20;

@@ -1,0 +1,84 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Tabs } from 'react-native-collapsible-tab-view';
+
+import { PlaceholderContainer } from '@/components/Placeholders';
+import {
+  useActiveGameKits,
+  useDive,
+  useDiveBatchTracking,
+  usePreviousValues,
+  useProjects,
+  useScreenSize,
+} from '@/hooks';
+import { engineVersionFilter } from '@/hooks/projects/projects';
+import { GridFeed } from '@/screens/DiscoverScreen/GridFeed';
+
+export const TAG_PAGE_SIZE = 21;
+
+export interface TagListingParams {
+  tagName?: string;
+  sortBy: string;
+}
+
+/** The tab's request; nothing is asked for without a tag name. */
+export function tagListingVariables(tagName: unknown, sortBy: string, gameKits: string[]) {
+  if (typeof tagName !== 'string' || tagName.length === 0) return undefined;
+  return {
+    first: TAG_PAGE_SIZE,
+    gameKits,
+    tags: [tagName],
+    sortBy,
+    ...engineVersionFilter(),
+  };
+}
+
+export function TagListingTab() {
+  const route = useRoute<RouteProp<{ Tab: TagListingParams }, 'Tab'>>();
+  const { tagName, sortBy } = route.params ?? { sortBy: 'NEW' };
+  const gameKits = useActiveGameKits();
+  const { userInteract } = useDive();
+  const { screenWidth } = useScreenSize();
+  const variables = useMemo(
+    () => tagListingVariables(tagName, sortBy, gameKits),
+    [tagName, sortBy, gameKits],
+  );
+  const { projects, loading, refetch, fetchMoreProjects } = useProjects(variables as never);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const previous = usePreviousValues(projects);
+  const { checkDiff, resetPage } = useDiveBatchTracking(projects, previous);
+  useEffect(() => {
+    checkDiff();
+  }, [checkDiff]);
+  useFocusEffect(useCallback(() => resetPage(), [resetPage]));
+
+  const onRefresh = useCallback(() => {
+    userInteract('TagScreen', 'pull_to_refresh', 'pull');
+    setRefreshing(true);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch, userInteract]);
+
+  if (projects.length === 0 && !loading) return <Tabs.ScrollView testID="tagListingEmpty" />;
+  if (projects.length === 0) return <Tabs.ScrollView testID="tagListingLoading" />;
+  return (
+    <View style={{ width: screenWidth, flex: 1 }}>
+      <PlaceholderContainer>
+        <GridFeed
+          keyID="TagListingFeed"
+          testID="tagListingGrid"
+          projects={projects}
+          loading={refreshing}
+          onRefresh={onRefresh}
+          onEndReach={fetchMoreProjects}
+          onEndReachedThreshold={0.5}
+          Component={Tabs.FlatList}
+          HeaderComponent={<View style={{ height: 12 }} />}
+        />
+      </PlaceholderContainer>
+    </View>
+  );
+}
