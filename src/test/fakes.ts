@@ -22,6 +22,7 @@ import { fakeLinkOpener } from '@/platform/linking/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeVideoPlayer } from '@/platform/video-player/fake';
+import { fakeCaptcha } from '@/platform/captcha/fake';
 import { fakeStoreReview } from '@/platform/store-review/fake';
 import { fakeSockets } from '@/platform/websocket/fake';
 import { fakeWebViews } from '@/platform/web-view/fake';
@@ -44,6 +45,7 @@ export const fakeRemoteConfig = createFakeRemoteConfig();
 export const fakeTrackingConsent = createFakeTrackingConsent();
 
 export function resetPlatformFakes(): void {
+  fakeCaptcha.reset();
   fakeSecureStore.reset();
   fakeStorage.reset();
   fakeFastStore.clearAll();

@@ -96,6 +96,10 @@ jest.mock('@/platform/launch-screen/impl', () => ({
   launchScreen: jest.requireActual('@/platform/launch-screen/fake').fakeLaunchScreen,
 }));
 
+jest.mock('@/platform/captcha/impl', () => ({
+  Captcha: jest.requireActual('@/platform/captcha/fake').FakeCaptcha,
+}));
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

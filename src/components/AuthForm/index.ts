@@ -1,0 +1,1 @@
+export { AuthForm, type AuthFormProps } from './AuthForm';

@@ -1,0 +1,1 @@
+export { AuthFormHeader, type AuthFormHeaderProps, type HeaderRun } from './AuthFormHeader';

@@ -1,0 +1,2 @@
+export { Captcha } from './impl';
+export type { CaptchaHandle, CaptchaProps } from './types';
