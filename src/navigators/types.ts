@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 /** Why a guest is asked to sign up; chooses the sign-up page's headline. */
 export type SignUpPromptType =
@@ -221,11 +222,14 @@ export interface DrawerConversation {
 
 /** One choice of a picker drawer. */
 export interface SortButton<Value = string> {
-  text: string;
+  label: string;
+  /** Older callers name the label so; `label` wins. */
+  text?: string;
   value: Value;
-  Icon?: unknown;
-  SelectedIcon?: unknown;
-  [field: string]: unknown;
+  /** Icon components, drawn without props. */
+  Icon?: ComponentType;
+  SelectedIcon?: ComponentType;
+  testId?: string;
 }
 
 export interface PickerDrawerParams<Value = string> {

@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useDive } from '@/analytics';
-import { Drawer, DrawerButton } from '@/components/Drawer';
+import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
 import { GameDrawerHeader, Question, QuestionSubject } from '@/components/GameDrawerHeader';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useDeleteProject } from '@/hooks/projects/useDeleteProject';
 import { Icon } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
-
-import { CancelRow } from './CancelRow';
 
 /** Confirms deleting a game for good. */
 export function DeleteGameDrawer() {

@@ -1,2 +1,1 @@
 export { DeleteGameDrawer } from './DeleteGameDrawer';
-export { CancelRow } from './CancelRow';

@@ -54,3 +54,24 @@ export const Label = styled.Text<{ $color: ThemeColorName }>`
   color: ${({ theme, $color }) => theme.color[$color]};
   margin-left: 5px;
 `;
+
+/** The centred question above a confirmation drawer's rows. */
+export const Sentence = styled.Text<{
+  $size?: number;
+  $color?: ThemeColorName;
+  $below?: number;
+  $narrow?: boolean;
+  $lineHeight?: number;
+}>`
+  align-self: center;
+  text-align: center;
+  width: ${({ $narrow }) => ($narrow ? '80%' : '100%')};
+  margin-bottom: ${({ $below }) => $below ?? 22}px;
+  font: ${({ theme, $size }) => theme.fontFamily.Inter.regular(`${$size ?? 12}px`)};
+  ${({ $lineHeight }) => ($lineHeight ? `line-height: ${$lineHeight}px;` : '')}
+  color: ${({ theme, $color }) => theme.color[$color ?? 'medium']};
+`;
+
+export const Bold = styled.Text`
+  font-weight: 700;
+`;

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useSetPublishStatusMutation } from '@/api/generated';
-import { CancelRow } from '@/components/DeleteGameDrawer';
-import { Drawer, DrawerButton } from '@/components/Drawer';
+import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
 import { GameDrawerHeader, Question, QuestionSubject } from '@/components/GameDrawerHeader';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';

@@ -1,0 +1,5 @@
+export {
+  ChangeUsernameDrawer,
+  USERNAME_CHANGED_TEXT,
+  USERNAME_FAILED_TEXT,
+} from './ChangeUsernameDrawer';

@@ -1,0 +1,1 @@
+export { DeleteProfileImageDrawer, PICTURE_DELETED_TEXT } from './DeleteProfileImageDrawer';

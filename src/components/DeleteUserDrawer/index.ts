@@ -1,0 +1,1 @@
+export { DeleteUserDrawer } from './DeleteUserDrawer';

@@ -1,0 +1,4 @@
+export {
+  DELETED_BY_LINK_TEXT,
+  DeleteUserVerificationConfirmDrawer,
+} from './DeleteUserVerificationConfirmDrawer';

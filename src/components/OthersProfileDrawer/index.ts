@@ -1,0 +1,2 @@
+export { OthersProfileDrawer } from './OthersProfileDrawer';
+export { ACTION_FAILED_TEXT, blockOutcomeToast } from './blockToasts';

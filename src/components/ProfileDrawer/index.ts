@@ -1,0 +1,2 @@
+export { ProfileDrawer } from './ProfileDrawer';
+export { useShowsDeveloperSettings } from './useShowsDeveloperSettings';

@@ -1,0 +1,1 @@
+export { ProfileSettingsDrawer } from './ProfileSettingsDrawer';

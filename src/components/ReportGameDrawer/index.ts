@@ -1,0 +1,1 @@
+export { ReportGameDrawer } from './ReportGameDrawer';
