@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 import { createAnalyticsRecorder, type AnalyticsRecorder } from './analytics';
 import { startChatService, type ChatService } from './chat';
 import { createAccountPages } from './accounts';
+import { createAvatarService } from './avatarService';
 import { createGamificationStandIn } from './gamification';
 import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from './gql/errors';
 import { createSchema, type GqlContext } from './gql/schema';
@@ -92,6 +93,9 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
   });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const gamification = createGamificationStandIn(world, readJson, sendJson);
+  const avatarService = createAvatarService(readJson, sendJson);
+  // Known once listening; the stand-ins name their own files under it.
+  let origin = '';
   const accountPages = createAccountPages(world);
   const chat = await startChatService(world, { enabled: options.chat });
 
@@ -111,6 +115,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
         return;
       }
       if (await gamification.handle(req, res, url)) return;
+      if (await avatarService(req, res, url, origin)) return;
       if (await accountPages.handle(req, res, url)) return;
       if (url.pathname === '/__devenv/remote-config.json') {
         sendJson(res, 200, remoteConfig);
@@ -164,6 +169,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
     throw error;
   });
   const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
   world.outbox.origin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}`,

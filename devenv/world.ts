@@ -77,6 +77,10 @@ export interface AppearanceRecord {
   appearanceQuality: string;
   parentAppearanceId: string | null;
   badgeLevel: number | null;
+  /** Not yet unlocked for anyone: offered, but it cannot be equipped. */
+  locked?: boolean;
+  /** The badge's group; "0" stands for no group. */
+  badgeGroupId?: string;
 }
 
 export interface ThumbnailRecord {
@@ -637,6 +641,19 @@ function seedWorld(world: World): Cast {
       });
     }
   }
+  // A locked skin with a badge, a skin whose badge has no group, and a quality beyond the five.
+  const skin = (id: string) => world.appearances.find((a) => a.id === id)!;
+  skin('skin-6').locked = true;
+  skin('skin-4').badgeGroupId = '0';
+  world.appearances.push({
+    id: 'skin-9',
+    name: 'skin_9',
+    displayName: 'Golden Skin',
+    description: 'A skin of pure gold.',
+    appearanceQuality: 'GOLD',
+    parentAppearanceId: null,
+    badgeLevel: null,
+  });
   alice.appearanceId = 'skin-3';
   alice.avatar = {
     id: 'avatar-2',

@@ -471,6 +471,10 @@ export const userResolvers = {
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
+      const wanted = ctx.world.appearances.find((a) => a.name === avatarInput.name);
+      if (avatarInput.provider === 'Zarvo' && wanted?.locked) {
+        throw forbidden('This appearance is locked.');
+      }
       me.avatar = {
         id: me.avatar?.id ?? `avatar-${me.id}`,
         name: avatarInput.name ?? '',
@@ -689,7 +693,7 @@ export const userResolvers = {
 
   Appearance: {
     type: () => 'SKIN',
-    canEquip: () => true,
+    canEquip: (a: { locked?: boolean }) => a.locked !== true,
     isVariation: (a: { parentAppearanceId: string | null }) => a.parentAppearanceId !== null,
     thumbnailUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.png`,
     glbGZUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.glb.gz`,
@@ -697,7 +701,7 @@ export const userResolvers = {
       a.badgeLevel === null ? null : `https://cdn.zarvo.test/badges/${a.id}.png`,
     sourceDescription: (a: { badgeLevel: number | null }) =>
       a.badgeLevel === null ? 'Available to everyone' : `Reach level ${a.badgeLevel}`,
-    source: (a: { badgeLevel: number | null; id: string }) => ({
+    source: (a: { badgeLevel: number | null; id: string; badgeGroupId?: string }) => ({
       defaultSourceDescription: 'Unlocked by playing',
       badge:
         a.badgeLevel === null
@@ -708,7 +712,7 @@ export const userResolvers = {
               description: `Reach level ${a.badgeLevel}`,
               level: a.badgeLevel,
               groupTotal: 10,
-              groupId: 'levels',
+              groupId: a.badgeGroupId ?? 'levels',
             },
     }),
     variations: (a: { id: string }, _: unknown, ctx: Ctx) =>
