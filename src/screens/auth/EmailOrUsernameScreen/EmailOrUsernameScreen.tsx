@@ -13,6 +13,7 @@ import { useLogInUser } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { FormContainer } from '@/screens/auth/EmailScreen/styles';
+import { generalErrorsOf } from '@/screens/auth/PhoneScreen/generalErrors';
 
 import {
   ERROR_MESSAGE_KEY,
@@ -63,16 +64,12 @@ export function EmailOrUsernameScreen() {
     const answer = data[0];
     if (!success) {
       setBusy(false);
-      for (const error of answer?.errors ?? []) {
-        const entry = error as {
-          message?: string;
-          fields?: unknown;
-          extensions?: { fields?: unknown };
-        };
-        if (entry.fields || entry.extensions?.fields) continue;
-        const message = entry.message ?? '';
-        dive.trackErrorCreated(ERROR_MESSAGE_KEY, message);
-        form.setError('errorMessage', { message });
+      // Refusals of the whole request (no fields, or "_error") show in the general line.
+      for (const error of generalErrorsOf(answer)) {
+        for (const message of error.messages) {
+          dive.trackErrorCreated(ERROR_MESSAGE_KEY, message);
+          form.setError('errorMessage', { message });
+        }
       }
       return;
     }
