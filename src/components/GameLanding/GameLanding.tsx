@@ -134,7 +134,9 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      const current = navigationRef.isReady()
+        ? (navigationRef.getCurrentRoute()?.name ?? '')
+        : '';
       if (focus !== GameLandingFocusStatus.Maximized || current !== recordedRoute.current) {
         return false;
       }

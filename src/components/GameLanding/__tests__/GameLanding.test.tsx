@@ -1,0 +1,321 @@
+/** @jest-environment ./src/test/peer-environment.js */
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { RecommendationsProvider } from '@/context/recommendations';
+import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
+import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';
+import { openGameScreen } from '@/hooks/games/openGameScreen';
+import { navigateFromRoot } from '@/navigators/rootPath';
+import { openSignUp } from '@/navigators/signUpRoad';
+import { fakeAnalyticsSdk, fakeSecureStore } from '@/test/fakes';
+import { AppProviders } from '@/test/render';
+import { TestSafeArea } from '@/test/safeArea';
+import { fakeShareSheet } from '@/platform/share/fake';
+
+import { startDevenv, type Devenv } from '../../../../devenv/server';
+import { seedToken } from '../../../../devenv/world';
+import { makeClient } from '../../../hooks/__tests__/harness';
+import { GameLanding } from '../GameLanding';
+
+jest.mock('@/hooks/games/openGameScreen', () => ({ openGameScreen: jest.fn() }));
+jest.mock('@/navigators/rootPath', () => ({ navigateFromRoot: jest.fn() }));
+jest.mock('@/navigators/signUpRoad', () => ({ openSignUp: jest.fn() }));
+const mockOpen = jest.fn();
+jest.mock('@/context/drawer', () => ({
+  ...jest.requireActual('@/context/drawer'),
+  useDrawer: () => ({ open: mockOpen, close: jest.fn() }),
+}));
+
+let devenv: Devenv;
+beforeAll(async () => {
+  devenv = await startDevenv({ port: 0, chat: false });
+});
+afterAll(() => devenv.close());
+
+function toggle(name: string, on: boolean, sub?: string) {
+  const record = devenv.world.featureToggles.find((t) => t.name === name);
+  if (!record) throw new Error(`no toggle ${name}`);
+  if (sub) {
+    const inner = record.values?.find((t: { name: string }) => t.name === sub);
+    if (inner) inner.isEnabled = on;
+  } else record.isEnabled = on;
+}
+
+interface Setup {
+  user?: string;
+  id?: string;
+  currentStack?: string;
+}
+
+async function renderSheet({ user = 'alice', id = '101', currentStack = 'Home' }: Setup = {}) {
+  await fakeSecureStore.setItem('token', seedToken(user));
+  reactiveVars.isLoggedIn(true);
+  const { client, control } = makeClient(devenv.url);
+  const toasts: NewToast[] = [];
+  const toastValue: ToastContextValue = {
+    addToast: (toast) => {
+      toasts.push(toast);
+      return { ...toast, id: `t${toasts.length}` };
+    },
+    removeToast: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+  };
+  const settings = {
+    gameLandingOffsetY: { value: 0 },
+    showGameLanding: jest.fn(),
+    hideGameLanding: jest.fn(async () => true),
+    bottomTabBarLayout: { x: 0, y: 738, width: 400, height: 62 },
+    currentStack,
+    isScrolling: false,
+    setIsScrolling: jest.fn(),
+    gameScreenHasFocus: false,
+  };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <TestSafeArea>
+      <AppProviders>
+        <ApolloProvider client={client}>
+          <ToastContext.Provider value={toastValue}>
+            <ScreenSettingsContext.Provider value={settings as unknown as ScreenSettings}>
+              <RecommendationsProvider>{children}</RecommendationsProvider>
+            </ScreenSettingsContext.Provider>
+          </ToastContext.Provider>
+        </ApolloProvider>
+      </AppProviders>
+    </TestSafeArea>
+  );
+  const { Component } = jest.requireActual('react') as typeof import('react');
+  class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
+    state: { e?: Error } = {};
+    static getDerivedStateFromError(e: Error) {
+      return { e };
+    }
+    render() {
+      // A render failure fails the test with its own message instead of an empty tree.
+      if (this.state.e) throw this.state.e;
+      return this.props.children;
+    }
+  }
+  render(
+    <Boundary>
+      <GameLanding id={id} didPublishAt={undefined} />
+    </Boundary>,
+    { wrapper: Wrapper },
+  );
+  return { control, toasts, settings };
+}
+
+const page = () => screen.findByTestId('gameLandingInfoText', {}, { timeout: 8000 });
+
+beforeEach(() => {
+  toggle('matchMakeEnabled', true);
+  toggle('nonRegisteredUserPermissions', true, 'like');
+  mockOpen.mockClear();
+});
+
+describe('GameLanding', () => {
+  it('shows the spinner, then the game page with its counts', async () => {
+    await renderSheet();
+    expect(screen.getByTestId('gameLandingSpinner')).toBeTruthy();
+    await page();
+    expect(screen.getByTestId('GameLandingProjectTitle')).toHaveTextContent('Sky Runner');
+    expect(await screen.findByTestId('gameLandingCommentCount')).toHaveTextContent('25 comments');
+    expect(screen.getByTestId('commentButton')).toBeTruthy();
+    expect(screen.queryByTestId('gameLandingSpinner')).toBeNull();
+  });
+
+  it('shows the not-found page for a missing game; its close hides the sheet and clears the id', async () => {
+    reactiveVars.currentGameId('987654');
+    const { settings } = await renderSheet({ id: '987654' });
+    await screen.findByText(/game/i, {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('closeButton'));
+    await waitFor(() => expect(reactiveVars.currentGameId()).toBe(''));
+    expect(settings.hideGameLanding).toHaveBeenCalledTimes(1);
+  });
+
+  it('comments disabled: no count, the box, no comment list', async () => {
+    await renderSheet({ id: String(devenv.world.cast.quietProject) });
+    await page();
+    expect(await screen.findByText('Comments are disabled')).toBeTruthy();
+    expect(screen.queryByTestId('gameLandingCommentCount')).toBeNull();
+    expect(screen.queryByTestId('commentButton')).toBeNull();
+    expect(screen.queryByTestId('commentSection')).toBeNull();
+  });
+
+  it('the under-13 guest sees no comment block', async () => {
+    const { control } = await renderSheet({ user: 'Guest_4821' });
+    await page();
+    await waitFor(() => expect(control.sentNames()).toContain('CurrentUserBirthdate'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('leaderboard-101')).toBeTruthy();
+    expect(screen.queryByText("Let's Talk")).toBeNull();
+  });
+
+  it('frees the play button after 10 s even while the request hangs', async () => {
+    const { control } = await renderSheet();
+    await page();
+    control.hold('Matchmake');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('playNowButton'));
+      expect(screen.queryByText('Play Now')).toBeNull();
+      act(() => jest.advanceTimersByTime(9999));
+      expect(screen.queryByText('Play Now')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Play Now')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      control.releaseAll();
+    }
+  });
+
+  it('takes the back button only while maximized on the route it opened over', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: jest.fn() };
+      });
+    try {
+      const { settings } = await renderSheet();
+      await page();
+      const press = () => handlers.at(-1)?.();
+      act(() => reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized));
+      expect(press()).toBe(true);
+      expect(settings.hideGameLanding).not.toHaveBeenCalled();
+      act(() => reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Minimized));
+      expect(press()).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a guest without the like permission is led to sign-up; no like is sent', async () => {
+    toggle('nonRegisteredUserPermissions', false, 'like');
+    const { control } = await renderSheet({ user: 'Guest_4821' });
+    await page();
+    fireEvent.press(screen.getByTestId('gameLandingLike'));
+    expect(openSignUp).toHaveBeenCalledWith('like');
+    expect(control.sentNames()).not.toContain('ToggleLike');
+    await waitFor(() =>
+      expect(
+        fakeAnalyticsSdk.events.some(
+          (e) => e.name === 'userInteract' && e.params?.name === 'like_game',
+        ),
+      ).toBe(true),
+    );
+  });
+
+  it('a registered like moves the count at once', async () => {
+    const { control } = await renderSheet();
+    await page();
+    const before = Number(screen.getByTestId('gameLandingLikes').props.children);
+    fireEvent.press(screen.getByTestId('gameLandingLike'));
+    await waitFor(() =>
+      expect(Number(screen.getByTestId('gameLandingLikes').props.children)).not.toBe(before),
+    );
+    expect(control.sentNames()).toContain('ToggleLike');
+  });
+
+  it('opens the comment drawer with the draft, and shares with its text', async () => {
+    await renderSheet();
+    await page();
+    fireEvent.press(await screen.findByTestId('commentButton'));
+    expect(mockOpen).toHaveBeenCalledWith(
+      'CommentDrawer',
+      expect.objectContaining({
+        draft: '',
+        projectId: '101',
+        content: expect.objectContaining({ id: '101' }),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('gameLandingShare'));
+    await waitFor(() => expect(fakeShareSheet.calls).toHaveLength(1));
+    expect(fakeShareSheet.calls[0].content.message).toBe(
+      'Hey, check out Sky Runner on Zarvoland, click here now!\n',
+    );
+  });
+
+  it('two quick presses of Play send one matchmaking request', async () => {
+    const { control } = await renderSheet();
+    await page();
+    control.hold('Matchmake');
+    fireEvent.press(screen.getByTestId('playNowButton'));
+    fireEvent.press(screen.getByTestId('playNowButton'));
+    await waitFor(() => expect(control.sentOf('Matchmake')).toHaveLength(1));
+    act(() => control.releaseAll());
+    await waitFor(() => expect(screen.getByText('Play Now')).toBeTruthy());
+    expect(control.sentOf('Matchmake')).toHaveLength(1);
+  });
+
+  it('with matchmaking off, plays the public session', async () => {
+    toggle('matchMakeEnabled', false);
+    const { control } = await renderSheet();
+    await page();
+    fireEvent.press(screen.getByTestId('playNowButton'));
+    await waitFor(() => expect(openGameScreen).toHaveBeenCalledTimes(1));
+    expect(control.sentNames()).not.toContain('Matchmake');
+    const opened = (openGameScreen as jest.Mock).mock.calls[0][0];
+    expect(opened.project.id).toBe('101');
+    expect(opened.session.sessionId).toBeTruthy();
+  });
+
+  it('a failed public session raises the 10 s toast and frees the button', async () => {
+    toggle('matchMakeEnabled', false);
+    const { control, toasts } = await renderSheet();
+    await page();
+    control.replaceNext('GetPublicSessionForProject', { errors: [{ message: 'down' }] as never });
+    fireEvent.press(screen.getByTestId('playNowButton'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({
+      message: 'Game Engine failed 😭\nPlease try again later!',
+      duration: 10,
+    });
+    expect(screen.getByText('Play Now')).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', 'Home'],
+    ['Activity', 'Home'],
+    ['Discover', 'Discover'],
+  ])('a tag from %s opens in %s after the minimize step', async (stack, target) => {
+    await renderSheet({ currentStack: stack });
+    await page();
+    fireEvent.press(screen.getByTestId('gameTag-parkour'));
+    expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
+      screen: 'TagScreen',
+      params: { tag: expect.objectContaining({ name: 'parkour' }) },
+    });
+  });
+
+  it.each([
+    ['Home', 'Home'],
+    ['Activity', 'Activity'],
+    ['Create', 'Home'],
+  ])('the author from %s opens in %s', async (stack, target) => {
+    await renderSheet({ currentStack: stack });
+    await page();
+    fireEvent.press(screen.getByTestId('gameLandingAuthor'));
+    expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
+      screen: 'ProfileScreen',
+      params: { userId: Number(devenv.world.cast.alice), previousScreen: 'gameLanding' },
+    });
+  });
+
+  it('the menu opens the edit drawer for the owner and the report drawer for others', async () => {
+    await renderSheet();
+    await page();
+    fireEvent.press(screen.getByTestId('Three Dots Menu'));
+    expect(mockOpen).toHaveBeenLastCalledWith('EditGameDrawer', expect.anything());
+    screen.unmount();
+    await renderSheet({ user: 'bob' });
+    await page();
+    fireEvent.press(screen.getByTestId('Three Dots Menu'));
+    expect(mockOpen).toHaveBeenLastCalledWith('ReportGameDrawer', expect.anything());
+  });
+});
