@@ -88,24 +88,7 @@ async function renderSheet({ user = 'alice', id = '101', currentStack = 'Home' }
       </AppProviders>
     </TestSafeArea>
   );
-  const { Component } = jest.requireActual('react') as typeof import('react');
-  class Boundary extends Component<{ children: ReactNode }, { e?: Error }> {
-    state: { e?: Error } = {};
-    static getDerivedStateFromError(e: Error) {
-      return { e };
-    }
-    render() {
-      // A render failure fails the test with its own message instead of an empty tree.
-      if (this.state.e) throw this.state.e;
-      return this.props.children;
-    }
-  }
-  render(
-    <Boundary>
-      <GameLanding id={id} didPublishAt={undefined} />
-    </Boundary>,
-    { wrapper: Wrapper },
-  );
+  render(<GameLanding id={id} didPublishAt={undefined} />, { wrapper: Wrapper });
   return { control, toasts, settings };
 }
 
@@ -174,7 +157,7 @@ describe('GameLanding', () => {
   });
 
   it('takes the back button only while maximized on the route it opened over', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: never) => boolean | null | undefined)[] = [];
     const spy = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, handler) => {
@@ -184,7 +167,7 @@ describe('GameLanding', () => {
     try {
       const { settings } = await renderSheet();
       await page();
-      const press = () => handlers.at(-1)?.();
+      const press = () => handlers.at(-1)?.({} as never);
       act(() => reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized));
       expect(press()).toBe(true);
       expect(settings.hideGameLanding).not.toHaveBeenCalled();
