@@ -9,6 +9,7 @@ import { INVALID_PHONE_MESSAGE, PhoneScreen } from '@/screens/auth/PhoneScreen';
 import { StartLoginScreen } from '@/screens/auth/StartLoginScreen';
 import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
 import { reactiveVars } from '@/context/clientState';
+import { navigationRef } from '@/navigators/navigation';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { currentRoute, renderScreen, settle, signUpRef } from './harness';
@@ -333,5 +334,45 @@ describe('phone-or-e-mail tabs', () => {
     expect(screen.getByTestId('phoneOrEmailTabsStackSignUpPhoneTab')).toHaveTextContent('Phone');
     expect(screen.getByTestId(secondId)).toHaveTextContent(label);
     expect(currentRoute()?.name).toBe('SignUpPhoneTab');
+  });
+});
+
+describe('the login choice and the tabs as they were left', () => {
+  it('takes the spinner away when the screen gains focus again', async () => {
+    fakeGoogleOAuth.script({ accessToken: 'newcomer' });
+    await renderScreen({
+      screen: StartLoginScreen,
+      name: 'LoginScreen',
+      siblings: ['SignUpStack'],
+      answers: { SignInWithGoogle: { data: { signInWithGoogle: null } } },
+    });
+    fireEvent.press(screen.getByTestId('startScreenLoginGoogleButton'));
+    await settle();
+    // The hand-back leaves progress on; coming back takes it off.
+    expect(currentRoute()?.name).toBe('SignUpStack');
+    expect(screen.getByTestId('overlay-spinner', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByTestId('overlay-spinner')).toBeNull();
+  });
+
+  it('keeps what the e-mail tab held after going on and coming back', async () => {
+    await renderScreen({
+      screen: PhoneOrEmailScreen,
+      name: 'PhoneOrEmailScreen',
+      siblings: ['PasswordScreen'],
+      answers: { UserByEmail: { data: { userByEmail: null } } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('phoneOrEmailTabsStackSignUpEmailTab'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('signUpScreenEmailField'), 'kept@example.com');
+    fireEvent.press(screen.getByTestId('signUpScreenEmailNextButton'));
+    await settle();
+    expect(currentRoute()?.name).toBe('PasswordScreen');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('SignUpEmailTab');
+    expect(screen.getByTestId('signUpScreenEmailField').props.value).toBe('kept@example.com');
   });
 });
