@@ -47,6 +47,7 @@ import { WebScreen } from '@/screens/WebScreen';
 import { ProfileScreen } from '@/screens/User';
 import { AvatarScreen } from '@/screens/User/AvatarScreen';
 import { RPMScreen } from '@/screens/User/RPMScreen';
+import { SocialScreen } from '@/screens/Social';
 
 import { DiscoverHomeHeader } from './DiscoverHomeStack';
 import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
@@ -124,7 +125,7 @@ export const routeScreens = {
   ChallengeScreen,
   // Profiles, social and activity
   ProfileScreen,
-  SocialScreen: PlaceholderScreen,
+  SocialScreen,
   ActivityScreen: PlaceholderScreen,
   AvatarScreen,
   // Chat
