@@ -18,6 +18,9 @@ import { ReportGameDrawer } from '@/components/ReportGameDrawer';
 import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
 import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
 import { SortDrawer } from '@/components/SortDrawer';
+import { ChatConversationsScreen } from '@/screens/ChatConversationsScreen';
+import { ChatScreen } from '@/screens/ChatScreen';
+import { ChatSearchScreen } from '@/screens/ChatSearchScreen';
 import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
 import { EmailSentScreen } from '@/screens/auth/EmailSentScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
@@ -129,9 +132,9 @@ export const routeScreens = {
   ActivityScreen: PlaceholderScreen,
   AvatarScreen,
   // Chat
-  ChatConversationsScreen: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
-  ChatSearchScreen: PlaceholderScreen,
+  ChatConversationsScreen,
+  ChatScreen,
+  ChatSearchScreen,
   // App shell
   DeveloperSettingsScreen,
 } satisfies Record<string, RouteComponent | null>;

@@ -1,0 +1,195 @@
+import { memo, useCallback, useState, type ReactNode, type Ref } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { CircleImage } from '@/components/CircleImage';
+import { Icon } from '@/icons';
+import { linkOpener } from '@/platform/linking';
+
+import { dayLabel, needsDayLabel } from './dayLabel';
+import { splitLinks } from './links';
+import {
+  AvatarBox,
+  Bubble,
+  BubbleText,
+  DayLabel,
+  EmptyText,
+  EmptyView,
+  FailedText,
+  Input,
+  LinkText,
+  MessageRow,
+  SendButton,
+  Toolbar,
+} from './styles';
+import type { KitMessage } from './types';
+
+export const INITIAL_ITEMS = 20;
+export const FAILED_TEXT = 'Not sent. Tap to retry.';
+
+export interface MessageListProps {
+  /** Newest first. */
+  messages: KitMessage[];
+  userId: string;
+  otherUser: { pictureUrl?: string | null; status?: string };
+  onSend: (text: string) => void;
+  onInputTextChanged: (text: string) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPressAvatar: (userId: string) => void;
+  onRetry: (message: KitMessage) => void;
+  listRef?: Ref<FlatList<KitMessage>>;
+  footer?: ReactNode;
+  emptyText: string;
+  bottomOffset: number;
+  /** Origins whose links stay plain text (the app's own). */
+  ownOrigins: readonly string[];
+}
+
+const MessageText = memo(function MessageText({
+  text,
+  ownOrigins,
+}: {
+  text: string;
+  ownOrigins: readonly string[];
+}) {
+  const parts = splitLinks(text, ownOrigins);
+  return (
+    <BubbleText>
+      {parts.map((part, i) =>
+        part.url ? (
+          <LinkText
+            key={i}
+            accessibilityRole="link"
+            onPress={() => void linkOpener.openURL(part.url as string).catch(() => {})}
+          >
+            {part.text}
+          </LinkText>
+        ) : (
+          part.text
+        ),
+      )}
+    </BubbleText>
+  );
+});
+
+/** Holds the composer's text, so a keystroke redraws the composer alone. */
+const Composer = memo(function Composer({
+  onSend,
+  onInputTextChanged,
+  bottomOffset,
+}: Pick<MessageListProps, 'onSend' | 'onInputTextChanged' | 'bottomOffset'>) {
+  const [text, setText] = useState('');
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onInputTextChanged(next);
+    },
+    [onInputTextChanged],
+  );
+  const send = useCallback(() => {
+    if (!text.trim()) return;
+    onSend(text);
+    setText('');
+  }, [onSend, text]);
+  return (
+    <Toolbar $bottom={bottomOffset}>
+      <Input
+        testID="chat-input"
+        accessibilityLabel="chat-input"
+        placeholder="Message"
+        placeholderTextColor="#909398"
+        multiline
+        autoCorrect={false}
+        value={text}
+        onChangeText={change}
+      />
+      <SendButton testID="chat-send" accessibilityLabel="chat-send" onPress={send}>
+        <Icon name="Send" size={24} color="purple" />
+      </SendButton>
+    </Toolbar>
+  );
+});
+
+/** A small chat kit over an inverted list: bubbles, avatars, day labels, links, composer. */
+export function MessageList({
+  messages,
+  userId,
+  otherUser,
+  onSend,
+  onInputTextChanged,
+  onScroll,
+  onPressAvatar,
+  onRetry,
+  listRef,
+  footer,
+  emptyText,
+  bottomOffset,
+  ownOrigins,
+}: MessageListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: KitMessage; index: number }) => {
+      const mine = item.user._id === userId;
+      const older = messages[index + 1];
+      const label = needsDayLabel(item.createdAt, older?.createdAt) ? dayLabel(item.createdAt) : '';
+      return (
+        <>
+          {label ? <DayLabel>{label}</DayLabel> : null}
+          <MessageRow $mine={mine} testID={mine ? 'chat-message-mine' : 'chat-message'}>
+            {mine ? null : (
+              <AvatarBox testID="chat-avatar" onPress={() => onPressAvatar(item.user._id)}>
+                <CircleImage
+                  src={otherUser.pictureUrl ? { uri: otherUser.pictureUrl } : undefined}
+                  size={32}
+                  status={otherUser.status}
+                  withStatus
+                  badgePosition={0}
+                  badgeSize={10}
+                />
+              </AvatarBox>
+            )}
+            <Bubble
+              $mine={mine}
+              $failed={!!item.failed}
+              disabled={!item.failed}
+              onPress={() => onRetry(item)}
+            >
+              <MessageText text={item.text} ownOrigins={ownOrigins} />
+            </Bubble>
+          </MessageRow>
+          {item.failed ? <FailedText testID="chat-not-sent">{FAILED_TEXT}</FailedText> : null}
+        </>
+      );
+    },
+    [messages, userId, otherUser.pictureUrl, otherUser.status, onPressAvatar, onRetry, ownOrigins],
+  );
+  const empty = messages.length === 0;
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        testID="chat-messages"
+        data={messages}
+        inverted
+        // While empty the container is flipped back, so the empty view reads upright.
+        style={empty ? { transform: [{ scaleY: -1 }] } : undefined}
+        contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
+        renderItem={renderItem}
+        keyExtractor={(item) => item._id}
+        initialNumToRender={INITIAL_ITEMS}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        ListHeaderComponent={footer ? <>{footer}</> : null}
+        ListEmptyComponent={
+          <EmptyView>
+            <EmptyText>{emptyText}</EmptyText>
+          </EmptyView>
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+      <Composer
+        onSend={onSend}
+        onInputTextChanged={onInputTextChanged}
+        bottomOffset={bottomOffset}
+      />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { ChatSearchScreen } from './ChatSearchScreen';
+export { useSearchFriends } from './useSearchFriends';
