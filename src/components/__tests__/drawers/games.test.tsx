@@ -2,7 +2,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ProjectDocument, ProjectsByUserDocument, type ProjectInfoFragment } from '@/api/generated';
+import {
+  ProjectDocument,
+  ProjectsByUserDocument,
+  type ProjectInfoFragment,
+  type ProjectsByUserQuery,
+} from '@/api/generated';
 import { LOCKED_EDIT_TEXT } from '@/components/EditGameDrawer';
 import { ENGINE_FAILED_TOAST } from '@/components/PlayDrawer';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
@@ -199,7 +204,11 @@ describe('removal drawers', () => {
     return () =>
       // Optimistic layers included: the deletion's prediction shows before its answer.
       world.client
-        .readQuery({ query: ProjectsByUserDocument, variables, optimistic: true })
+        .readQuery({
+          query: ProjectsByUserDocument,
+          variables,
+          optimistic: true,
+        } as Parameters<typeof world.client.readQuery<ProjectsByUserQuery>>[0])
         ?.user?.projects.edges.map((edge) => edge.node.id);
   }
 
