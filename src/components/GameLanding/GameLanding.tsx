@@ -134,9 +134,7 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const current = navigationRef.isReady()
-        ? (navigationRef.getCurrentRoute()?.name ?? '')
-        : '';
+      const current = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
       if (focus !== GameLandingFocusStatus.Maximized || current !== recordedRoute.current) {
         return false;
       }

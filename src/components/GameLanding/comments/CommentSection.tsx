@@ -56,6 +56,7 @@ export function CommentSection({ project, minimize }: CommentSectionProps) {
           {comment.isPinned ? (
             <S.PinWrapper pointerEvents="box-none" testID="commentPin">
               <S.Pin
+                testID="commentPinPress"
                 onPress={() => {
                   if (roads.canEditGame) togglePinComment(project.id, comment);
                 }}
