@@ -39,7 +39,7 @@ async function watchForStartScreen(page: Page) {
 }
 
 async function waitForTabs(page: Page, timeout = 30000) {
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout });
+  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout });
 }
 
 for (const [label, fail] of [

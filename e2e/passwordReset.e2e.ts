@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORD } from '../devenv/world';
+import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+
+const CAROL = 'carol@mail.zarvo.test';
+
+async function mailLink({ baseUrl }: E2EContext, to: string, subject: string, ms = 10000) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    const res = await fetch(`${baseUrl}/__devenv/mail?to=${encodeURIComponent(to)}`);
+    const mails = (await res.json()) as { subject: string; link: string }[];
+    const mail = mails.filter((m) => m.subject === subject).at(-1);
+    if (mail) return mail.link;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`no "${subject}" mail to ${to}`);
+}
+
+async function logIn({ baseUrl }: E2EContext, username: string, password: string) {
+  const res = await fetch(`${baseUrl}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
+      variables: { login: { username, password } },
+    }),
+  });
+  return ((await res.json()) as { data?: { loginUser?: { token?: string } } }).data?.loginUser
+    ?.token;
+}
+
+async function fill(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+test('Accounts III: reset, forgot password by mail, a new password, then it logs in', async (ctx) => {
+  const { page, baseUrl } = ctx;
+  const errors = collectErrors(page);
+  await page.goto(baseUrl + '/');
+  await page.getByText('Log in', { exact: true }).first().click();
+  await page.getByTestId('startScreenLoginPhoneOrEmailButton').click();
+  const forgot = page.getByText('Forgot your password?');
+  if (!(await forgot.isVisible().catch(() => false))) {
+    await page.getByText('Email', { exact: true }).first().click();
+  }
+  await forgot.click();
+  await fill(page, 'forgotPasswordEmailField', `  ${CAROL}  `);
+  await page.getByTestId('forgotPasswordContinueButton').click();
+  await page.getByText('Check your email').waitFor({ timeout: 15000 });
+  await page
+    .getByText("We've sent you an email with instructions to reset your password.")
+    .waitFor();
+
+  const link = await mailLink(ctx, CAROL, 'Reset your password');
+  await page.goto(link);
+  await fill(page, 'resetPasswordField', 'Brand3new');
+  await fill(page, 'resetPasswordRepeatField', 'Brand3neW');
+  await page.getByTestId('resetPasswordConfirmButton').click();
+  await page.getByTestId('errorMessage-repeat').getByText('The passwords must match').waitFor();
+  await fill(page, 'resetPasswordRepeatField', 'Brand3new');
+  await page.getByTestId('resetPasswordConfirmButton').click();
+  await page.getByText('Your password has been updated').waitFor({ timeout: 15000 });
+  await page.getByTestId('startScreenLoginPhoneOrEmailButton').waitFor({ timeout: 15000 });
+
+  expectTrue(await logIn(ctx, 'carol', 'Brand3new'), 'the new password does not log in');
+  expectTrue(!(await logIn(ctx, 'carol', SEED_PASSWORD)), 'the old password still logs in');
+  // The same link works once.
+  await page.goto(link);
+  await fill(page, 'resetPasswordField', 'Other4pass');
+  await fill(page, 'resetPasswordRepeatField', 'Other4pass');
+  await page.getByTestId('resetPasswordConfirmButton').click();
+  await page.getByTestId('resetPasswordGeneralError').getByText('This link has expired.').waitFor();
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Accounts III: reset, an expired link shows its message and the screen stays', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl + '/reset-password?token=not-a-real-token');
+  await fill(page, 'resetPasswordField', 'Brand3new');
+  await fill(page, 'resetPasswordRepeatField', 'Brand3new');
+  await page.getByTestId('resetPasswordConfirmButton').click();
+  await page.getByTestId('resetPasswordGeneralError').getByText('This link has expired.').waitFor({
+    timeout: 15000,
+  });
+  expectTrue(
+    (await page.getByText('Your password has been updated').count()) === 0,
+    'a success toast showed',
+  );
+});
+
+test('Accounts III: verify, a link while logged in toasts and shows Home; a bad one toasts its failure', async (ctx) => {
+  const { page, baseUrl, context } = ctx;
+  const token = await logIn(ctx, 'alice', SEED_PASSWORD);
+  expectTrue(token, 'alice could not log in');
+  await fetch(`${baseUrl}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'mutation { updateUserEmail(input: { email: "alice.new@mail.test" }) { id } }',
+    }),
+  });
+  const link = await mailLink(ctx, 'alice.new@mail.test', 'Verify your email');
+  await context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+  await page.goto(link);
+  await page.getByText('Email verified. Welcome to Zarvoland!').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout: 15000 });
+  expectTrue(
+    ctx.env.world.users.get(ctx.env.world.cast.alice)?.emailVerification === 'VERIFIED',
+    'not verified',
+  );
+
+  await page.goto(link);
+  await page.getByText('This link has expired.').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout: 15000 });
+});
