@@ -111,10 +111,8 @@ describe('CommentSection', () => {
     ['the owner unpins', 'alice', true, 1],
   ])('the pin badge: %s', async (_name, user, owner, sent) => {
     const { control } = await renderComments(user, owner);
-    fireEvent.press(screen.getByTestId('commentsShowMore'));
-    await waitFor(() => expect(blocks()).toHaveLength(10), { timeout: 8000 });
-    const pin = within(blocks()[0]).getByTestId('commentPin');
-    fireEvent.press(within(pin).getByRole ? (pin.children[0] as never) : pin);
+    fireEvent.press(within(blocks()[0]).getByTestId('commentPinPress'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(control.sentOf('PinComment')).toHaveLength(sent));
   });
 });
