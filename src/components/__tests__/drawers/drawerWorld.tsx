@@ -3,8 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { AuthProvider } from '@/context/auth';
 import { DrawerProvider } from '@/context/drawer';
+import { MentionsProvider } from '@/context/mentions';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
+import { SignUpProvider } from '@/context/sign-up';
 import { DrawerStack } from '@/navigators/DrawerStack';
 import { navigation, navigationRef } from '@/navigators/navigation';
 import type { DrawerRouteName, DrawerRouteParams } from '@/navigators/types';
@@ -59,22 +62,28 @@ export function renderDrawerWorld(client: ApolloClient<NormalizedCacheObject>) {
   return render(
     <AppProviders>
       <ApolloProvider client={client}>
-        <TestSafeArea>
-          <ScreenSettingsProvider>
-            <NavigationContainer ref={navigationRef}>
-              <DrawerProvider>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="MainStack" component={MainStack} />
-                  <Root.Screen
-                    name="DrawerStack"
-                    component={DrawerStack}
-                    options={{ presentation: 'transparentModal', animation: 'none' }}
-                  />
-                </Root.Navigator>
-              </DrawerProvider>
-            </NavigationContainer>
-          </ScreenSettingsProvider>
-        </TestSafeArea>
+        <AuthProvider>
+          <TestSafeArea>
+            <ScreenSettingsProvider>
+              <NavigationContainer ref={navigationRef}>
+                <DrawerProvider>
+                  <SignUpProvider>
+                    <MentionsProvider>
+                      <Root.Navigator screenOptions={{ headerShown: false }}>
+                        <Root.Screen name="MainStack" component={MainStack} />
+                        <Root.Screen
+                          name="DrawerStack"
+                          component={DrawerStack}
+                          options={{ presentation: 'transparentModal', animation: 'none' }}
+                        />
+                      </Root.Navigator>
+                    </MentionsProvider>
+                  </SignUpProvider>
+                </DrawerProvider>
+              </NavigationContainer>
+            </ScreenSettingsProvider>
+          </TestSafeArea>
+        </AuthProvider>
       </ApolloProvider>
     </AppProviders>,
   );
