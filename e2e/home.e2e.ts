@@ -172,11 +172,7 @@ test('Home: the challenge banner opens the challenge page', async (ctx) => {
   await banner.waitFor({ timeout: 20000 });
   expectTrue(await banner.getByText('Ice Palace Challenge').isVisible(), 'challenge title');
   await banner.getByTestId('banner-button').click();
-  await page
-    .getByTestId('screen-ChallengeScreen')
-    .or(page.getByTestId('challengeScreen'))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('ChallengeScreenHomeWrapper').waitFor({ timeout: 15000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

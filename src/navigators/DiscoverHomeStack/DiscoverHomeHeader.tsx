@@ -142,7 +142,8 @@ export function DiscoverHomeHeader() {
   );
   const closeSearch = useCallback(() => {
     deactivate();
-    navigation.navigate('DiscoverHomeStack', { screen: 'DiscoverScreen' });
+    // Back to the grid below, not a second grid on top.
+    navigation.navigate('DiscoverHomeStack', { screen: 'DiscoverScreen', pop: true });
   }, [deactivate, navigation]);
 
   // Android's back closes the search first; the web has no system back.

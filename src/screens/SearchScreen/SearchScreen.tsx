@@ -81,7 +81,7 @@ export function SearchScreen() {
           style={styles.fill}
           onPress={() => {
             deactivate();
-            navigation.navigate('DiscoverScreen');
+            navigation.navigate('DiscoverScreen', undefined, { pop: true });
           }}
         />
       )}
