@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedToken, SEED_PASSWORD } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-async function useToken({ context }: E2EContext, token: string) {
+async function giveToken({ context }: E2EContext, token: string) {
   await context.addInitScript((value) => {
     window.sessionStorage.setItem('secure:token', value);
   }, token);
@@ -21,7 +21,7 @@ async function logIn(ctx: E2EContext, username: string) {
   const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
   const token = body.data?.loginUser?.token;
   expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await useToken(ctx, token);
+  await giveToken(ctx, token);
 }
 
 async function dismissRewardPopup(page: Page) {
@@ -55,7 +55,7 @@ async function search(page: Page, term: string) {
 
 test('Discover: a guest home shows the welcome banner and easy games, and "Log in" opens the login', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await useToken(ctx, seedToken('Guest_4821'));
+  await giveToken(ctx, seedToken('Guest_4821'));
   const { page } = ctx;
   await page.goto(ctx.baseUrl + '/');
   await page.getByText('Welcome to Zarvoland').waitFor({ timeout: 20000 });
