@@ -39,6 +39,9 @@ jest.mock('@/navigators/screens', () => {
       ...actual.routeScreens,
       HomeFeaturedTabScreen: () => <T>featured home</T>,
       HomeGuestScreen: () => <T>guest home</T>,
+      // The loaders leave as soon as the game is answered; these tests look at where links land.
+      LoadGameScreen: () => <T>game loader</T>,
+      LoadOrixGameScreen: () => <T>session loader</T>,
     },
   };
 });
