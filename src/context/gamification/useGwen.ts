@@ -35,15 +35,37 @@ export async function ticketedAddress(base: string, token: string): Promise<stri
   return `${socketBase(base)}?ticket=${encodeURIComponent(ticket)}`;
 }
 
-/** Fetches the paths; an answer for a token no longer held is dropped. */
-export async function fetchMissionPaths(base: string, token: string): Promise<void> {
+let completionsSeen = 0;
+
+/** Notes that the service reported a change, so path answers asked for before it are stale. */
+export function missionPathsChanged(): void {
+  completionsSeen += 1;
+}
+
+const PATH_ATTEMPTS = 3;
+
+/**
+ * Fetches the paths. An answer for a token no longer held is dropped; one asked for before a
+ * completion message came in is asked again, so it cannot undo that completion.
+ */
+export async function fetchMissionPaths(
+  base: string,
+  token: string,
+  attempts = PATH_ATTEMPTS,
+): Promise<void> {
+  const seenAtStart = completionsSeen;
   try {
     const res = await fetch(`${base}/api/mission/path?takePrevious=2`, {
       headers: { Authentication: token },
     });
     if (!res.ok) throw new Error(`mission paths refused (${res.status})`);
     const paths = readPathPayloads(await res.json());
-    if (paths && gamificationState.auth?.token === token) setMissionPaths(paths);
+    if (!paths || gamificationState.auth?.token !== token) return;
+    if (completionsSeen !== seenAtStart) {
+      if (attempts > 1) await fetchMissionPaths(base, token, attempts - 1);
+      return;
+    }
+    setMissionPaths(paths);
   } catch (error) {
     logger.warn('mission paths not fetched', error);
   }
@@ -73,6 +95,7 @@ export function useGwen(): void {
   const playerId = () => orDash(gamificationState.auth?.productUserId);
 
   const onCompleted = useEffectEvent((data: MissionCompletedData) => {
+    missionPathsChanged();
     const path = missionCompleted(data);
     if (!path) return;
     const number = data.update.missionNumber;
