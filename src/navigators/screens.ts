@@ -51,6 +51,7 @@ import { ProfileScreen } from '@/screens/User';
 import { AvatarScreen } from '@/screens/User/AvatarScreen';
 import { RPMScreen } from '@/screens/User/RPMScreen';
 import { SocialScreen } from '@/screens/Social';
+import { ActivityScreen } from '@/screens/Activity';
 
 import { DiscoverHomeHeader } from './DiscoverHomeStack';
 import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
@@ -129,7 +130,7 @@ export const routeScreens = {
   // Profiles, social and activity
   ProfileScreen,
   SocialScreen,
-  ActivityScreen: PlaceholderScreen,
+  ActivityScreen,
   AvatarScreen,
   // Chat
   ChatConversationsScreen,
