@@ -7,18 +7,19 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import type { ProjectInfoFragment } from '@/api/generated';
 import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { CircleImage, getImageSourceProp } from '@/components/CircleImage';
+import { useDive } from '@/analytics';
+import { useScreenSettings } from '@/context/screen-settings';
+import { useNonRegisteredUserPermissions } from '@/hooks/account/guest';
+import { isTablet, useHapticFeedback } from '@/hooks/device';
+import { useLike } from '@/hooks/likes/likes';
+import { useFollow } from '@/hooks/social/actions';
+// The card is drawn inside the landing sheet that the hooks index re-exports: direct imports
+// keep the two modules from loading each other.
 import {
   useCurrentUserProfilePictureUrl,
-  useDive,
-  useFollow,
-  useHapticFeedback,
   useIsOverThirteen,
   useIsRegistered,
-  useLike,
-  useNonRegisteredUserPermissions,
-  useScreenSettings,
-} from '@/hooks';
-import { isTablet } from '@/hooks/device';
+} from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import { testProps } from '@/testIDs';
 import { formatNumber } from '@/utils/format';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { TabBarProps } from 'react-native-collapsible-tab-view';
 import { useHeaderMeasurements } from 'react-native-collapsible-tab-view';
-import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -24,7 +24,7 @@ export const HOME_WRAPPER_KEY = 'HomeFeaturedTabScreenHomeWrapper';
 export function stripOpacity(top: number, height: number): number {
   'worklet';
   if (!(height > 0)) return 1;
-  return interpolate(top, [-height / 2, 0], [0, 1], Extrapolation.CLAMP);
+  return Math.min(1, Math.max(0, 1 + top / (height / 2)));
 }
 
 function HomeHeader() {

@@ -8,15 +8,24 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/hooks', () => ({
-  ...jest.requireActual('@/hooks'),
+jest.mock('@/hooks/user/currentUser', () => ({
+  ...jest.requireActual('@/hooks/user/currentUser'),
   useIsRegistered: () => true,
   useIsOverThirteen: () => true,
   useCurrentUserProfilePictureUrl: () => '',
+}));
+jest.mock('@/hooks/account/guest', () => ({
+  ...jest.requireActual('@/hooks/account/guest'),
   useNonRegisteredUserPermissions: () => ({ like: false, follow: false }),
-  useLike: () => ({ toggle: jest.fn() }),
-  useFollow: () => ({ follow: jest.fn() }),
+}));
+jest.mock('@/hooks/likes/likes', () => ({ useLike: () => ({ toggle: jest.fn() }) }));
+jest.mock('@/hooks/social/actions', () => ({ useFollow: () => ({ follow: jest.fn() }) }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   useDive: () => ({ userInteract: jest.fn() }),
+}));
+jest.mock('@/context/screen-settings', () => ({
+  ...jest.requireActual('@/context/screen-settings'),
   useScreenSettings: () => ({ showGameLanding: jest.fn(), setIsScrolling: jest.fn() }),
 }));
 

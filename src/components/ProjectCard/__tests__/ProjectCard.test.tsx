@@ -22,16 +22,34 @@ const mockFollow = jest.fn(() => Promise.resolve({}));
 const mockUserInteract = jest.fn();
 const mockShowGameLanding = jest.fn();
 const mockSetIsScrolling = jest.fn();
-jest.mock('@/hooks', () => ({
-  ...jest.requireActual('@/hooks'),
+jest.mock('@/hooks/user/currentUser', () => ({
+  ...jest.requireActual('@/hooks/user/currentUser'),
   useIsRegistered: () => mockState.registered,
   useIsOverThirteen: () => mockState.overThirteen,
-  useNonRegisteredUserPermissions: () => mockState.permissions,
   useCurrentUserProfilePictureUrl: () => 'https://pics/me.png',
+}));
+jest.mock('@/hooks/account/guest', () => ({
+  ...jest.requireActual('@/hooks/account/guest'),
+  useNonRegisteredUserPermissions: () => mockState.permissions,
+}));
+jest.mock('@/hooks/likes/likes', () => ({
+  ...jest.requireActual('@/hooks/likes/likes'),
   useLike: () => ({ toggle: mockToggle, loading: false }),
+}));
+jest.mock('@/hooks/social/actions', () => ({
+  ...jest.requireActual('@/hooks/social/actions'),
   useFollow: () => ({ follow: mockFollow, unfollow: jest.fn() }),
+}));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
   useDive: () => ({ userInteract: mockUserInteract }),
-  useScreenSettings: () => ({ showGameLanding: mockShowGameLanding, setIsScrolling: mockSetIsScrolling }),
+}));
+jest.mock('@/context/screen-settings', () => ({
+  ...jest.requireActual('@/context/screen-settings'),
+  useScreenSettings: () => ({
+    showGameLanding: mockShowGameLanding,
+    setIsScrolling: mockSetIsScrolling,
+  }),
 }));
 
 function project(overrides: Partial<CardProject> = {}): CardProject {
