@@ -34,6 +34,9 @@ async function dismissRewards(page: Page) {
   await page.addLocatorHandler(page.getByTestId('loot-avatar-modal'), async (modal) => {
     await modal.getByText('Awesome!').click();
   });
+  await page.addLocatorHandler(page.getByText('Nicely done!'), async () => {
+    await page.getByText('Thanks!').click();
+  });
 }
 
 /** Opens a game's sheet through its "d/" link; answers the time to the title. */
@@ -157,3 +160,38 @@ test('Game landing: a missing game and an unpublished one', async (ctx) => {
   expectTrue(!/NaN|Invalid/.test(info), `info line "${info}"`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
+
+test('Game landing: minimize to the bar, maximize again, close', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  const page = ctx.page;
+  const { sheet } = await openSheet(ctx, '101');
+  await inSheet(page, '101', 'GameLandingProjectTitle').waitFor({ timeout: 20000 });
+  const top = async () => (await sheet.boundingBox())?.y ?? -1;
+  // The bar's box moves with its slide, so it is read where it stands each time.
+  const onBar = async () => {
+    const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
+    return !!bar && Math.abs((await top()) - (bar.y - 56)) < 2;
+  };
+
+  await inSheet(page, '101', 'closeButton').click();
+  await eventually(onBar, 'the minimized bar');
+  await inSheet(page, '101', 'gameLandingMaximize').click({ position: { x: 200, y: 20 } });
+  await eventually(async () => Math.abs(await top()) < 2, 'the maximized sheet');
+
+  await inSheet(page, '101', 'closeButton').click();
+  await eventually(onBar, 'the minimized bar again');
+  await inSheet(page, '101', 'gameLandingClosePreview').click();
+  const height = page.viewportSize()?.height ?? 860;
+  await eventually(async () => (await top()) >= height - 1, 'the closed sheet');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+async function eventually(check: () => Promise<boolean>, what: string, ms = 5000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
