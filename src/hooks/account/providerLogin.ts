@@ -8,3 +8,20 @@ export function startLogin(login: (token: string) => Promise<void>, token: strin
     logger.warn('login after provider sign-in failed', error instanceof Error ? error.message : ''),
   );
 }
+
+interface ProviderUser {
+  username: string;
+  totalPublishedGames?: number | null;
+  googleId?: string | null;
+  appleId?: string | null;
+}
+
+/** The "userLoggedIn" properties of a provider login; the id is the provider's own. */
+export function providerLoginRecord(user: ProviderUser, type: 'google' | 'apple') {
+  return {
+    username: user.username,
+    login_type: type,
+    published_games: user.totalPublishedGames ?? 0,
+    id: (type === 'google' ? user.googleId : user.appleId) ?? '',
+  };
+}

@@ -8,7 +8,7 @@ import { useSignUp } from '@/context/sign-up';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { logger } from '@/platform/logger';
 
-import { startLogin, type OnProgress } from './providerLogin';
+import { providerLoginRecord, startLogin, type OnProgress } from './providerLogin';
 
 export function useAppleAuth() {
   const { setAppleAuthorizationCode } = useSignUp();
@@ -37,15 +37,7 @@ export function useAppleAuth() {
           return;
         }
         const { user, token } = payload;
-        userLoggedIn(
-          {
-            username: user.username,
-            login_type: 'apple',
-            published_games: user.totalPublishedGames ?? 0,
-            id: user.appleId ?? '',
-          },
-          user,
-        );
+        userLoggedIn(providerLoginRecord(user, 'apple'), user);
         setShowRecommendations(user.totalFollowing === 0);
         startLogin(login, token);
       } catch (error) {

@@ -12,7 +12,7 @@ import { googleOAuth, type GoogleAuthConfig } from '@/platform/google-sign-in';
 import { logger } from '@/platform/logger';
 
 import { buildGoogleAuthConfig } from './googleConfig';
-import { startLogin, type OnProgress } from './providerLogin';
+import { providerLoginRecord, startLogin, type OnProgress } from './providerLogin';
 
 let googleConfig: GoogleAuthConfig | undefined;
 
@@ -54,15 +54,7 @@ export function useGoogleAuth() {
           return;
         }
         const { user, token } = payload;
-        userLoggedIn(
-          {
-            username: user.username,
-            login_type: 'google',
-            published_games: user.totalPublishedGames ?? 0,
-            id: user.googleId ?? '',
-          },
-          user,
-        );
+        userLoggedIn(providerLoginRecord(user, 'google'), user);
         startLogin(login, token);
         setShowRecommendations(user.totalFollowing === 0 && user.isRegistered === true);
       } catch {

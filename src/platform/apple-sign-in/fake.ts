@@ -1,3 +1,5 @@
+import { createScriptedAnswers } from '@/platform/sign-in-popup/scripted';
+
 import type { AppleSignIn, AppleSignInAnswer, AppleSignInRequest } from './types';
 
 type Scripted = AppleSignInAnswer | Error;
@@ -10,22 +12,20 @@ export interface FakeAppleSignIn extends AppleSignIn {
 }
 
 export function createFakeAppleSignIn(): FakeAppleSignIn {
-  const queue: Scripted[] = [];
+  const answers = createScriptedAnswers<AppleSignInAnswer>();
   const fake: FakeAppleSignIn = {
     available: true,
     requests: [],
     isAvailable: () => fake.available,
     async performRequest(request) {
       fake.requests.push(request);
-      const next = queue.shift() ?? new Error('no scripted answer');
-      if (next instanceof Error) throw next;
-      return next;
+      return answers.next();
     },
-    script(...answers) {
-      queue.push(...answers);
+    script(...scripted) {
+      answers.push(...scripted);
     },
     reset() {
-      queue.length = 0;
+      answers.clear();
       fake.requests.length = 0;
       fake.available = true;
     },

@@ -1,3 +1,5 @@
+import { createScriptedAnswers } from '@/platform/sign-in-popup/scripted';
+
 import type { GoogleAuthConfig, GoogleAuthResult, GoogleOAuth } from './types';
 
 type Scripted = GoogleAuthResult | Error;
@@ -11,7 +13,7 @@ export interface FakeGoogleOAuth extends GoogleOAuth {
 }
 
 export function createFakeGoogleOAuth(): FakeGoogleOAuth {
-  const queue: Scripted[] = [];
+  const answers = createScriptedAnswers<GoogleAuthResult>();
   const fake: FakeGoogleOAuth = {
     prefetched: [],
     authorized: [],
@@ -20,15 +22,13 @@ export function createFakeGoogleOAuth(): FakeGoogleOAuth {
     },
     async authorize(config) {
       fake.authorized.push(config);
-      const next = queue.shift() ?? new Error('no scripted answer');
-      if (next instanceof Error) throw next;
-      return next;
+      return answers.next();
     },
-    script(...answers) {
-      queue.push(...answers);
+    script(...scripted) {
+      answers.push(...scripted);
     },
     reset() {
-      queue.length = 0;
+      answers.clear();
       fake.prefetched.length = 0;
       fake.authorized.length = 0;
     },

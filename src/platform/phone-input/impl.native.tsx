@@ -1,27 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, Text } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { callingCodeOf, phoneCountries } from './rules';
-import { CallingCode, CountryButton, Flag, Frame, NumberField } from './styles';
+import { PhoneFrame } from './PhoneFrame';
+import { phoneCountries } from './rules';
+import { CountryButton, Flag } from './styles';
 import type { PhoneNumberInputProps } from './types';
 
 /** The number field with a country picker in a sheet of its own. */
-export function PhoneNumberInput({
-  value,
-  country,
-  onChangeCountry,
-  onChangeText,
-  placeholder,
-  inputRef,
-  error = false,
-  testID,
-}: PhoneNumberInputProps) {
-  const theme = useTheme();
+export function PhoneNumberInput({ onChangeCountry, ...field }: PhoneNumberInputProps) {
   const [picking, setPicking] = useState(false);
-  const current = phoneCountries().find((c) => c.code === country);
-  return (
-    <Frame $error={error}>
+  const current = phoneCountries().find((c) => c.code === field.country);
+  const picker = (
+    <>
       <CountryButton
         onPress={() => setPicking(true)}
         accessibilityLabel="Country"
@@ -29,19 +19,6 @@ export function PhoneNumberInput({
       >
         <Flag>{current?.flag ?? ''}</Flag>
       </CountryButton>
-      <CallingCode>{`+${callingCodeOf(country)}`}</CallingCode>
-      <NumberField
-        ref={inputRef}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.color.medium}
-        selectionColor={theme.color.caret}
-        keyboardType="number-pad"
-        autoCorrect={false}
-        testID={testID}
-        accessibilityLabel={testID}
-      />
       <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
         <FlatList
           data={phoneCountries()}
@@ -60,6 +37,7 @@ export function PhoneNumberInput({
           )}
         />
       </Modal>
-    </Frame>
+    </>
   );
+  return <PhoneFrame {...field} picker={picker} keyboardType="number-pad" />;
 }

@@ -4,13 +4,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { AuthFormButton } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { useSignUp } from '@/context/sign-up';
 import { useLockSignUp, useNonRegisteredUser } from '@/hooks/account/guest';
 import { externalLink } from '@/navigators/externalLink';
 import { WheelPicker, type WheelItem } from '@/platform/wheel-picker';
 import { logger } from '@/platform/logger';
+import { StepButton } from '@/screens/auth/shared';
 import { testIDs, testProps } from '@/testIDs';
 
 import { AGE_REFUSED_MESSAGE, AGES, birthdateFromAge, GUEST_FAILED_MESSAGE, MIN_AGE } from './ages';
@@ -96,10 +96,8 @@ export function AgePickerScreen() {
           <ErrorFloat>
             <ErrorMessage name="age" textColor="white" />
           </ErrorFloat>
-          <AuthFormButton
+          <StepButton
             text="Continue"
-            height={48}
-            borderRadius={8}
             testID="consentScreenContinue"
             disabled={birthdateIsDisabled || age === 0}
             isSubmitting={submitting}

@@ -5,11 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import {
-  AuthFormButton,
-  FormScreenContainer,
-  templateLiteralValues,
-} from '@/components/FormScreen';
+import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
@@ -18,8 +14,7 @@ import { usePhoneCodeVerification, useSendSmsAuthCode } from '@/hooks/account/gu
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';
-import { FormContainer, Gap } from '@/screens/auth/EmailScreen/styles';
-import { Page } from '@/screens/auth/PasswordScreen/styles';
+import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
 import { showGeneralErrors } from '@/screens/auth/PhoneScreen/generalErrors';
 import { Note, TextTouchableNote } from '@/screens/auth/PhoneScreen/styles';
 
@@ -133,11 +128,9 @@ export function CodeVerificationScreen() {
               )}{' '}
             </Note>
             <Gap />
-            <AuthFormButton
+            <StepButton
               text="Next"
               icon="arrow"
-              height={48}
-              borderRadius={8}
               testID="signUpScreenCodeNextButton"
               onPress={() => void onNext()}
             />

@@ -5,14 +5,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import { AuthFormButton } from '@/components/FormScreen';
 import { config, getEnvironment } from '@/config';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useLogInUser } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
-import { FormContainer } from '@/screens/auth/EmailScreen/styles';
+import { FormContainer, StepButton } from '@/screens/auth/shared';
 import { generalErrorsOf } from '@/screens/auth/PhoneScreen/generalErrors';
 
 import {
@@ -142,11 +141,9 @@ export function EmailOrUsernameScreen() {
           </ForgotLink>
         </ForgotLabel>
         <Space $height={20} />
-        <AuthFormButton
+        <StepButton
           text="Log in"
           icon="login"
-          height={48}
-          borderRadius={8}
           isSubmitting={busy}
           testID={LOGIN_BUTTON_KEY}
           onPress={() => void onLogin()}

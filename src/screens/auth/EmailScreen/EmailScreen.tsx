@@ -4,14 +4,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import { AuthFormButton } from '@/components/FormScreen';
 import { useSignUp } from '@/context/sign-up';
 import { useCheckEmailAvailability } from '@/hooks/account/emailAccount';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { signUpValidation } from '@/screens/auth/validation';
 
-import { FormContainer, Gap } from './styles';
+import { FormContainer, Gap, StepButton } from '@/screens/auth/shared';
 
 export const EMAIL_TAKEN_MESSAGE = 'An account with that email already exists.';
 
@@ -61,11 +60,9 @@ export function EmailScreen() {
         />
         <ErrorMessage name="email" />
         <Gap />
-        <AuthFormButton
+        <StepButton
           text="Next"
           icon="arrow"
-          height={48}
-          borderRadius={8}
           disabled={loading}
           testID="signUpScreenEmailNextButton"
           onPress={onNext}

@@ -3,20 +3,14 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import {
-  AuthFormButton,
-  FormScreenContainer,
-  templateLiteralValues,
-} from '@/components/FormScreen';
+import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
 import { useSignUp } from '@/context/sign-up';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
-import { FormContainer, Gap } from '@/screens/auth/EmailScreen/styles';
+import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
 import { signUpValidation } from '@/screens/auth/validation';
-
-import { Page } from './styles';
 
 const HEADER = templateLiteralValues`You'll need a ${'password'}`;
 
@@ -55,11 +49,9 @@ export function PasswordScreen() {
             />
             <ErrorMessage name="password" />
             <Gap />
-            <AuthFormButton
+            <StepButton
               text="Next"
               icon="arrow"
-              height={48}
-              borderRadius={8}
               testID="signUpScreenPasswordNextButton"
               onPress={() => void onNext()}
             />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
-import { Page } from '@/screens/auth/PasswordScreen/styles';
+import { Page } from '@/screens/auth/shared';
 import { PhoneOrEmailTabsStack } from '@/screens/auth/PhoneOrEmailTabsStack';
 
 const HEADER = templateLiteralValues`What's your ${'phone or email?'}`;

@@ -4,7 +4,6 @@ import { FormProvider, useForm, useFormState } from 'react-hook-form';
 
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { AuthFormButton } from '@/components/FormScreen';
 import { useSignUp } from '@/context/sign-up';
 import { useSendSmsAuthCode } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
@@ -15,7 +14,7 @@ import {
   isValidPhoneNumberFor,
   PhoneNumberInput,
 } from '@/platform/phone-input';
-import { FormContainer, Gap } from '@/screens/auth/EmailScreen/styles';
+import { FormContainer, Gap, StepButton } from '@/screens/auth/shared';
 
 import { showGeneralErrors } from './generalErrors';
 import { Note, SmallGap } from './styles';
@@ -91,10 +90,8 @@ export function PhoneScreen() {
         />
         <ErrorMessage name="phone" />
         <SmallGap />
-        <AuthFormButton
+        <StepButton
           text="Send code"
-          height={48}
-          borderRadius={8}
           disabled={busy}
           testID="signUpScreenSendCodeButton"
           onPress={() => void onSend()}

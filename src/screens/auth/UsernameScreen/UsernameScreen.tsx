@@ -6,11 +6,7 @@ import { useCreateUserWithPhoneNumberMutation } from '@/api/generated';
 import { APPSFLYER_COMPLETE_REGISTER_EVENT_NAME, trackAppsFlyerEvent, useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import {
-  AuthFormButton,
-  FormScreenContainer,
-  templateLiteralValues,
-} from '@/components/FormScreen';
+import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
 import { useAuth } from '@/context/auth';
@@ -25,8 +21,7 @@ import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icon, Icons } from '@/icons';
 import { logger } from '@/platform/logger';
-import { FormContainer, Gap } from '@/screens/auth/EmailScreen/styles';
-import { Page } from '@/screens/auth/PasswordScreen/styles';
+import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
 import { signUpValidation } from '@/screens/auth/validation';
 
 import {
@@ -190,10 +185,8 @@ export function UsernameScreen() {
               <ErrorMessage name="username" />
               <ErrorMessage name="general" />
               <Gap />
-              <AuthFormButton
+              <StepButton
                 text="Sign up"
-                height={48}
-                borderRadius={8}
                 testID="signUpScreenSignUpButton"
                 disabled={!form.formState.isDirty}
                 isSubmitting={submitting || creating}

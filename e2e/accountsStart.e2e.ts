@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+
+import { collectErrors, expectTrue, test } from './harness';
+
+const TIMEOUT = 15000;
+
+async function startLoggedOut(page: Page, baseUrl: string) {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('startScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function chooseAge(page: Page, age: number) {
+  await page.getByTestId(`agePickerItem-${age}`).click();
+}
+
+/** Logged out → "Let's go!" → age 12 → a guest on the Home tab. */
+export async function becomeGuest(page: Page, baseUrl: string) {
+  await startLoggedOut(page, baseUrl);
+  await page.getByTestId('startScreenLetsGoButton').click();
+  await chooseAge(page, 12);
+  await page.getByTestId('consentScreenContinue').click();
+  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+}
+
+/** The user name the page's session belongs to, asked of the API with the stored token. */
+export async function sessionUser(
+  page: Page,
+  baseUrl: string,
+): Promise<{ username: string; isRegistered: boolean } | null> {
+  return page.evaluate(async (base) => {
+    const token = window.sessionStorage.getItem('secure:token');
+    const res = await fetch(`${base}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ me { username isRegistered } }' }),
+    });
+    const body = (await res.json()) as {
+      data?: { me?: { username: string; isRegistered: boolean } };
+    };
+    return body.data?.me ?? null;
+  }, baseUrl);
+}
+
+async function openPromptAsGuest(page: Page, baseUrl: string) {
+  await becomeGuest(page, baseUrl);
+  await page.getByTestId('bottomTabBarMe').click();
+  await page.getByTestId('nonRegisteredSignUpButton').click();
+  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+}
+
+async function providerButton(page: Page, label: string) {
+  return page.getByTestId('startSignUpScreenSignUpButton').filter({ hasText: label });
+}
+
+async function throughStandIn(
+  page: Page,
+  label: string,
+  answer: { account?: string; cancel?: boolean },
+) {
+  const popupPromise = page.waitForEvent('popup');
+  await (await providerButton(page, label)).click();
+  const popup = await popupPromise;
+  await popup.getByLabel('Account').waitFor({ timeout: TIMEOUT });
+  if (answer.cancel) {
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+  } else {
+    await popup.getByLabel('Account').fill(answer.account ?? '');
+    await popup.getByRole('button', { name: 'Continue' }).click();
+  }
+  await popup.waitForEvent('close', { timeout: TIMEOUT }).catch(() => undefined);
+}
+
+async function waitForUsernameStep(page: Page) {
+  await page
+    .locator('[data-testid="signUpScreenUsernameField"], [data-testid="screen-UsernameScreen"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+test('Accounts I: the splash gives way to the start screen and its video', async ({
+  page,
+  baseUrl,
+}) => {
+  const errors = collectErrors(page);
+  await startLoggedOut(page, baseUrl);
+  const video = page.locator('video[data-testid="startScreenVideoPlayer"]');
+  await video.waitFor({ state: 'attached', timeout: TIMEOUT });
+  const looks = await video.evaluate((v: HTMLVideoElement) => ({
+    muted: v.muted,
+    loop: v.loop,
+    fit: getComputedStyle(v).objectFit,
+  }));
+  expectTrue(looks.muted && looks.loop && looks.fit === 'cover', `video ${JSON.stringify(looks)}`);
+  await page.getByTestId('startScreenLetsGoButton').waitFor({ timeout: TIMEOUT });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Accounts I: "Let\'s go!" refuses age 3, then age 12 makes a guest', async ({
+  page,
+  baseUrl,
+}) => {
+  await startLoggedOut(page, baseUrl);
+  await page.getByTestId('startScreenLetsGoButton').click();
+  await chooseAge(page, 3);
+  await page.getByTestId('consentScreenContinue').click();
+  await page
+    .getByText("That doesn't seem right. Please be sure to select your real age.")
+    .waitFor({ timeout: TIMEOUT });
+  await chooseAge(page, 12);
+  await page.getByTestId('consentScreenContinue').click();
+  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  const kept = await page.evaluate(() =>
+    window.sessionStorage.getItem('secure:nonRegisteredToken'),
+  );
+  expectTrue(!!kept, 'no guest token kept');
+  const me = await sessionUser(page, baseUrl);
+  expectTrue(me?.isRegistered === false, `not a guest: ${JSON.stringify(me)}`);
+});
+
+test('Accounts I: a stored age lock disables Continue', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl + '/');
+  await page.evaluate(() => window.localStorage.setItem('lockedAge', '9'));
+  await startLoggedOut(page, baseUrl);
+  await page.getByTestId('startScreenLetsGoButton').click();
+  await chooseAge(page, 20);
+  const disabled = await page.getByTestId('consentScreenContinue').getAttribute('aria-disabled');
+  expectTrue(disabled === 'true', `Continue is enabled (${disabled})`);
+});
+
+test('Accounts I: a guest signs in through the Google stand-in', async ({ page, baseUrl }) => {
+  await openPromptAsGuest(page, baseUrl);
+  await throughStandIn(page, 'Continue with Google', { cancel: true });
+  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+
+  await throughStandIn(page, 'Continue with Google', { account: 'newcomer' });
+  await waitForUsernameStep(page);
+  await page.goBack();
+
+  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await throughStandIn(page, 'Continue with Google', { account: 'alice' });
+  await page.getByTestId('signUpHeadline').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const me = await sessionUser(page, baseUrl);
+  expectTrue(me?.username === 'alice', `logged in as ${JSON.stringify(me)}`);
+});
+
+test('Accounts I: a guest signs in through the Apple stand-in', async ({ page, baseUrl }) => {
+  await openPromptAsGuest(page, baseUrl);
+  await throughStandIn(page, 'Continue with Apple', { cancel: true });
+  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+
+  await throughStandIn(page, 'Continue with Apple', { account: 'brand-new' });
+  await waitForUsernameStep(page);
+  await page.goBack();
+
+  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await throughStandIn(page, 'Continue with Apple', { account: 'alice' });
+  await page.getByTestId('signUpHeadline').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const me = await sessionUser(page, baseUrl);
+  expectTrue(me?.username === 'alice', `logged in as ${JSON.stringify(me)}`);
+});

@@ -1,0 +1,2 @@
+export { StepButton } from './StepButton';
+export { FormContainer, Gap, Page } from './styles';
