@@ -1,0 +1,123 @@
+import type { Conversation } from '@/chat-client';
+
+import { dotRadii } from '../DotTypingAnimation';
+import { dayLabel, needsDayLabel } from '../kit/dayLabel';
+import { isSafeChatLink, splitLinks } from '../kit/links';
+import { toKitMessages } from '../useShownMessages';
+
+describe('links in chat text', () => {
+  it.each([
+    ['https://example.com/page', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['zarvoland://delete-account', false],
+    ['https://zarvoland.com/delete-account', false],
+    ['https://www.zarvoland.com/d/abc', false],
+    ['https://app.staging.zarvoland.dev/delete-account', false],
+    ['https://user:pw@example.com', false],
+    ['https://127.0.0.1:8484/delete-account', false],
+  ])('%s opens with the system: %p', (url, safe) => {
+    expect(isSafeChatLink(url, ['http://127.0.0.1:8484', 'https://127.0.0.1:8484'])).toBe(safe);
+  });
+
+  it('splits text into plain parts and safe links only', () => {
+    expect(
+      splitLinks(
+        'see https://example.com/a. or javascript:alert(1) and https://zarvoland.com/delete-account',
+      ),
+    ).toEqual([
+      { text: 'see ' },
+      { text: 'https://example.com/a', url: 'https://example.com/a' },
+      { text: '. or javascript:alert(1) and https://zarvoland.com/delete-account' },
+    ]);
+    expect(splitLinks('')).toEqual([{ text: '' }]);
+  });
+});
+
+describe('day labels', () => {
+  const at = (iso: string) => new Date(iso);
+  it('formats as "MMM d, HH:mm" and gives the empty text for a bad date', () => {
+    expect(dayLabel(new Date(2027, 0, 5, 9, 7))).toBe('Jan 5, 09:07');
+    expect(dayLabel(new Date('nonsense'))).toBe('');
+    expect(dayLabel(undefined)).toBe('');
+  });
+
+  it.each([
+    ['the oldest message', at('2027-01-05T10:00:00'), undefined, true],
+    ['a later day', at('2027-01-06T00:01:00'), at('2027-01-05T23:59:00'), true],
+    ['the same day', at('2027-01-05T18:00:00'), at('2027-01-05T09:00:00'), false],
+    ['an unreadable date', new Date('x'), at('2027-01-05T09:00:00'), false],
+  ])('a label for %s: %p', (_, date, before, wanted) => {
+    expect(needsDayLabel(date, before)).toBe(wanted);
+  });
+});
+
+describe('shown messages', () => {
+  const me = { _id: '2', name: 'alice', avatar: null };
+  const conversation = (messages: Conversation['messages']): Conversation => ({
+    jid: '3@chat.zarvo.test',
+    type: 'chat',
+    user: {
+      id: '3',
+      username: 'bob',
+      pictureUrl: 'b.png',
+      jid: '3@chat.zarvo.test',
+      status: 'online',
+      isTyping: false,
+      dmEnabled: true,
+    },
+    users: [],
+    messages,
+    unreadMessages: 0,
+    paging: {},
+    loadingMessages: false,
+    isMuted: false,
+  });
+  const m = (id: string, fields: Partial<Conversation['messages'][number]> = {}) => ({
+    id,
+    from: '3@chat.zarvo.test',
+    to: '2@chat.zarvo.test',
+    type: 'chat',
+    body: `text ${id}`,
+    createdAt: new Date(2027, 0, 1, 10, Number(id) || 0),
+    ...fields,
+  });
+
+  it('walks newest first, keeps the newest of a repeated id and draws bad records', () => {
+    const shown = toKitMessages(
+      conversation([
+        m('1'),
+        m('2', { body: 'old copy' }),
+        m('2', { body: 'new copy', isMine: true }),
+        m('', { body: undefined, createdAt: new Date('bad') }),
+      ]),
+      me,
+    );
+    expect(shown.map((s) => [s._id, s.text, s.user.name])).toEqual([
+      ['0', '', 'bob'],
+      ['2', 'new copy', 'alice'],
+      ['1', 'text 1', 'bob'],
+    ]);
+    expect(shown[0].createdAt).toBeUndefined();
+  });
+
+  it('marks my bounced messages as failed and hides those sent again', () => {
+    const list = conversation([
+      m('1', { isMine: true, err: 'service-unavailable' }),
+      m('2', { isMine: true, err: 'x' }),
+    ]);
+    expect(toKitMessages(list, me, new Set(['2'])).map((s) => [s._id, s.failed])).toEqual([
+      ['1', true],
+    ]);
+  });
+});
+
+it('moves the typing dots in turn around their radius', () => {
+  expect(dotRadii(0, 3, 1).map((r) => r.toFixed(3))).toEqual([
+    '3.000',
+    (3 - Math.sin(1)).toFixed(3),
+    (3 - Math.sin(2)).toFixed(3),
+  ]);
+});
