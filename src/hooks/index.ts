@@ -36,6 +36,7 @@ export {
   useCreateUser,
 } from './account/emailAccount';
 export { useFocusInputOnScreenFocus } from './account/useFocusInputOnScreenFocus';
+export { useCheckUsernameAvailability } from './account/username';
 
 // Form submission
 export { useSubmitForm } from './form/useSubmitForm';

@@ -1,0 +1,2 @@
+export { ChangeUsernameScreen } from './ChangeUsernameScreen';
+export { changeUsernameValidation } from './changeUsernameValidation';
