@@ -74,7 +74,7 @@ function fakeClient(connected = true) {
     isConnected: connected,
     markAsRead: jest.fn(async () => {}),
     sendMessage: jest.fn(async (body: string) => message(`sent-${body}`, { isMine: true, body })),
-    sendChatState: jest.fn(async () => {}),
+    sendChatState: jest.fn(async (_to: string, _state: string) => {}),
     loadMoreConversationHistory: jest.fn(async () => {}),
     block: jest.fn(),
     unblock: jest.fn(),
