@@ -27,6 +27,8 @@ import {
 } from './helpers';
 import { reportedBy } from './users';
 
+export const COMMENT_MAX_LENGTH = 1024;
+
 type Ctx = GqlContext;
 
 export interface SearchArgs extends PageArgs {
@@ -117,8 +119,9 @@ function ownProject(ctx: Ctx, id: string) {
 
 function checkTitle(title: string) {
   if (!title.trim()) throw fieldError('title', 'title.required', 'Give your game a title.');
-  if (title.length > 60)
-    throw fieldError('title', 'title.long', 'Keep the title under 60 characters.');
+  // The app's forms allow 4 to 64 characters; the server keeps to the same range.
+  if (title.length < 4 || title.length > 64)
+    throw fieldError('title', 'title.length', 'Title can be 4 - 64 characters long');
 }
 
 interface GameDetails {
@@ -468,8 +471,9 @@ export const gameResolvers = {
       const me = requireViewer(ctx);
       const text = payload.text.trim();
       if (!text) throw fieldError('text', 'text.required', 'Write something first.');
-      if (text.length > 1000)
-        throw fieldError('text', 'text.long', 'Keep it under 1000 characters.');
+      // The client's own limit: a longer text is never sent, a shorter one is never refused.
+      if (text.length > COMMENT_MAX_LENGTH)
+        throw fieldError('text', 'text.long', `Keep it under ${COMMENT_MAX_LENGTH} characters.`);
       if (payload.contentType !== 'Project' && payload.contentType !== 'Comment') {
         throw badInput(`Comments cannot be posted on ${payload.contentType}.`);
       }

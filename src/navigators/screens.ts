@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ChangeUsernameDrawer } from '@/components/ChangeUsernameDrawer';
+import { CommentActionsDrawer } from '@/components/CommentActionsDrawer';
+import { CommentDrawer } from '@/components/CommentDrawer';
 import { CreateGameDrawer } from '@/components/CreateGameDrawer';
 import { CreateGameTypeDrawer } from '@/components/CreateGameTypeDrawer';
 import { DeleteGameDrawer } from '@/components/DeleteGameDrawer';
@@ -22,6 +24,7 @@ import { ChatConversationsScreen } from '@/screens/ChatConversationsScreen';
 import { ChatScreen } from '@/screens/ChatScreen';
 import { ChatSearchScreen } from '@/screens/ChatSearchScreen';
 import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
+import { ChangeUsernameScreen } from '@/screens/auth/ChangeUsernameScreen';
 import { EmailSentScreen } from '@/screens/auth/EmailSentScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
@@ -82,9 +85,9 @@ export const routeScreens = {
   DeleteGameDrawer,
   CreateGameDrawer,
   CreateGameTypeDrawer,
-  CommentDrawer: DrawerPlaceholder,
+  CommentDrawer,
   SurveyDrawer: DrawerPlaceholder,
-  CommentActionsDrawer: DrawerPlaceholder,
+  CommentActionsDrawer,
   ConversationsDrawer: DrawerPlaceholder,
   ChatDrawer: DrawerPlaceholder,
   ChangeUsernameDrawer,
@@ -106,7 +109,7 @@ export const routeScreens = {
   StartScreen,
   AgePickerScreen,
   EditProfileScreen: PlaceholderScreen,
-  ChangeUsernameScreen: PlaceholderScreen,
+  ChangeUsernameScreen,
   VerifyEmailScreen,
   EmailSentScreen,
   ResetPasswordScreen,

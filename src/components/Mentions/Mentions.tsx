@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Spinner } from '@/components/Spinner';
 import { replaceMention } from '@/context/mentions/query';
 import type { MentionsContextValue, MentionUser } from '@/context/mentions/types';
@@ -6,6 +8,12 @@ import { MentionCard } from './MentionCard';
 import { MentionsContainer, NoUserFound, SpinnerContainer } from './styles';
 
 export const NO_USER_FOUND = "Sorry, couldn't find that user";
+
+// On the web a press on a card would first blur the field, and the field's blur closes this
+// list before the press lands: a press inside the list leaves the focus where it is.
+const KEEP_FIELD_FOCUS = (
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {}
+) as object;
 
 export interface MentionsProps {
   mentions: MentionsContextValue;
@@ -27,7 +35,7 @@ export function Mentions({ mentions }: MentionsProps) {
   };
 
   return (
-    <MentionsContainer $bottomOffset={bottomOffset}>
+    <MentionsContainer $bottomOffset={bottomOffset} {...KEEP_FIELD_FOCUS}>
       {loading ? (
         <SpinnerContainer>
           <Spinner white />

@@ -1,0 +1,1 @@
+export { CommentActionsDrawer } from './CommentActionsDrawer';
