@@ -3,6 +3,7 @@
  * tests can name records by id; writes through the API change it.
  */
 
+import { Base64 } from '../src/utils/base64';
 import { pictureUrl } from './pictures';
 import { Outbox } from './mail';
 import { randomToken, TokenStore } from './tokens';
@@ -146,6 +147,8 @@ export interface NotificationRecord {
   commentText: string | null;
   gameKit: string | null;
   lastUserIds: string[];
+  /** Given out by a list answer once; the unread amount counts the rest. */
+  handedOut: boolean;
 }
 
 export interface SessionRecord {
@@ -466,6 +469,7 @@ export function newNotification(
     commentText: null,
     gameKit: null,
     lastUserIds: [],
+    handedOut: false,
     ...fields,
   };
   world.notifications.push(notification);
@@ -718,7 +722,10 @@ function seedWorld(world: World): Cast {
     createdAt: iso(-1 * DAY),
     updatedAt: iso(-1 * DAY),
   });
-  published(alice.id, 'Old Classic', 300, { engineVersion: 2, gameKit: 'PLATFORMER' });
+  const oldClassic = published(alice.id, 'Old Classic', 300, {
+    engineVersion: 2,
+    gameKit: 'PLATFORMER',
+  });
   const icePalace = published(official.id, 'Zarvo Challenge: Ice Palace', 5, {
     featured: true,
     meta: [EASY_GAMES],
@@ -848,82 +855,77 @@ function seedWorld(world: World): Cast {
     });
   }
 
-  // Activity: one notice of every kind for alice, then older ones, more than one page.
+  // Activity: one notice of every kind for alice, as the rows read them, then older visited
+  // ones spread over the dated sections, more than one page in all.
   const notice = (
     type: number,
     offsetSeconds: number,
     fields: Partial<NotificationRecord> & { title: string },
-  ) => newNotification(world, { userId: alice.id, type, createdAt: iso(offsetSeconds), ...fields });
-  const onGame = {
-    sourceId: featuredProject.id,
+  ) =>
+    newNotification(world, {
+      userId: alice.id,
+      type,
+      createdAt: iso(offsetSeconds),
+      total: Math.max(0, (fields.lastUserIds?.length ?? 1) - 1),
+      handedOut: fields.visited === true,
+      ...fields,
+    });
+  const aboutGame = (project: ProjectRecord) => ({
+    title: project.title,
+    sourceId: project.id,
     sourceContentType: 0,
-    sourceContent: { type: 'Project' as const, id: featuredProject.id },
-    gameKit: featuredProject.gameKit,
-    imageUrl: featuredProject.thumbnails[0].url,
-  };
+    sourceContent: { type: 'Project' as const, id: project.id },
+    gameKit: project.gameKit,
+    imageUrl: project.thumbnails[0]?.url ?? null,
+    linkTo: { as: `/p/${Base64.fromNumber(Number(project.id))}`, href: '/p/[projectId]' },
+  });
+  const onGame = aboutGame(featuredProject);
   const firstComment = world.comments.get(threadComment)!;
-  const replyToFirst = [...world.comments.values()].find((c) => c.contentId === threadComment)!;
-  notice(0, -60, {
-    title: 'started following you',
-    lastUserIds: [creators[0].id],
-    sourceId: creators[0].id,
+  const mentionOfAlice = [...world.comments.values()].find((c) => c.text.includes('@alice'))!;
+  const aboutUser = (user: UserRecord) => ({
+    title: '',
+    lastUserIds: [user.id],
+    sourceId: user.id,
   });
-  notice(1, -120, {
-    title: 'sent you a friend request',
-    lastUserIds: [carol.id],
-    sourceId: carol.id,
-  });
-  notice(2, -180, {
-    title: 'liked your game',
-    total: 3,
-    lastUserIds: [bob.id, carol.id, dave.id],
-    ...onGame,
-  });
+  notice(0, -60, aboutUser(creators[0]));
+  notice(1, -120, aboutUser(carol));
+  notice(2, -180, { ...onGame, lastUserIds: [bob.id, carol.id, dave.id] });
   notice(3, -240, {
-    title: 'commented on your game',
+    ...onGame,
     lastUserIds: [firstComment.authorId],
     commentText: firstComment.text,
-    ...onGame,
-    sourceId: firstComment.id,
-    sourceContentType: 1,
-    sourceContent: { type: 'Comment', id: firstComment.id },
   });
   notice(4, -300, {
-    title: 'mentioned you',
-    lastUserIds: [replyToFirst.authorId],
-    commentText: replyToFirst.text,
-    sourceId: replyToFirst.id,
+    ...onGame,
+    lastUserIds: [mentionOfAlice.authorId],
+    commentText: mentionOfAlice.text,
+    sourceId: mentionOfAlice.id,
     sourceContentType: 1,
-    sourceContent: { type: 'Comment', id: replyToFirst.id },
-    gameKit: featuredProject.gameKit,
+    sourceContent: { type: 'Comment', id: mentionOfAlice.id },
   });
-  notice(5, -360, {
-    title: 'published a new game',
-    lastUserIds: [official.id],
-    sourceId: icePalace.id,
-    sourceContentType: 0,
-    sourceContent: { type: 'Project', id: icePalace.id },
-  });
+  notice(5, -360, { ...aboutGame(icePalace), lastUserIds: [official.id] });
   notice(6, -420, {
+    ...aboutGame(icePalace),
     title: 'Zarvoland turns one! Play the anniversary games.',
-    linkTo: { as: '/d/Bj', href: '/d/[projectId]' },
+    lastUserIds: [official.id],
   });
-  notice(7, -480, {
-    title: 'accepted your friend request',
-    lastUserIds: [bob.id],
-    sourceId: bob.id,
-  });
-  notice(8, -540, { title: 'beat your high score', lastUserIds: [dave.id], ...onGame });
-  notice(9, -600, { title: 'Your game was featured!', ...onGame });
-  notice(10, -660, { title: 'beat your score', lastUserIds: [carol.id], ...onGame });
+  notice(7, -480, aboutUser(bob));
+  notice(8, -540, { ...onGame, lastUserIds: [dave.id] });
+  notice(9, -600, { ...onGame, lastUserIds: [] });
+  notice(10, -660, { ...onGame, lastUserIds: [carol.id, bob.id] });
+  // About an engine-2 game: the list never shows it.
+  notice(2, -720, { ...aboutGame(oldClassic), lastUserIds: [dave.id] });
+  const ages = [3 * 3600, 30 * 3600, 4 * DAY, 10 * DAY, 40 * DAY];
   for (let n = 1; n <= 19; n += 1) {
-    notice(n % 3 === 0 ? 2 : 0, -DAY * n - 700, {
-      title: n % 3 === 0 ? 'liked your game' : 'started following you',
-      lastUserIds: [creators[n % creators.length].id],
-      visited: true,
-      read: true,
-      ...(n % 3 === 0 ? onGame : { sourceId: creators[n % creators.length].id }),
-    });
+    const age = ages[n % ages.length] + n * 60;
+    const who = creators[n % creators.length];
+    notice(
+      n % 3 === 0 ? 2 : 0,
+      -age,
+      n % 3 === 0
+        ? { ...onGame, lastUserIds: [who.id], visited: true, read: true }
+        : { ...aboutUser(who), visited: true, read: true },
+    );
   }
 
   // Gamification: loot waiting for alice, daily challenges.

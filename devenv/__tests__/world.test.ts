@@ -161,13 +161,28 @@ describe('paged lists', () => {
     expect(new Set(seen).size).toBe(115);
   });
 
+  it('the unread amount counts what no list has handed out yet, and a new follow adds one', async () => {
+    const amount = async () =>
+      ok(await send(api.NotificationsAmountDocument, {}, ALICE)).notificationsAmount;
+    const unvisited = env.world.notifications.filter((n) => n.userId === '2' && !n.visited);
+    expect(await amount()).toBe(unvisited.length);
+    ok(await send(api.NotificationsDocument, {}, ALICE));
+    expect(await amount()).toBe(0);
+    // Polling again without news keeps it at 0; a follow by carol is news.
+    expect(await amount()).toBe(0);
+    ok(await send(api.FollowDocument, { userId: 2 }, CAROL));
+    expect(await amount()).toBe(1);
+    const follow = env.world.notifications.at(-1)!;
+    expect([follow.type, follow.title, follow.lastUserIds]).toEqual([0, '', ['4']]);
+  });
+
   it('the notifications end on their second page of 20', async () => {
     const first = ok(await send(api.NotificationsDocument, {}, ALICE)).me.notifications;
     const second = ok(
       await send(api.NotificationsDocument, { after: first.pageInfo.endCursor }, ALICE),
     ).me.notifications;
     expect([first.edges.length, first.pageInfo.hasNextPage]).toEqual([20, true]);
-    expect([second.edges.length, second.pageInfo.hasNextPage]).toEqual([10, false]);
+    expect([second.edges.length, second.pageInfo.hasNextPage]).toEqual([11, false]);
     const kinds = new Set([...first.edges, ...second.edges].map((e: any) => e.type));
     expect(kinds.size).toBe(11);
   });

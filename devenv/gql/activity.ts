@@ -14,7 +14,7 @@ export const activityResolvers = {
     notificationsAmount: (_: unknown, __: unknown, ctx: Ctx) => {
       const me = viewer(ctx);
       return me
-        ? ctx.world.notifications.filter((n) => n.userId === me.id && !n.visited).length
+        ? ctx.world.notifications.filter((n) => n.userId === me.id && !n.handedOut).length
         : 0;
     },
     dailyChallenges: (_: unknown, __: unknown, ctx: Ctx) => {

@@ -42,11 +42,12 @@ function dropFriendship(world: World, a: string, b: string) {
   if (tie) world.friendships = world.friendships.filter((f) => f !== tie);
 }
 
-function notify(world: World, userId: string, type: number, title: string, fromId: string) {
+/** A follow, friend request or acceptance: the row names the user, so the title stays empty. */
+function notify(world: World, userId: string, type: number, fromId: string) {
   newNotification(world, {
     userId,
     type,
-    title,
+    title: '',
     sourceId: fromId,
     lastUserIds: [fromId],
     createdAt: world.tick(),
@@ -102,7 +103,7 @@ export const socialResolvers = {
           followedId: other.id,
           since: ctx.world.tick(),
         });
-        notify(ctx.world, other.id, 0, 'started following you', me.id);
+        notify(ctx.world, other.id, 0, me.id);
       }
       return other;
     },
@@ -125,11 +126,11 @@ export const socialResolvers = {
         // Asking someone who already asked you makes you friends.
         dropRequests(ctx.world, me.id, other.id);
         ctx.world.friendships.push({ a: me.id, b: other.id, since: ctx.world.tick() });
-        notify(ctx.world, other.id, 7, 'accepted your friend request', me.id);
+        notify(ctx.world, other.id, 7, me.id);
         return other;
       }
       ctx.world.friendRequests.push({ fromId: me.id, toId: other.id, at: ctx.world.tick() });
-      notify(ctx.world, other.id, 1, 'sent you a friend request', me.id);
+      notify(ctx.world, other.id, 1, me.id);
       return other;
     },
     acceptFriendRequest: (_: unknown, { targetId }: { targetId: number }, ctx: Ctx) => {
@@ -142,7 +143,7 @@ export const socialResolvers = {
       if (!friends) {
         friends = { a: me.id, b: other.id, since: ctx.world.tick() };
         ctx.world.friendships.push(friends);
-        notify(ctx.world, other.id, 7, 'accepted your friend request', me.id);
+        notify(ctx.world, other.id, 7, me.id);
       }
       return { friendSince: friends.since, user: other };
     },

@@ -88,9 +88,19 @@ function signIn(world: World, user: UserRecord) {
   return { token: world.issueToken(user.id), user };
 }
 
-function register(world: World, fields: Partial<UserRecord> & { username: string }) {
-  checkNewUsername(world, fields.username);
+/** A guest who signs up keeps the account (and may keep its own name); anyone else gets a new one. */
+function register(
+  world: World,
+  fields: Partial<UserRecord> & { username: string },
+  caller: UserRecord | null = null,
+) {
+  const guest = caller && !caller.isRegistered && !caller.deleted ? caller : null;
+  if (!guest || guest.username !== fields.username) checkNewUsername(world, fields.username);
   world.tick();
+  if (guest) {
+    Object.assign(guest, fields, { isRegistered: true });
+    return signIn(world, guest);
+  }
   return signIn(world, newUser(world, { isRegistered: true, ...fields }));
 }
 
@@ -232,13 +242,17 @@ export const userResolvers = {
       if (payload.password.length > 256) {
         throw fieldError('password', 'password.long', 'Passwords can have up to 256 characters');
       }
-      return register(ctx.world, {
-        username: payload.username,
-        password: payload.password,
-        email: payload.email ?? null,
-        birthdate: payload.birthdate ?? null,
-        signUpPlatform: payload.platform ?? null,
-      });
+      return register(
+        ctx.world,
+        {
+          username: payload.username,
+          password: payload.password,
+          email: payload.email ?? null,
+          birthdate: payload.birthdate ?? null,
+          signUpPlatform: payload.platform ?? null,
+        },
+        viewer(ctx),
+      );
     },
     createUserWithGoogle: (
       _: unknown,
@@ -247,12 +261,16 @@ export const userResolvers = {
       }: { payload: { accessToken: string; username: string; birthdate?: string | null } },
       ctx: Ctx,
     ) =>
-      register(ctx.world, {
-        username: payload.username,
-        googleId: `google-${payload.accessToken}`,
-        birthdate: payload.birthdate ?? null,
-        emailVerification: 'VERIFIED',
-      }),
+      register(
+        ctx.world,
+        {
+          username: payload.username,
+          googleId: `google-${payload.accessToken}`,
+          birthdate: payload.birthdate ?? null,
+          emailVerification: 'VERIFIED',
+        },
+        viewer(ctx),
+      ),
     createUserWithApple: (
       _: unknown,
       {
@@ -260,12 +278,16 @@ export const userResolvers = {
       }: { payload: { appleAuthCode: string; username: string; birthdate?: string | null } },
       ctx: Ctx,
     ) =>
-      register(ctx.world, {
-        username: payload.username,
-        appleId: `apple-${payload.appleAuthCode}`,
-        birthdate: payload.birthdate ?? null,
-        emailVerification: 'VERIFIED',
-      }),
+      register(
+        ctx.world,
+        {
+          username: payload.username,
+          appleId: `apple-${payload.appleAuthCode}`,
+          birthdate: payload.birthdate ?? null,
+          emailVerification: 'VERIFIED',
+        },
+        viewer(ctx),
+      ),
     createUserWithPhoneNumber: (
       _: unknown,
       args: {
@@ -284,12 +306,16 @@ export const userResolvers = {
         throw fieldError('_error', 'registrationToken.invalid', 'The registration has expired.');
       }
       ctx.world.tokens.revoke('registration', args.registrationToken);
-      return register(ctx.world, {
-        username: args.input.username,
-        phoneNumber: number,
-        birthdate: args.input.birthdate ?? null,
-        signUpPlatform: args.input.platform ?? null,
-      });
+      return register(
+        ctx.world,
+        {
+          username: args.input.username,
+          phoneNumber: number,
+          birthdate: args.input.birthdate ?? null,
+          signUpPlatform: args.input.platform ?? null,
+        },
+        viewer(ctx),
+      );
     },
     loginUser: (
       _: unknown,
@@ -650,6 +676,8 @@ export const userResolvers = {
         viewer(ctx)?.id === u.id ? ctx.world.notifications.filter((n) => n.userId === u.id) : [];
       // Notification edges are the entries themselves, with no node in between.
       const page = connection([...mine].sort(byNewest), payload, (n) => n);
+      // What a page hands out no longer counts as unread news.
+      for (const edge of page.edges) edge.node.handedOut = true;
       return { ...page, edges: page.edges.map((edge) => edge.node) };
     },
     getFollowers: (u: UserRecord, { payload }: { payload: ListArgs }, ctx: Ctx) =>
