@@ -1,7 +1,11 @@
 /**
  * @jest-environment ./src/test/peer-environment.js
  */
-import { CreateUserDocument, SendSmsAuthCodeDocument } from '@/api/generated';
+import {
+  CreateNonRegisteredUserDocument,
+  CreateUserDocument,
+  SendSmsAuthCodeDocument,
+} from '@/api/generated';
 
 import { startDevenv, type Devenv } from '../server';
 import { send } from './send';
@@ -60,5 +64,26 @@ describe('devenv account stand-ins', () => {
     });
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.createUser?.token).toEqual(expect.any(String));
+  });
+
+  it('lets a guest sign up on its own account, keeping its name', async () => {
+    const guest = await send(env.url, CreateNonRegisteredUserDocument, { birthdate: '2012-01-01' });
+    const { token, user } = guest.data?.createNonRegisteredUser ?? {};
+    const answer = await send(
+      env.url,
+      CreateUserDocument,
+      { username: user.username, password: 'pass', email: 'guest.signs.up@example.com' },
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.createUser?.user).toMatchObject({ id: user.id, isRegistered: true });
+    const stranger = await send(env.url, CreateUserDocument, {
+      username: user.username,
+      password: 'pass',
+      email: 'someone.else@example.com',
+    });
+    expect(stranger.errors?.[0]?.fields?.username?.[0]?.defaultMessage).toBe(
+      'This username is already taken.',
+    );
   });
 });
