@@ -43,13 +43,13 @@ export const ChatConversationItem = memo(function ChatConversationItem({
         </Middle>
         {latest ? (
           <Right>
-            <Time>{unread ? time : ''}</Time>
+            <Time testID="chat-time-top">{unread ? time : ''}</Time>
             {unread ? (
               <Badge testID="unread-number">
                 <BadgeText>{String(item.unreadMessages)}</BadgeText>
               </Badge>
             ) : (
-              <Time>{time}</Time>
+              <Time testID="chat-time-bottom">{time}</Time>
             )}
           </Right>
         ) : null}
