@@ -83,7 +83,13 @@ export {
 } from './likes/likes';
 
 // Games: matchmaking and open sessions
-export { openGameScreen, useMatchMake, useMatchMakeEnabled, useProjectsSessions } from './games';
+export {
+  openGameScreen,
+  useMatchMake,
+  useMatchMakeEnabled,
+  useMaxPlayersInRoom,
+  useProjectsSessions,
+} from './games';
 
 // Gamification
 export { useOnboardingMissionPath } from './gamification';

@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { ChangeUsernameDrawer } from '@/components/ChangeUsernameDrawer';
+import { ChatDrawer } from '@/components/ChatDrawer';
 import { CommentActionsDrawer } from '@/components/CommentActionsDrawer';
 import { CommentDrawer } from '@/components/CommentDrawer';
+import { ConversationsDrawer } from '@/components/ConversationsDrawer';
 import { CreateGameDrawer } from '@/components/CreateGameDrawer';
 import { CreateGameTypeDrawer } from '@/components/CreateGameTypeDrawer';
+import { DeleteFriendDrawer } from '@/components/DeleteFriendDrawer';
 import { DeleteGameDrawer } from '@/components/DeleteGameDrawer';
 import { DeleteProfileImageDrawer } from '@/components/DeleteProfileImageDrawer';
 import { DeleteUserConfirmDrawer } from '@/components/DeleteUserConfirmDrawer';
 import { DeleteUserDrawer } from '@/components/DeleteUserDrawer';
 import { DeleteUserVerificationConfirmDrawer } from '@/components/DeleteUserVerificationConfirmDrawer';
 import { EditGameDrawer } from '@/components/EditGameDrawer';
+import { OnlineFriendDrawer } from '@/components/OnlineFriendDrawer';
 import { OthersProfileDrawer } from '@/components/OthersProfileDrawer';
 import { PlayDrawer } from '@/components/PlayDrawer';
 import { ProfileDrawer } from '@/components/ProfileDrawer';
@@ -48,6 +52,7 @@ import { TagScreen } from '@/screens/TagScreen';
 import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
+import { PublishGameScreen } from '@/screens/Games/PublishGameScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 import { ProfileScreen } from '@/screens/User';
@@ -78,7 +83,7 @@ export const routeScreens = {
   DeleteProfileImageDrawer,
   DeleteUserVerificationConfirmDrawer,
   EditGameDrawer,
-  OnlineFriendDrawer: DrawerPlaceholder,
+  OnlineFriendDrawer,
   ReportGameDrawer,
   OthersProfileDrawer,
   ReportDrawer,
@@ -88,22 +93,22 @@ export const routeScreens = {
   CommentDrawer,
   SurveyDrawer: DrawerPlaceholder,
   CommentActionsDrawer,
-  ConversationsDrawer: DrawerPlaceholder,
-  ChatDrawer: DrawerPlaceholder,
+  ConversationsDrawer,
+  ChatDrawer,
   ChangeUsernameDrawer,
   SortDrawer,
   PlatformDrawer: DrawerPlaceholder,
   GroupDrawer: DrawerPlaceholder,
   MessageDrawer: DrawerPlaceholder,
   ThumbnailDrawer,
-  DeleteFriendDrawer: DrawerPlaceholder,
+  DeleteFriendDrawer,
   FeedSettingsDrawer: DrawerPlaceholder,
   UnpublishGameDrawer,
   // Games
   LoadGameScreen,
   GameScreen,
   EditGameInfoScreen: PlaceholderScreen,
-  PublishGameScreen: PlaceholderScreen,
+  PublishGameScreen,
   LoadOrixGameScreen,
   // Accounts
   StartScreen,

@@ -3,3 +3,4 @@ export { useMatchMake, type HandleMatchMake, type MatchMakeInput } from './useMa
 export { useProjectsSessions } from './useProjectsSessions';
 export { useMatchMakeEnabled } from './useMatchMakeEnabled';
 export { useHandleProjectDeepLinking } from './useHandleProjectDeepLinking';
+export { useMaxPlayersInRoom } from './useMaxPlayersInRoom';

@@ -34,7 +34,9 @@ describe('useHandleProjectDeepLinking', () => {
   it('opens the linked sheet once and clears the link', async () => {
     const { ref, showGameLanding } = renderHome(Base64.fromDecimal('101'));
     await waitFor(() => expect(showGameLanding).toHaveBeenCalledWith('101'));
-    expect((ref.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({ projectId: undefined });
+    expect((ref.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({
+      projectId: undefined,
+    });
     await act(() => ref.setParams({ other: 1 } as never));
     expect(showGameLanding).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,1 @@
+export { ChatDrawer } from './ChatDrawer';

@@ -1,0 +1,1 @@
+export { ConversationsDrawer } from './ConversationsDrawer';

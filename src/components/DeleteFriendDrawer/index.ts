@@ -1,0 +1,1 @@
+export { DeleteFriendDrawer } from './DeleteFriendDrawer';

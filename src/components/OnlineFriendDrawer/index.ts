@@ -1,0 +1,2 @@
+export { OnlineFriendDrawer } from './OnlineFriendDrawer';
+export { JoinButton, joinButtonState, type JoinButtonProps } from './JoinButton';
