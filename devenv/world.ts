@@ -460,7 +460,8 @@ export function newNotification(
     sourceId: null,
     read: false,
     visited: false,
-    total: 1,
+    // How many others acted beside the first user.
+    total: 0,
     createdAt: world.now().toISOString(),
     sourceContentType: null,
     sourceContent: null,

@@ -173,7 +173,12 @@ describe('paged lists', () => {
     ok(await send(api.FollowDocument, { userId: 2 }, CAROL));
     expect(await amount()).toBe(1);
     const follow = env.world.notifications.at(-1)!;
-    expect([follow.type, follow.title, follow.lastUserIds]).toEqual([0, '', ['4']]);
+    expect([follow.type, follow.title, follow.total, follow.lastUserIds]).toEqual([
+      0,
+      '',
+      0,
+      ['4'],
+    ]);
   });
 
   it('the notifications end on their second page of 20', async () => {

@@ -1,0 +1,140 @@
+/** @jest-environment ./src/test/peer-environment.js */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { NotificationPlaceholderAnimation } from '@/components/Placeholders';
+import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
+import { ActivityContext } from '@/context/activity-count';
+import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
+import { navigationRef } from '@/navigators/navigation';
+import { TestSafeArea } from '@/test/safeArea';
+
+import { startHookWorld, stopHookWorld, type HookWorld } from '../../../hooks/__tests__/harness';
+import { ActivityScreen } from '..';
+
+const Stack = createStackNavigator<ParamListBase>();
+let world: HookWorld | undefined;
+const screenSettings = { showGameLanding: jest.fn() } as unknown as ScreenSettings;
+const count: { set?: (n: number) => void; value: number } = { value: 0 };
+
+afterEach(async () => {
+  await stopHookWorld(world);
+  world = undefined;
+});
+
+/** The unread count as the activity provider holds it, without its poll. */
+function Count({ start, children }: { start: number; children: ReactNode }) {
+  const [unreadItems, setUnreadItems] = useState(start);
+  count.set = setUnreadItems;
+  count.value = unreadItems;
+  return (
+    <ActivityContext.Provider value={{ unreadItems, setUnreadItems }}>
+      {children}
+    </ActivityContext.Provider>
+  );
+}
+
+function showActivity(start = 0) {
+  return render(
+    <TestSafeArea>
+      <RelationTree client={world!.client}>
+        <ScreenSettingsContext.Provider value={screenSettings}>
+          <Count start={start}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="ActivityScreen" component={ActivityScreen} />
+                <Stack.Screen name="Elsewhere" component={() => <Text>elsewhere</Text>} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Count>
+        </ScreenSettingsContext.Provider>
+      </RelationTree>
+    </TestSafeArea>,
+  );
+}
+
+const placeholderRows = () =>
+  screen.UNSAFE_queryAllByType(NotificationPlaceholderAnimation).map((p) => p.props.amount ?? 12);
+
+describe('ActivityScreen', () => {
+  beforeEach(async () => {
+    world = await startHookWorld('alice');
+    // Sections are read against the seeded world's clock; only the date is faked.
+    jest.useFakeTimers({
+      now: world.devenv.world.now(),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws "New" with a row of every kind, without the engine-2 notice', async () => {
+    showActivity();
+    await screen.findByTestId('activitySection-New', {}, { timeout: 5000 });
+    expect(screen.getByText('Activity')).toBeTruthy();
+    // The list draws its first rows only; the rest come with scrolling.
+    for (const kind of [0, 1, 2, 3, 4, 5, 6, 7]) {
+      expect(screen.getAllByTestId(`notification-${kind}-${kind}`).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(/Old Classic/)).toBeNull();
+  });
+
+  it('a count of 5 shows five skeleton rows, refetches, then clears', async () => {
+    showActivity();
+    await screen.findByTestId('activitySection-New', {}, { timeout: 5000 });
+    const before = world!.control.sentOf('Notifications').length;
+    world!.control.hold('Notifications');
+    act(() => count.set!(5));
+    await waitFor(() => expect(placeholderRows()).toEqual([5]));
+    await waitFor(() => expect(world!.control.held).toHaveLength(1));
+    expect(count.value).toBe(5);
+    act(() => world!.control.releaseAll());
+    await waitFor(() => expect(count.value).toBe(0));
+    expect(placeholderRows()).toEqual([]);
+    expect(world!.control.sentOf('Notifications').length).toBe(before + 1);
+  });
+
+  it('leaving marks everything visited with the status alone', async () => {
+    showActivity();
+    await screen.findByTestId('activitySection-New', {}, { timeout: 5000 });
+    act(() => navigationRef.navigate('Elsewhere'));
+    await waitFor(() =>
+      expect(world!.control.lastSent('updateNotificationVisitedStatus')).toEqual({ status: true }),
+    );
+    await waitFor(() =>
+      expect(world!.devenv.world.notifications.every((n) => n.userId !== '2' || n.visited)).toBe(
+        true,
+      ),
+    );
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('activitySection-Today');
+    expect(screen.queryByTestId('activitySection-New')).toBeNull();
+  });
+});
+
+it('a guest gets the invitation page', async () => {
+  world = await startHookWorld('Guest_4821');
+  showActivity();
+  await screen.findByText('Your activity feed!', {}, { timeout: 5000 });
+  expect(screen.queryByText('Activity')).toBeNull();
+});
