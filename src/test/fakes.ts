@@ -23,6 +23,7 @@ import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeVideoPlayer } from '@/platform/video-player/fake';
 import { fakeCaptcha } from '@/platform/captcha/fake';
+import { fakeImagePicker } from '@/platform/image-picker/fake';
 import { fakeStoreReview } from '@/platform/store-review/fake';
 import { fakeSockets } from '@/platform/websocket/fake';
 import { fakeWebViews } from '@/platform/web-view/fake';
@@ -46,6 +47,7 @@ export const fakeTrackingConsent = createFakeTrackingConsent();
 
 export function resetPlatformFakes(): void {
   fakeCaptcha.reset();
+  fakeImagePicker.reset();
   fakeSecureStore.reset();
   fakeStorage.reset();
   fakeFastStore.clearAll();

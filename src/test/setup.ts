@@ -96,6 +96,9 @@ jest.mock('@/platform/launch-screen/impl', () => ({
   launchScreen: jest.requireActual('@/platform/launch-screen/fake').fakeLaunchScreen,
 }));
 
+jest.mock('@/platform/image-picker/impl', () => ({
+  imagePicker: jest.requireActual('@/platform/image-picker/fake').fakeImagePicker,
+}));
 jest.mock('@/platform/captcha/impl', () => ({
   Captcha: jest.requireActual('@/platform/captcha/fake').FakeCaptcha,
 }));

@@ -1,0 +1,2 @@
+export { imagePicker } from './impl';
+export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';

@@ -1,0 +1,481 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { useSnapshot } from 'valtio';
+
+import { useDive } from '@/analytics';
+import {
+  useBlockedUsersQuery,
+  useEditProfileScreenQuery,
+  useFindUsernameUpdatedAtQuery,
+  type EditProfileScreenQuery,
+} from '@/api/generated';
+import { CircleImage } from '@/components/CircleImage';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { SelectField, TextInput } from '@/components/FormFields';
+import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
+import { CancelButton, SaveButton } from '@/components/HeaderButton';
+import { Spinner } from '@/components/Spinner';
+import { useDeveloperSettings } from '@/context/developer-settings';
+import { useDrawer } from '@/context/drawer';
+import { gamificationState } from '@/context/gamification/state';
+import { useToasts } from '@/context/toasts';
+import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { useUpdateProfile } from '@/hooks/profile/profile';
+import { useBlockUserActions } from '@/hooks/social/actions';
+import { isOverThirteen } from '@/hooks/user/plain';
+import { Icon, Icons } from '@/icons';
+import { deviceInfo } from '@/platform/device-info';
+import { imagePicker } from '@/platform/image-picker';
+import { logger } from '@/platform/logger';
+import { testIDs } from '@/testIDs';
+import { theme } from '@/theme';
+
+import {
+  editProfileValidation,
+  friendPublicityValues,
+  multiplayerPublicityValues,
+  OLD_PASSWORD_NEEDED,
+  PASSWORDS_DIFFER,
+} from './editProfileValidation';
+import {
+  HANDLES,
+  profileChanges,
+  type ProfileFormValues,
+  type ProfileWrite,
+} from './profileChanges';
+import * as S from './styles';
+
+const ids = testIDs.editProfilePage;
+const HEADER = templateLiteralValues`${'Edit profile'}`;
+export const SAVED = 'Settings successfully saved!!';
+export const SAVE_FAILED = 'Whoops, looks like something went wrong :/';
+export const PICTURE_UPDATED = 'Profile picture updated';
+export const PICTURE_FAILED = 'Your picture could not be uploaded. Please try another one.';
+
+type Me = NonNullable<EditProfileScreenQuery['me']>;
+
+// Checked on every change of either field; the other field's error stays as it was.
+const passwordComparison = {
+  compare: (values: Record<string, unknown>) =>
+    values.newPassword &&
+    values.confirmNewPassword &&
+    values.newPassword !== values.confirmNewPassword
+      ? PASSWORDS_DIFFER
+      : null,
+};
+
+function formValuesOf(me: Me): ProfileFormValues {
+  const social = me.socialMedia ?? undefined;
+  return {
+    description: me.description ?? '',
+    email: me.email ?? '',
+    socialMedia: social
+      ? (Object.fromEntries(HANDLES.map((h) => [h, social[h] ?? ''])) as Record<string, string>)
+      : {},
+    privacySettings: {
+      friendPublicity: me.privacySettings?.friendsArePublic ?? 2,
+      multiplayerPublicity: me.privacySettings?.onlyFriendsInMultiplayer ?? false,
+    },
+    newPassword: '',
+    confirmNewPassword: '',
+    oldPassword: '',
+  };
+}
+
+/** The account settings page: only changed fields are written, all in one batch. */
+export function EditProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<{ EditProfileScreen: { scrollToBlocked?: boolean } | undefined }>>();
+  const form = useForm<ProfileFormValues>({
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: {
+      privacySettings: { friendPublicity: 2, multiplayerPublicity: false },
+      newPassword: '',
+      confirmNewPassword: '',
+      oldPassword: '',
+    },
+  });
+  const { handleSubmit, submitGqlForm } = useSubmitForm(form);
+  const filled = useRef(false);
+  const { data, loading, client } = useEditProfileScreenQuery({
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (answer) => {
+      // The first answer fills the form; later ones only while nothing was edited.
+      if (!answer?.me || (filled.current && form.formState.isDirty)) return;
+      filled.current = true;
+      form.reset(formValuesOf(answer.me));
+    },
+  });
+  const me = data?.me ?? undefined;
+  const blocked = useBlockedUsersQuery();
+  const usernameAllowed = useFindUsernameUpdatedAtQuery({
+    variables: { username: me?.username ?? '' },
+    skip: !me?.username,
+  });
+  const settings = useDeveloperSettings();
+  const gamification = useSnapshot(gamificationState);
+  const profile = useUpdateProfile();
+  const { unblockUser } = useBlockUserActions();
+  const dive = useDive();
+  const { addToast } = useToasts();
+  const drawer = useDrawer();
+  const [saving, setSaving] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const send = useCallback(
+    (write: ProfileWrite) => {
+      switch (write.kind) {
+        case 'email':
+          return profile.updateEmail(write.email);
+        case 'description':
+          return profile.updateProfileDescription(write.description);
+        case 'multiplayer':
+          return profile.updateMultiplayerPublicity(write.onlyFriends, write.id);
+        case 'friends':
+          return profile.updateFriendsPublicity(write.publicity, write.id);
+        case 'password':
+          return profile.updatePassword(write.oldPassword, write.password);
+        case 'social':
+          return profile.updateSocialMedia(write.links, write.id);
+      }
+    },
+    [profile],
+  );
+
+  const onSave = handleSubmit(async (values) => {
+    if (!me) return;
+    // A new password needs the current one and its confirmation; otherwise nothing goes out.
+    if ((values.newPassword || values.confirmNewPassword) && !values.oldPassword) {
+      form.setError('oldPassword', { message: OLD_PASSWORD_NEEDED });
+      return;
+    }
+    if (values.newPassword !== values.confirmNewPassword) {
+      form.setError('confirmNewPassword', { message: PASSWORDS_DIFFER });
+      return;
+    }
+    setSaving(true);
+    const { writes, record } = profileChanges(values, me);
+    const { success } = await submitGqlForm(
+      writes.map(send) as Promise<{ errors?: readonly unknown[] }>[],
+    );
+    setSaving(false);
+    dive.userProfileEdited(record as Record<string, never>);
+    if (success) {
+      addToast({ message: SAVED, Icon: Icons.CheckmarkGreen, duration: 3 });
+      navigation.goBack();
+    } else {
+      addToast({ message: SAVE_FAILED, duration: 3 });
+    }
+  });
+
+  const changePicture = async () => {
+    if (!me) return;
+    const before = { pictureUrl: me.pictureUrl, hasDefaultProfileImage: me.hasDefaultProfileImage };
+    let picked;
+    try {
+      picked = await imagePicker.openPicker({
+        mediaType: 'photo',
+        width: 300,
+        height: 300,
+        cropping: true,
+        cropperCircleOverlay: true,
+        showCropGuidelines: false,
+        cropperActiveWidgetColor: theme.color.green,
+        cropperStatusBarColor: theme.color.almostBlack,
+        cropperToolbarColor: theme.color.almostBlack,
+        cropperToolbarWidgetColor: theme.color.white,
+      });
+    } catch (error) {
+      logger.warn('image picker failed', error instanceof Error ? error.message : 'error');
+      return;
+    }
+    if (!picked) return;
+    const restore = () =>
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'User', id: me.id }),
+        fields: {
+          pictureUrl: () => before.pictureUrl,
+          hasDefaultProfileImage: () => before.hasDefaultProfileImage,
+        },
+      });
+    try {
+      const result = await profile.updateProfilePicture({
+        uri: picked.path,
+        name: 'img.jpeg',
+        type: picked.mime,
+      });
+      if (result.errors?.length || !result.data?.updatePictureUrl)
+        throw new Error('upload refused');
+      addToast({ message: PICTURE_UPDATED, Icon: Icons.CheckmarkGreen, duration: 3 });
+      dive.userProfileEdited({ is_image_completed: 1 });
+    } catch {
+      // The predicted picture goes; the one before comes back.
+      restore();
+      addToast({ message: PICTURE_FAILED, Icon: Icons.SadFaceRed, duration: 3 });
+    }
+  };
+
+  if (loading && !me) {
+    return (
+      <S.Loading testID="loading-indicator">
+        <Spinner white />
+      </S.Loading>
+    );
+  }
+  if (!me) return null;
+
+  const over13 = isOverThirteen(me.birthdate);
+  const blockedUsers = blocked.data?.me?.blockedUsers ?? [];
+  const allowed = usernameAllowed.data?.findUsernameUpdatedAt;
+  const gamificationId = me.isEmployee ? gamification.auth?.productUserId : undefined;
+
+  return (
+    <FormProvider {...form}>
+      <S.Page>
+        <ScrollView
+          ref={scroll}
+          testID={ids.scroll}
+          contentContainerStyle={{ paddingTop: 80, paddingHorizontal: 20 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormScreenContainer
+            header={HEADER}
+            alignSelf="flex-start"
+            marginHorizontal={0}
+            testId="Edit profile"
+          >
+            {over13 ? (
+              <View>
+                <S.Row>
+                  <View>
+                    <CircleImage
+                      src={me.pictureUrl ? { uri: me.pictureUrl } : undefined}
+                      size={48}
+                    />
+                    {profile.updateProfilePictureLoading ? (
+                      <S.SpinnerContainer>
+                        <Spinner white />
+                      </S.SpinnerContainer>
+                    ) : null}
+                  </View>
+                  <S.ActionButton
+                    testID={ids.uploadEditPictureButton}
+                    onPress={() => void changePicture()}
+                  >
+                    <S.ActionText testID={ids.uploadEditPictureText}>
+                      {`${me.hasDefaultProfileImage ? 'Upload' : 'Change'} picture`}
+                    </S.ActionText>
+                  </S.ActionButton>
+                  {me.hasDefaultProfileImage ? (
+                    <View />
+                  ) : (
+                    <S.ActionButton
+                      testID={ids.deletePictureButton}
+                      onPress={() => drawer.open('DeleteProfileImageDrawer')}
+                    >
+                      <S.ActionText testID={ids.deletePictureText}>Delete picture</S.ActionText>
+                    </S.ActionButton>
+                  )}
+                </S.Row>
+                <S.Note testID={ids.profileText1}>Don&apos;t use an image of yourself</S.Note>
+                <S.Note testID={ids.profileText2}>Inappropiate images will be removed</S.Note>
+              </View>
+            ) : null}
+            {over13 && settings.CHANGE_USERNAME_ENABLED === true ? (
+              <S.Section>
+                <S.Note>Username</S.Note>
+                <S.Username>{me.username}</S.Username>
+                <S.ActionButton
+                  testID={ids.changeUsernameButton}
+                  $disabled={allowed?.isAllowChange !== true}
+                  disabled={allowed?.isAllowChange !== true}
+                  onPress={() => navigation.navigate('ChangeUsernameScreen')}
+                >
+                  <S.ActionText>Change username</S.ActionText>
+                </S.ActionButton>
+                <S.Note testID={ids.changeUsernameDescription}>{allowed?.message ?? ''}</S.Note>
+              </S.Section>
+            ) : null}
+            {over13 ? (
+              <S.Section>
+                <TextInput
+                  name="email"
+                  label="Email"
+                  rules={editProfileValidation.email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  hideMaxLength
+                  testID={ids.emailLabel}
+                />
+                <ErrorMessage name="email" testID={ids.emailErrorMessage} />
+                <S.Note>{ids.emailText}</S.Note>
+                <TextInput
+                  name="description"
+                  label="Description"
+                  rules={editProfileValidation.description}
+                  multiline
+                  numberOfLines={4}
+                  placeholder="Describe yourself"
+                  testID={ids.descriptionLabel}
+                />
+                <ErrorMessage name="description" testID={ids.descriptionName} />
+              </S.Section>
+            ) : null}
+            <S.Section testID={ids.friendsVisible}>
+              <SelectField
+                name="privacySettings.friendPublicity"
+                label="Who can see my friends"
+                options={friendPublicityValues}
+                width={250}
+                testID={ids.friends}
+              />
+            </S.Section>
+            <S.Section testID={ids.sessionVisible}>
+              <SelectField
+                name="privacySettings.multiplayerPublicity"
+                label="Who can join my multiplayer sessions"
+                options={multiplayerPublicityValues}
+                width={250}
+              />
+            </S.Section>
+            {over13 ? (
+              <S.Section>
+                <S.Title testID={ids.socialMedia}>Social media</S.Title>
+                {(
+                  [
+                    ['tiktok', 'TikTok Username', ids.socialMediaTiktok],
+                    ['twitch', 'Twitch username', ids.socialMediaTwitch],
+                    ['instagram', 'Instagram username', ids.socialMediaInstagram],
+                    ['youtube', 'Youtube channel URL', ids.socialMediaYoutube],
+                    ['twitter', 'Twitter username', ids.socialMediaTwitter],
+                  ] as const
+                ).map(([handle, placeholder, id]) => (
+                  <View key={handle}>
+                    <TextInput
+                      name={`socialMedia.${handle}`}
+                      rules={editProfileValidation.socialMedia[handle]}
+                      placeholder={placeholder}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      hideMaxLength
+                      testID={id}
+                    />
+                    <ErrorMessage name={`socialMedia.${handle}`} />
+                  </View>
+                ))}
+              </S.Section>
+            ) : null}
+            {me.googleId ? null : (
+              <S.Section>
+                <S.Title testID={ids.changePassword}>Change password</S.Title>
+                <TextInput
+                  name="oldPassword"
+                  label="Old password"
+                  secureTextEntry
+                  hideMaxLength
+                  testID={ids.oldPassword}
+                />
+                <ErrorMessage name="oldPassword" testID={ids.oldPasswordErrorMessage} />
+                <S.LinkText
+                  testID={ids.forgotYourPasswordLink}
+                  onPress={() => navigation.navigate('ForgotPasswordScreen')}
+                >
+                  Forgot your password?
+                </S.LinkText>
+                <TextInput
+                  name="newPassword"
+                  label="New password"
+                  secureTextEntry
+                  hideMaxLength
+                  testID={ids.newPassword}
+                  rules={passwordComparison}
+                />
+                <ErrorMessage name="newPassword" testID={ids.newPasswordErrorMessage} />
+                <TextInput
+                  name="confirmNewPassword"
+                  label="Confirm new password"
+                  secureTextEntry
+                  hideMaxLength
+                  testID={ids.confirmNewPassword}
+                  rules={passwordComparison}
+                />
+                <ErrorMessage
+                  name="confirmNewPassword"
+                  testID={ids.confirmNewPasswordErrorMessage}
+                />
+              </S.Section>
+            )}
+            {blockedUsers.length > 0 ? (
+              <S.Section
+                onLayout={(event) => {
+                  if (params?.scrollToBlocked === true) {
+                    scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });
+                  }
+                }}
+              >
+                <S.Title>Blocked users</S.Title>
+                {blockedUsers.map((entry) =>
+                  entry?.user2 ? (
+                    <S.Row key={`blocked-user-${entry.id}`}>
+                      <CircleImage
+                        src={entry.user2.pictureUrl ? { uri: entry.user2.pictureUrl } : undefined}
+                        size={32}
+                      />
+                      <S.BlockedName>{entry.user2.username}</S.BlockedName>
+                      <S.ActionButton
+                        testID={ids.blockedUser}
+                        onPress={() => void unblockUser(entry.user2!)}
+                      >
+                        <Icon name="Close" size={12} color="lightGrey" />
+                      </S.ActionButton>
+                    </S.Row>
+                  ) : null,
+                )}
+              </S.Section>
+            ) : null}
+            <S.Section>
+              <S.Title>Delete profile</S.Title>
+              <S.ActionButton
+                testID={ids.deleteProfile}
+                onPress={() => drawer.open('DeleteUserDrawer')}
+              >
+                <S.ActionText testID={ids.deleteProfileText}>
+                  Delete profile permanently
+                </S.ActionText>
+              </S.ActionButton>
+            </S.Section>
+            <S.Footer>
+              <S.FooterLine testID={ids.version1}>You are using</S.FooterLine>
+              <S.FooterLine testID={ids.version2}>
+                {`Zarvoland App Version ${deviceInfo.appVersion} (${deviceInfo.buildNumber})`}
+              </S.FooterLine>
+              <S.FooterLine>{`Player id ${me.id}`}</S.FooterLine>
+              {gamificationId ? (
+                <S.FooterLine>{`Gamification id ${gamificationId}`}</S.FooterLine>
+              ) : null}
+            </S.Footer>
+            <View style={{ height: 148 }} />
+          </FormScreenContainer>
+        </ScrollView>
+        <CancelButton onPress={() => navigation.goBack()} testID="editProfileCancel" />
+        <SaveButton
+          onPress={() => void onSave()}
+          disabled={!form.formState.isDirty}
+          busy={saving}
+          testID="editProfileSave"
+        />
+      </S.Page>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,7 @@
+export { EditProfileScreen } from './EditProfileScreen';
+export {
+  editProfileValidation,
+  friendPublicityValues,
+  multiplayerPublicityValues,
+} from './editProfileValidation';
+export { profileChanges } from './profileChanges';

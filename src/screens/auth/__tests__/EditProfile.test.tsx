@@ -1,0 +1,312 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { reactiveVars } from '@/context/clientState';
+import { fakeImagePicker } from '@/platform/image-picker/fake';
+import { EditProfileScreen, profileChanges } from '@/screens/auth/EditProfileScreen';
+import type {
+  ProfileFormValues,
+  StoredProfile,
+} from '@/screens/auth/EditProfileScreen/profileChanges';
+import { fakeAnalyticsSdk } from '@/test/fakes';
+
+import { renderScreen, settle, type Responder } from './harness';
+
+const stored: StoredProfile = {
+  email: 'ann@example.com',
+  description: 'Builder',
+  privacySettings: { id: 'p-1', friendsArePublic: 2, onlyFriendsInMultiplayer: false },
+  socialMedia: {
+    id: 's-1',
+    twitter: 'ann',
+    youtube: null,
+    instagram: 'ann.i',
+    twitch: null,
+    tiktok: null,
+  },
+};
+
+const values = (over: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
+  email: 'ann@example.com',
+  description: 'Builder',
+  socialMedia: { twitter: 'ann', youtube: '', instagram: 'ann.i', twitch: '', tiktok: '' },
+  privacySettings: { friendPublicity: 2, multiplayerPublicity: false },
+  newPassword: '',
+  confirmNewPassword: '',
+  oldPassword: '',
+  ...over,
+});
+
+describe('profileChanges', () => {
+  it.each<[string, ProfileFormValues, StoredProfile, string[], object]>([
+    ['nothing changed', values(), stored, [], {}],
+    [
+      'only "Only me"',
+      values({ privacySettings: { friendPublicity: 0, multiplayerPublicity: false } }),
+      stored,
+      ['friends'],
+      { see_friends: null },
+    ],
+    [
+      'only friends of friends',
+      values({ privacySettings: { friendPublicity: 1, multiplayerPublicity: false } }),
+      stored,
+      ['friends'],
+      { see_friends: '1' },
+    ],
+    [
+      'multiplayer to friends',
+      values({ privacySettings: { friendPublicity: 2, multiplayerPublicity: true } }),
+      stored,
+      ['multiplayer'],
+      { multiplayer_join: 'true' },
+    ],
+    ['no address stored and none typed', values({ email: '' }), { ...stored, email: null }, [], {}],
+    [
+      'no description stored and none typed',
+      values({ description: '' }),
+      { ...stored, description: undefined },
+      [],
+      {},
+    ],
+    [
+      'no handles stored and none typed',
+      values({ socialMedia: { twitter: '', youtube: '', instagram: '', twitch: '', tiktok: '' } }),
+      { ...stored, socialMedia: null },
+      [],
+      {},
+    ],
+    [
+      'no privacy record',
+      values(),
+      { ...stored, privacySettings: null },
+      ['multiplayer', 'friends'],
+      { multiplayer_join: null, see_friends: '2' },
+    ],
+    [
+      'everything, in the fixed order',
+      values({
+        email: 'new@example.com',
+        description: 'New',
+        privacySettings: { friendPublicity: 1, multiplayerPublicity: true },
+        oldPassword: 'old1',
+        newPassword: 'new1',
+        confirmNewPassword: 'new1',
+        socialMedia: {
+          twitter: 'ann2',
+          youtube: '',
+          instagram: 'ann.i',
+          twitch: 'annlive',
+          tiktok: '',
+        },
+      }),
+      stored,
+      ['email', 'description', 'multiplayer', 'friends', 'password', 'social'],
+      {
+        is_description_updated: 1,
+        multiplayer_join: 'true',
+        see_friends: '1',
+        social: { twitter: 'ann2', twitch: 'annlive' },
+      },
+    ],
+    ['an old password alone', values({ oldPassword: 'old1' }), stored, [], {}],
+    ['a new password without the old', values({ newPassword: 'new1' }), stored, [], {}],
+  ])('%s', (_label, form, me, kinds, record) => {
+    const changes = profileChanges(form, me);
+    expect(changes.writes.map((w) => w.kind)).toEqual(kinds);
+    expect(changes.record).toEqual(record);
+  });
+
+  it('sends all five handles: the stored ones overlaid by the changed', () => {
+    const { writes } = profileChanges(
+      values({
+        socialMedia: {
+          twitter: 'ann',
+          youtube: '',
+          instagram: 'ann.i',
+          twitch: 'annlive',
+          tiktok: '',
+        },
+      }),
+      stored,
+    );
+    expect(writes).toEqual([
+      {
+        kind: 'social',
+        id: 's-1',
+        links: { twitter: 'ann', youtube: '', instagram: 'ann.i', twitch: 'annlive', tiktok: '' },
+      },
+    ]);
+  });
+});
+
+const me = (over: Record<string, unknown> = {}) => ({
+  __typename: 'User',
+  id: '2',
+  username: 'alice',
+  birthdate: '2000-05-17T00:00:00.000Z',
+  description: 'Builder',
+  email: 'ann@example.com',
+  privacySettings: {
+    __typename: 'PrivacySettings',
+    id: 'p-1',
+    friendsArePublic: 2,
+    onlyFriendsInMultiplayer: false,
+  },
+  pictureUrl: 'https://cdn.test/a.png',
+  hasDefaultProfileImage: false,
+  googleId: null,
+  isEmployee: false,
+  socialMedia: {
+    __typename: 'SocialMedia',
+    id: 's-1',
+    youtube: null,
+    twitch: null,
+    instagram: null,
+    twitter: 'ann',
+    tiktok: null,
+  },
+  ...over,
+});
+
+function setup(answers: Record<string, Responder> = {}, over: Record<string, unknown> = {}) {
+  return renderScreen({
+    screen: EditProfileScreen,
+    name: 'EditProfileScreen',
+    params: { scrollToBlocked: false },
+    answers: {
+      EditProfileScreen: () => ({ data: { me: me(over) } }),
+      BlockedUsers: () => ({ data: { me: { __typename: 'User', id: '2', blockedUsers: [] } } }),
+      findUsernameUpdatedAt: () => ({ data: { findUsernameUpdatedAt: null } }),
+      CurrentUserId: () => ({ data: { me: { __typename: 'User', id: '2' } } }),
+      ...answers,
+    },
+  });
+}
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settle();
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByTestId('editProfileSave'));
+  await settle(30);
+};
+
+afterEach(() => reactiveVars.isLoggedIn(false));
+
+describe('EditProfileScreen', () => {
+  it('is filled from the answer; a description edit is saved alone, with its record', async () => {
+    const { server } = await setup({
+      UpdateProfileDescription: () => ({
+        data: { updateDescription: { __typename: 'User', id: '2', description: 'New bio' } },
+      }),
+    });
+    await settle(20);
+    expect(screen.getByTestId('Description').props.value).toBe('Builder');
+    await type('Description', 'New bio');
+    await save();
+    expect(server.namesSent().filter((n) => n.startsWith('Update'))).toEqual([
+      'UpdateProfileDescription',
+    ]);
+    expect(screen.getByText('Settings successfully saved!!')).toBeTruthy();
+    expect(fakeAnalyticsSdk.events.find((e) => e.name === 'userProfileEdited')?.params).toEqual({
+      is_description_updated: 1,
+    });
+  });
+
+  it('a user without an address never sends an empty one', async () => {
+    const { server } = await setup({}, { email: null });
+    await settle(20);
+    await type('oldPassword', 'x');
+    await save();
+    expect(server.namesSent()).not.toContain('UpdateEmail');
+  });
+
+  it.each([
+    ['a new password without the old one', { newPassword: 'abc' }, 'oldPasswordErrorMessage'],
+    [
+      'a confirmation without the old one',
+      { confirmNewPassword: 'abc' },
+      'oldPasswordErrorMessage',
+    ],
+    [
+      'a new password unlike an empty confirmation',
+      { oldPassword: 'old', newPassword: 'abc' },
+      'confirmNewPasswordErrorMessage',
+    ],
+    [
+      'two different new passwords',
+      { oldPassword: 'old', newPassword: 'abc', confirmNewPassword: 'abd' },
+      'confirmNewPasswordErrorMessage',
+    ],
+  ])('%s: an error, nothing sent, no success', async (_label, fields, errorId) => {
+    const { server } = await setup();
+    await settle(20);
+    for (const [id, text] of Object.entries(fields)) await type(id, text);
+    await save();
+    expect(screen.getByTestId(errorId)).toBeTruthy();
+    expect(server.namesSent().filter((n) => n.startsWith('Update'))).toEqual([]);
+    expect(screen.queryByText('Settings successfully saved!!')).toBeNull();
+  });
+
+  it('a later answer does not wipe edits', async () => {
+    const { server } = await setup();
+    await settle(20);
+    await type('Description', 'Half typed');
+    await act(async () => {
+      await server.client.refetchQueries({ include: ['EditProfileScreen'] });
+    });
+    await settle(20);
+    expect(screen.getByTestId('Description').props.value).toBe('Half typed');
+  });
+
+  it.each<[string, Responder]>([
+    [
+      'answered with errors',
+      () => ({ errors: [{ message: 'The picture must be an image.' } as never], data: null }),
+    ],
+    ['failed', () => new Error('offline')],
+  ])(
+    'a picture upload %s: a failure toast, no event, the old picture back',
+    async (_label, answer) => {
+      fakeImagePicker.next = { path: 'blob:local-1', mime: 'image/jpeg' };
+      const { server } = await setup({ UpdateProfilePicture: answer });
+      await settle(20);
+      fireEvent.press(screen.getByTestId('uploadEditPictureButton'));
+      await settle(40);
+      expect(server.namesSent()).toContain('UpdateProfilePicture');
+      expect(
+        screen.getByText('Your picture could not be uploaded. Please try another one.'),
+      ).toBeTruthy();
+      expect(fakeAnalyticsSdk.events.some((e) => e.name === 'userProfileEdited')).toBe(false);
+      const user = server.client.cache.extract()['User:2'] as {
+        pictureUrl?: string;
+        hasDefaultProfileImage?: boolean;
+      };
+      expect(user).toMatchObject({
+        pictureUrl: 'https://cdn.test/a.png',
+        hasDefaultProfileImage: false,
+      });
+    expect(screen.getByTestId('Upload picture')).toHaveTextContent('Change picture');
+    },
+  );
+
+  it.each([
+    [
+      'under 13',
+      { birthdate: new Date(Date.now() - 10 * 365 * 86400000).toISOString() },
+      false,
+      true,
+    ],
+    ['signed up with Google', { googleId: 'g-1' }, true, false],
+  ])('%s: the fields it may see', async (_label, over, adult, password) => {
+    await setup({}, over);
+    await settle(20);
+    expect(screen.queryByTestId('Description') !== null).toBe(adult);
+    expect(screen.queryByTestId('uploadEditPictureButton') !== null).toBe(adult);
+    expect(screen.queryByTestId('oldPassword') !== null).toBe(password);
+    expect(screen.getByTestId('friendsVisible')).toBeTruthy();
+  });
+});
