@@ -2,7 +2,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationPlaceholderAnimation } from '@/components/Placeholders';
@@ -28,8 +28,10 @@ afterEach(async () => {
 /** The unread count as the activity provider holds it, without its poll. */
 function Count({ start, children }: { start: number; children: ReactNode }) {
   const [unreadItems, setUnreadItems] = useState(start);
-  count.set = setUnreadItems;
-  count.value = unreadItems;
+  useEffect(() => {
+    count.set = setUnreadItems;
+    count.value = unreadItems;
+  }, [unreadItems]);
   return (
     <ActivityContext.Provider value={{ unreadItems, setUnreadItems }}>
       {children}
