@@ -834,27 +834,40 @@ export class ChatClient {
 
   private joinRoom(room: string): Promise<void> {
     const nick = `${room}/me`;
+    return this.presenceExchange(
+      nick,
+      xml(
+        'presence',
+        { to: nick },
+        xml('x', { xmlns: NS.muc }),
+        xml('x', { xmlns: NS.mucUser }, xml('item', { affiliation: 'owner', role: 'moderator' })),
+      ),
+      () => true,
+      'join',
+    );
+  }
+
+  /** Sends a presence to a room and waits for the room's answer from that nickname. */
+  private presenceExchange(
+    nick: string,
+    request: XmlElement,
+    isAnswer: (stanza: XmlElement) => boolean,
+    step: string,
+  ): Promise<void> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.client.removeListener('stanza', onStanza as Handler);
-        reject(new Error('The room did not confirm the join'));
+        reject(new Error(`The room did not confirm the ${step}`));
       }, 10_000);
       const onStanza = (stanza: XmlElement) => {
-        if (stanza.name !== 'presence' || stanza.attrs.from !== nick) return;
+        if (stanza.name !== 'presence' || stanza.attrs.from !== nick || !isAnswer(stanza)) return;
         clearTimeout(timer);
         this.client.removeListener('stanza', onStanza as Handler);
-        if (stanza.attrs.type === 'error') reject(new Error('The room refused the join'));
+        if (stanza.attrs.type === 'error') reject(new Error(`The room refused the ${step}`));
         else resolve();
       };
       this.client.on('stanza', onStanza as Handler);
-      this.send(
-        xml(
-          'presence',
-          { to: nick },
-          xml('x', { xmlns: NS.muc }),
-          xml('x', { xmlns: NS.mucUser }, xml('item', { affiliation: 'owner', role: 'moderator' })),
-        ),
-      ).catch(reject);
+      this.send(request).catch(reject);
     });
   }
 
@@ -907,25 +920,12 @@ export class ChatClient {
 
   leaveRoom(room: string): Promise<void> {
     const nick = `${room}/me`;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.client.removeListener('stanza', onStanza as Handler);
-        reject(new Error('The room did not confirm the leave'));
-      }, 10_000);
-      const onStanza = (stanza: XmlElement) => {
-        if (
-          stanza.name !== 'presence' ||
-          stanza.attrs.from !== nick ||
-          stanza.attrs.type !== 'unavailable'
-        )
-          return;
-        clearTimeout(timer);
-        this.client.removeListener('stanza', onStanza as Handler);
-        resolve();
-      };
-      this.client.on('stanza', onStanza as Handler);
-      this.send(xml('presence', { to: nick, type: 'unavailable' })).catch(reject);
-    });
+    return this.presenceExchange(
+      nick,
+      xml('presence', { to: nick, type: 'unavailable' }),
+      (stanza) => stanza.attrs.type === 'unavailable' || stanza.attrs.type === 'error',
+      'leave',
+    );
   }
 
   destroyRoom(room: string): void {

@@ -227,6 +227,22 @@ withProsody('chat client against Prosody', () => {
     expect(conversation.latestMessage?.body).toBe('Missed me?');
   });
 
+  it('makes a room on the MUC service with its name, and leaves it', async () => {
+    const alice = await loaded(peer.open('alice'));
+    let room = '';
+    alice.client.on('send', ((el: { name: string; attrs: Record<string, string> }) => {
+      if (el.name === 'presence' && el.attrs.to?.includes('@muclight.'))
+        room ||= el.attrs.to.split('/')[0];
+    }) as never);
+    await alice.createRoom({
+      userJids: [`${SEED_IDS.bob}@chat.zarvo.test`],
+      roomName: 'Race crew',
+    });
+    expect(room).toMatch(/@muclight\.chat\.zarvo\.test$/);
+    await expect(alice.getRoomConfig(room)).resolves.toMatchObject({ roomName: 'Race crew' });
+    await alice.leaveRoom(room);
+  });
+
   it('never reconnects once destroyed', async () => {
     const alice = await loaded(peer.open('alice'));
     const connect = jest.spyOn(alice.client, 'connect');

@@ -1,9 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.background};
-`;
+// The chat screens share their page and round header buttons.
+export { HeaderButton, Screen } from '@/screens/ChatConversationsScreen/styles';
 
 export const Header = styled.View<{ $top: number }>`
   position: absolute;
@@ -17,15 +15,6 @@ export const Header = styled.View<{ $top: number }>`
   background-color: ${({ theme }) => theme.color.headerTransparentDark};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.color.veryDark};
-`;
-
-export const HeaderButton = styled.Pressable`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.color.headerButtonDark};
 `;
 
 export const Who = styled.View`

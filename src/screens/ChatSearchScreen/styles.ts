@@ -1,9 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.background};
-`;
+// The chat screens share their page and round header buttons.
+export { HeaderButton, Screen } from '@/screens/ChatConversationsScreen/styles';
 
 export const Header = styled.View<{ $top: number }>`
   position: absolute;
@@ -14,15 +12,6 @@ export const Header = styled.View<{ $top: number }>`
   flex-direction: row;
   align-items: center;
   background-color: ${({ theme }) => theme.color.headerTransparentDark};
-`;
-
-export const HeaderButton = styled.Pressable`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.color.headerButtonDark};
 `;
 
 export const Field = styled.View<{ $focused: boolean }>`
