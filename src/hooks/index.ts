@@ -97,6 +97,9 @@ export { useOnboardingMissionPath } from './gamification';
 // Comment hooks
 export { useCommentActions, useCommentsByProject, useRepliesByComments } from './comments/comments';
 
+// Support tickets
+export { useCreateZendeskTicket } from './support/useCreateZendeskTicket';
+
 // Notifications
 export { useNotifications } from './notifications/useNotifications';
 

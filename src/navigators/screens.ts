@@ -14,13 +14,18 @@ import { DeleteUserConfirmDrawer } from '@/components/DeleteUserConfirmDrawer';
 import { DeleteUserDrawer } from '@/components/DeleteUserDrawer';
 import { DeleteUserVerificationConfirmDrawer } from '@/components/DeleteUserVerificationConfirmDrawer';
 import { EditGameDrawer } from '@/components/EditGameDrawer';
+import { FeedSettingsDrawer } from '@/components/FeedSettingsDrawer';
+import { GroupDrawer } from '@/components/GroupDrawer';
+import { MessageDrawer } from '@/components/MessageDrawer';
 import { OnlineFriendDrawer } from '@/components/OnlineFriendDrawer';
 import { OthersProfileDrawer } from '@/components/OthersProfileDrawer';
+import { PlatformDrawer } from '@/components/PlatformDrawer';
 import { PlayDrawer } from '@/components/PlayDrawer';
 import { ProfileDrawer } from '@/components/ProfileDrawer';
 import { ProfileSettingsDrawer } from '@/components/ProfileSettingsDrawer';
 import { ReportDrawer } from '@/components/ReportDrawer';
 import { ReportGameDrawer } from '@/components/ReportGameDrawer';
+import { SurveyDrawer } from '@/components/SurveyDrawer';
 import { ThumbnailDrawer } from '@/components/ThumbnailDrawer';
 import { UnpublishGameDrawer } from '@/components/UnpublishGameDrawer';
 import { SortDrawer } from '@/components/SortDrawer';
@@ -29,6 +34,7 @@ import { ChatScreen } from '@/screens/ChatScreen';
 import { ChatSearchScreen } from '@/screens/ChatSearchScreen';
 import { AgePickerScreen } from '@/screens/auth/AgePickerScreen';
 import { ChangeUsernameScreen } from '@/screens/auth/ChangeUsernameScreen';
+import { EditProfileScreen } from '@/screens/auth/EditProfileScreen';
 import { EmailSentScreen } from '@/screens/auth/EmailSentScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
@@ -62,7 +68,6 @@ import { SocialScreen } from '@/screens/Social';
 import { ActivityScreen } from '@/screens/Activity';
 
 import { DiscoverHomeHeader } from './DiscoverHomeStack';
-import { DrawerPlaceholder } from './DrawerStack/DrawerPlaceholder';
 
 type RouteComponent = ComponentType<any>;
 
@@ -91,18 +96,18 @@ export const routeScreens = {
   CreateGameDrawer,
   CreateGameTypeDrawer,
   CommentDrawer,
-  SurveyDrawer: DrawerPlaceholder,
+  SurveyDrawer,
   CommentActionsDrawer,
   ConversationsDrawer,
   ChatDrawer,
   ChangeUsernameDrawer,
   SortDrawer,
-  PlatformDrawer: DrawerPlaceholder,
-  GroupDrawer: DrawerPlaceholder,
-  MessageDrawer: DrawerPlaceholder,
+  PlatformDrawer,
+  GroupDrawer,
+  MessageDrawer,
   ThumbnailDrawer,
   DeleteFriendDrawer,
-  FeedSettingsDrawer: DrawerPlaceholder,
+  FeedSettingsDrawer,
   UnpublishGameDrawer,
   // Games
   LoadGameScreen,
@@ -113,7 +118,7 @@ export const routeScreens = {
   // Accounts
   StartScreen,
   AgePickerScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditProfileScreen,
   ChangeUsernameScreen,
   VerifyEmailScreen,
   EmailSentScreen,

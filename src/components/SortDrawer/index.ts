@@ -1,1 +1,2 @@
 export { SortDrawer } from './SortDrawer';
+export { PickerDrawer, iconOf } from './PickerDrawer';

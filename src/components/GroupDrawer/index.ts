@@ -1,0 +1,1 @@
+export { GroupDrawer } from './GroupDrawer';

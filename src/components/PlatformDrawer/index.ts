@@ -1,0 +1,1 @@
+export { PlatformDrawer } from './PlatformDrawer';

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Platform, type TextInput as NativeTextInput } from 'react-native';
+
+import { useDive } from '@/analytics';
+import { InlineSubmitComponent } from '@/components/CommentDrawer';
+import { Drawer, useSinglePress } from '@/components/Drawer';
+import { TextInput } from '@/components/FormFields';
+import { useDialogs } from '@/context/dialogs';
+import { useDrawer } from '@/context/drawer';
+import { useToasts } from '@/context/toasts';
+import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { useCreateZendeskTicket } from '@/hooks/support/useCreateZendeskTicket';
+import { useMe } from '@/hooks/user/currentUser';
+import { Icons } from '@/icons';
+import { deviceInfo } from '@/platform/device-info';
+import { keyboard } from '@/platform/keyboard';
+
+import { feedbackTicket } from './feedbackTicket';
+
+export const FEEDBACK_SENT_TEXT = 'Thank you for the feedback!';
+export const FEEDBACK_FAILED_TEXT = 'Whoops, looks like something went wrong :/';
+const FEEDBACK_MAX_LENGTH = 1024;
+
+interface FeedbackForm {
+  feedback: string;
+}
+
+/** The satisfaction survey's free-text feedback, filed as a support ticket. */
+export function SurveyDrawer() {
+  const { close } = useDrawer();
+  const { removeDialog } = useDialogs();
+  const { addToast } = useToasts();
+  const { trackFieldEntered } = useDive();
+  const me = useMe();
+  const { createZendeskTicket } = useCreateZendeskTicket();
+  const sending = useSinglePress();
+  const form = useForm<FeedbackForm>({ defaultValues: { feedback: '' } });
+  const { handleSubmit } = useSubmitForm(form);
+  const inputRef = useRef<NativeTextInput>(null);
+
+  useEffect(() => {
+    inputRef.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const hidden = keyboard.addListener('keyboardDidHide', () => close());
+    return () => hidden.remove();
+  }, [close]);
+
+  const send = handleSubmit(async ({ feedback }: FeedbackForm) => {
+    const firstInstall = await deviceInfo.getFirstInstallTime();
+    trackFieldEntered(feedback, 'negativeFeedback');
+    const ticket = feedbackTicket(
+      feedback,
+      {
+        brand: deviceInfo.brand,
+        systemName: deviceInfo.systemName,
+        systemVersion: deviceInfo.systemVersion,
+        modelId: deviceInfo.modelId,
+        firstInstall,
+        isIOS: Platform.OS === 'ios',
+        isTablet: deviceInfo.isTablet,
+      },
+      me,
+    );
+    // A request that gets no answer at all shows nothing; the text stays for another try.
+    const answer = await createZendeskTicket(ticket).catch(() => undefined);
+    if (!answer) return;
+    if (answer.data?.createZendeskTicket) {
+      addToast({ message: FEEDBACK_SENT_TEXT, Icon: Icons.CheckmarkGreen, duration: 3 });
+      removeDialog();
+      close();
+      return;
+    }
+    addToast({ message: FEEDBACK_FAILED_TEXT, duration: 3 });
+  });
+
+  return (
+    <Drawer paddingTop={10}>
+      <FormProvider {...form}>
+        <TextInput
+          name="feedback"
+          rules={{ maxLength: FEEDBACK_MAX_LENGTH }}
+          backgroundColor="veryLightGrey"
+          color="lightGrey"
+          commentSection
+          multiline
+          autoGrow
+          placeholder="Add a comment"
+          testID="commentInput"
+          autoCapitalize="sentences"
+          inputRef={inputRef}
+          inlineSubmitComponent={
+            <InlineSubmitComponent
+              testID="commentDrawerSubmitButton"
+              onPress={() => void sending.run(() => send())}
+            >
+              <Icons.CircledGreenSend />
+            </InlineSubmitComponent>
+          }
+        />
+      </FormProvider>
+    </Drawer>
+  );
+}
