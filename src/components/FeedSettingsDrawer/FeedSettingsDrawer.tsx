@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
@@ -47,8 +47,8 @@ export function FeedSettingsDrawer() {
     },
   });
   const { handleSubmit } = useSubmitForm(form);
-  const meta = form.watch('meta');
-  const tags = form.watch('tags');
+  const meta = useWatch({ control: form.control, name: 'meta' });
+  const tags = useWatch({ control: form.control, name: 'tags' });
 
   const save = handleSubmit((values: FeedFilterForm) => {
     // An empty meta list is stored as none; an empty tag list is kept.
