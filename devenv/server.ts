@@ -12,6 +12,7 @@ import { fieldErrorsPlugin, queryLimitsPlugin, strictIdVariablesPlugin } from '.
 import { createSchema, type GqlContext } from './gql/schema';
 import { handleDevenvMailAndCaptcha } from './mail';
 import { createStaticHandler } from './static';
+import { handleUpload } from './uploads';
 import { handlePicture } from './pictures';
 import { createWorld, seedGeneratedFeatured, type World } from './world';
 import remoteConfig from './remoteConfig.json';
@@ -122,6 +123,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
         return;
       }
       if (handleDevenvMailAndCaptcha(world, req, res, url)) return;
+      if (handleUpload(world, req, res, url)) return;
       if (url.pathname === '/__devenv/health') {
         sendJson(res, 200, { ok: true });
         return;

@@ -7,6 +7,7 @@ import { Base64 } from '../src/utils/base64';
 import { pictureUrl } from './pictures';
 import { Outbox } from './mail';
 import { randomToken, TokenStore } from './tokens';
+import { UploadedPictures } from './uploads';
 
 export const SEED_TIME = new Date('2026-12-01T12:00:00.000Z');
 /** The password of every seeded account that has one. */
@@ -219,6 +220,8 @@ export interface World {
   tokens: TokenStore;
   /** Mails with reset and verification links. */
   outbox: Outbox;
+  /** The bytes of uploaded profile pictures, served back at their address. */
+  uploadedPictures: UploadedPictures;
   issueToken(userId: string): string;
   userByToken(token: string | null | undefined): UserRecord | null;
   projects: Map<string, ProjectRecord>;
@@ -301,6 +304,7 @@ export function createWorld(): World {
     users,
     tokens,
     outbox: new Outbox(),
+    uploadedPictures: new UploadedPictures(),
     issueToken: (userId) => tokens.issue('session', userId),
     userByToken(token) {
       const id = tokens.lookup('session', token);

@@ -298,3 +298,17 @@ describe('mail and captcha stand-ins', () => {
     }
   });
 });
+
+describe('uploaded pictures', () => {
+  it('are kept and served back at the address answered, with the type of their bytes', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const file = new File([png], 'img.jpeg', { type: 'image/jpeg' });
+    const answer = await upload(env.url, api.UpdateProfilePictureDocument, file, ALICE);
+    const address = answer.data?.updatePictureUrl.pictureUrl as string;
+    const res = await fetch(`${env.url}${address}`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(png);
+    expect((await fetch(`${env.url}/__devenv/uploads/99`)).status).toBe(404);
+    expect((await fetch(`${env.url}/__devenv/uploads/..%2Fworld`)).status).toBe(404);
+  });
+});

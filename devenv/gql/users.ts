@@ -538,7 +538,7 @@ export const userResolvers = {
         throw fieldError('file', 'file.type', 'The picture must be an image.');
       }
       ctx.world.uploads.push({ userId: me.id, name: file.name, type, size: bytes.byteLength });
-      me.pictureUrl = `https://cdn.zarvo.test/avatars/${me.id}/${ctx.world.uploads.length}/${encodeURIComponent(file.name)}`;
+      me.pictureUrl = ctx.world.uploadedPictures.keep(type, bytes);
       me.hasDefaultProfileImage = false;
       return me;
     },

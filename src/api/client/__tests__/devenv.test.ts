@@ -100,7 +100,7 @@ it('sends the picture alone as a multipart request while a batch of queries is i
   ]);
   expect(updated.errors).toBeUndefined();
   expect(updated.data?.updatePictureUrl).toMatchObject({ id: '2', hasDefaultProfileImage: false });
-  expect(updated.data?.updatePictureUrl.pictureUrl).toContain('img.jpeg');
+  expect(updated.data?.updatePictureUrl.pictureUrl).toMatch(/^\/__devenv\/uploads\/\d+$/);
   expect([alice.data.user?.username, bob.data.user?.username]).toEqual(['alice', 'bob']);
   expect(devenv.world.uploads.at(-1)).toMatchObject({
     userId: '2',
