@@ -112,6 +112,156 @@ function ContentPicture({ entry, badge }: { entry: NotificationEntry; badge: boo
   );
 }
 
+interface ItemProps {
+  beginning?: ReactNode;
+  notification: NotificationEntry;
+  index: number;
+  testID: string;
+}
+interface ProfileItemProps extends ItemProps {
+  onOpenProfile: () => void;
+}
+interface GameItemProps extends ItemProps {
+  onOpenGame: () => void;
+  sourceType?: string;
+}
+
+function piecesOf(entry: NotificationEntry, sourceType = '') {
+  return kindPieces({
+    type: entry.type,
+    total: entry.total,
+    sourceContentType: entry.sourceContentType,
+    commentText: entry.content?.customData?.commentText,
+    sourceType,
+  });
+}
+
+/** A row about a game: its picture with the actor's badge, the paragraph; a press opens it. */
+function GameRow({ notification, onOpenGame, sourceType, testID }: GameItemProps) {
+  return (
+    <NotificationsWrapper onPress={onOpenGame} testID={testID}>
+      <ContentPicture entry={notification} badge />
+      <Paragraph entry={notification}>
+        <Pieces pieces={piecesOf(notification, sourceType)} />
+      </Paragraph>
+    </NotificationsWrapper>
+  );
+}
+
+export function FollowNotification({ notification, onOpenProfile, testID }: ProfileItemProps) {
+  return (
+    <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
+      <UserPicture entry={notification} />
+      <Paragraph entry={notification}>
+        <Pieces pieces={piecesOf(notification)} />
+      </Paragraph>
+    </NotificationsWrapper>
+  );
+}
+
+export function FriendNotification({ notification, onOpenProfile, testID }: ProfileItemProps) {
+  const user = firstUserOf(notification);
+  return (
+    <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
+      <UserPicture entry={notification} />
+      <Paragraph entry={notification}>
+        <Pieces pieces={piecesOf(notification)} />
+      </Paragraph>
+      {user ? (
+        <ButtonContainer>
+          <FriendButton
+            userId={user.id}
+            username={user.username}
+            pictureUrl={user.pictureUrl}
+            haveIReceivedFriendRequest={user.haveIReceivedFriendRequest === true}
+            isFriends={user.isFriends === true}
+            haveISentFriendRequest={user.haveISentFriendRequest === true}
+            width="75px"
+            height="32px"
+            showIsPendingStatus={false}
+          />
+        </ButtonContainer>
+      ) : null}
+    </NotificationsWrapper>
+  );
+}
+
+export const LikeNotification = GameRow;
+export const NewContentNotification = GameRow;
+export const AnnouncementNotification = GameRow;
+export const HighScoreBeatenNotification = GameRow;
+export const ScoreBeatenNotification = GameRow;
+
+export function CommentNotification({
+  notification,
+  onOpenGame,
+  sourceType,
+  testID,
+}: GameItemProps) {
+  return (
+    <CommentsWrapper onPress={onOpenGame} testID={testID}>
+      <NotificationsContentContainer>
+        <ContentPicture entry={notification} badge />
+        <Paragraph entry={notification}>
+          <Pieces pieces={piecesOf(notification, sourceType)} />
+        </Paragraph>
+      </NotificationsContentContainer>
+      <IconsContainer />
+    </CommentsWrapper>
+  );
+}
+
+/** Shown only to users over thirteen. */
+export function MentionNotification(props: GameItemProps) {
+  const isOverThirteen = useIsOverThirteen();
+  return isOverThirteen ? <GameRow {...props} /> : null;
+}
+
+export function RequestAcceptedNotification({
+  notification,
+  onOpenProfile,
+  testID,
+}: ProfileItemProps) {
+  return (
+    <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
+      <ContentPicture entry={notification} badge />
+      <Paragraph entry={notification}>
+        <Pieces pieces={piecesOf(notification)} />
+      </Paragraph>
+    </NotificationsWrapper>
+  );
+}
+
+export function FeaturedContentNotification({ notification, onOpenGame, testID }: GameItemProps) {
+  return (
+    <FeturedNotificationsWrapper onPress={onOpenGame} testID={testID}>
+      <ContentPicture entry={notification} badge={false} />
+      <Paragraph entry={notification}>
+        <Pieces pieces={piecesOf(notification)} />
+      </Paragraph>
+    </FeturedNotificationsWrapper>
+  );
+}
+
+type Item =
+  | { kind: 'profile'; Component: (props: ProfileItemProps) => ReactNode }
+  | { kind: 'game'; Component: (props: GameItemProps) => ReactNode; withWord?: boolean };
+
+/** The item of each kind, by its number. */
+const ITEMS: Readonly<Record<number, Item>> = {
+  0: { kind: 'profile', Component: FollowNotification },
+  1: { kind: 'profile', Component: FriendNotification },
+  2: { kind: 'game', Component: LikeNotification, withWord: true },
+  3: { kind: 'game', Component: CommentNotification, withWord: true },
+  4: { kind: 'game', Component: MentionNotification },
+  5: { kind: 'game', Component: NewContentNotification, withWord: true },
+  6: { kind: 'game', Component: AnnouncementNotification },
+  7: { kind: 'profile', Component: RequestAcceptedNotification },
+  8: { kind: 'game', Component: HighScoreBeatenNotification },
+  9: { kind: 'game', Component: FeaturedContentNotification },
+  10: { kind: 'game', Component: ScoreBeatenNotification },
+};
+
 /** One row of the activity list. */
 export const Notification = memo(function Notification({
   notification: entry,
@@ -121,7 +271,6 @@ export const Notification = memo(function Notification({
   index: number;
 }) {
   const { showGameLanding } = useScreenSettings();
-  const isOverThirteen = useIsOverThirteen();
   const user = firstUserOf(entry);
   const onOpenProfile = useCallback(() => openProfile(user?.id), [user?.id]);
   const onOpenGame = useCallback(() => {
@@ -129,112 +278,17 @@ export const Notification = memo(function Notification({
     if (id) showGameLanding(id);
   }, [entry.content?.linkTo?.as, showGameLanding]);
 
-  const pieces = kindPieces({
-    type: entry.type,
-    total: entry.total,
-    sourceContentType: entry.sourceContentType,
-    commentText: entry.content?.customData?.commentText,
-    sourceType: kindWord(entry.sourceContentType, entry.content?.customData),
-  });
-  const rowId = `notification-${entry.type}-${index}`;
-
-  let item: ReactNode = null;
-  switch (entry.type) {
-    case 0:
-      item = (
-        <NotificationsWrapper onPress={onOpenProfile} testID={rowId}>
-          <UserPicture entry={entry} />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-        </NotificationsWrapper>
-      );
-      break;
-    case 1:
-      item = (
-        <NotificationsWrapper onPress={onOpenProfile} testID={rowId}>
-          <UserPicture entry={entry} />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-          {user ? (
-            <ButtonContainer>
-              <FriendButton
-                userId={user.id}
-                username={user.username}
-                pictureUrl={user.pictureUrl}
-                haveIReceivedFriendRequest={user.haveIReceivedFriendRequest === true}
-                isFriends={user.isFriends === true}
-                haveISentFriendRequest={user.haveISentFriendRequest === true}
-                width="75px"
-                height="32px"
-                showIsPendingStatus={false}
-              />
-            </ButtonContainer>
-          ) : null}
-        </NotificationsWrapper>
-      );
-      break;
-    case 3:
-      item = (
-        <CommentsWrapper onPress={onOpenGame} testID={rowId}>
-          <NotificationsContentContainer>
-            <ContentPicture entry={entry} badge />
-            <Paragraph entry={entry}>
-              <Pieces pieces={pieces} />
-            </Paragraph>
-          </NotificationsContentContainer>
-          <IconsContainer />
-        </CommentsWrapper>
-      );
-      break;
-    case 4:
-      if (!isOverThirteen) break;
-      item = (
-        <NotificationsWrapper onPress={onOpenGame} testID={rowId}>
-          <ContentPicture entry={entry} badge />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-        </NotificationsWrapper>
-      );
-      break;
-    case 7:
-      item = (
-        <NotificationsWrapper onPress={onOpenProfile} testID={rowId}>
-          <ContentPicture entry={entry} badge />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-        </NotificationsWrapper>
-      );
-      break;
-    case 9:
-      item = (
-        <FeturedNotificationsWrapper onPress={onOpenGame} testID={rowId}>
-          <ContentPicture entry={entry} badge={false} />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-        </FeturedNotificationsWrapper>
-      );
-      break;
-    case 2:
-    case 5:
-    case 6:
-    case 8:
-    case 10:
-      item = (
-        <NotificationsWrapper onPress={onOpenGame} testID={rowId}>
-          <ContentPicture entry={entry} badge />
-          <Paragraph entry={entry}>
-            <Pieces pieces={pieces} />
-          </Paragraph>
-        </NotificationsWrapper>
-      );
-      break;
-    default:
-      item = null;
+  // Own keys only: a kind number from the server must not reach the object's prototype.
+  const item = Object.hasOwn(ITEMS, entry.type) ? ITEMS[entry.type] : undefined;
+  const common = { notification: entry, index, testID: `notification-${entry.type}-${index}` };
+  let drawn: ReactNode = null;
+  if (item?.kind === 'profile') {
+    drawn = <item.Component {...common} onOpenProfile={onOpenProfile} />;
+  } else if (item?.kind === 'game') {
+    const sourceType = item.withWord
+      ? kindWord(entry.sourceContentType, entry.content?.customData)
+      : undefined;
+    drawn = <item.Component {...common} onOpenGame={onOpenGame} sourceType={sourceType} />;
   }
-  return <NotificationWrapper>{item}</NotificationWrapper>;
+  return <NotificationWrapper>{drawn}</NotificationWrapper>;
 });

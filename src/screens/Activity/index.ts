@@ -1,6 +1,21 @@
 export { ActivityScreen } from './ActivityScreen';
 export { ActivityHeader } from './ActivityHeader';
-export { Notification, openProfile, type NotificationEntry } from './Notification';
+export {
+  AnnouncementNotification,
+  CommentNotification,
+  FeaturedContentNotification,
+  FollowNotification,
+  FriendNotification,
+  HighScoreBeatenNotification,
+  LikeNotification,
+  MentionNotification,
+  NewContentNotification,
+  Notification,
+  openProfile,
+  RequestAcceptedNotification,
+  ScoreBeatenNotification,
+  type NotificationEntry,
+} from './Notification';
 export {
   gameIdFromLink,
   getGameKit,
