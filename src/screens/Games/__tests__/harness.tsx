@@ -78,6 +78,7 @@ export function renderStack(
     'StartScreen',
     'LoadGameScreen',
     'LoadOrixGameScreen',
+    'AuthStack',
   ];
   const view = render(
     <ThemeProvider theme={theme}>

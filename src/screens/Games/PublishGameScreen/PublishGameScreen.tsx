@@ -1,0 +1,243 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { View, type ScrollView } from 'react-native';
+
+import { useDive } from '@/analytics';
+import { useProjectQuery } from '@/api/generated';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import {
+  CheckBoxField,
+  projectVisibilityValues,
+  SelectField,
+  TextInput,
+  Visibility,
+} from '@/components/FormFields';
+import { BackArrow } from '@/components/HeaderButton';
+import { Headline } from '@/components/Headline';
+import { InputLabel } from '@/components/InputLabel';
+import { PublishCelebration } from '@/components/PublishCelebration';
+import { Spinner } from '@/components/Spinner';
+import { MAX_TAGS, TagEditor } from '@/components/TagEditor';
+import { useScreenSettings } from '@/context/screen-settings';
+import { useToasts } from '@/context/toasts';
+import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { usePublishProject } from '@/hooks/projects/projects';
+import { useCurrentUserId, useIsOverThirteen, useIsRegistered } from '@/hooks/user/currentUser';
+import { Icons } from '@/icons';
+import { navigateFromRoot } from '@/navigators/rootPath';
+import type { MainStackParamList, RouteProject } from '@/navigators/types';
+import { keyboard } from '@/platform/keyboard';
+
+import { IfRegistered } from './IfRegistered';
+import * as S from './styles';
+import { EngineType, publishGameScreenValidation } from './validation';
+
+export type PublishGameScreenProps = StackScreenProps<MainStackParamList, 'PublishGameScreen'>;
+
+interface PublishForm {
+  title: string;
+  description: string;
+  tags: string[];
+  projectVisibility: Visibility;
+  enableComments: boolean;
+}
+
+const FAILED_TEXT = 'Whoops, looks like something went wrong.';
+
+type TagRecord = { name?: string | null } | null | undefined;
+
+/** Whether the record carries the form's fields, or only the id matchmaking gives. */
+function hasDetails(project: RouteProject): boolean {
+  return typeof project.title === 'string' && 'tags_v2' in project;
+}
+
+function formValues(project: RouteProject | undefined): PublishForm {
+  const tags = Array.isArray(project?.tags_v2) ? (project.tags_v2 as TagRecord[]) : [];
+  return {
+    title: typeof project?.title === 'string' ? project.title : '',
+    description: typeof project?.description === 'string' ? project.description : '',
+    tags: tags.map((tag) => tag?.name ?? '').filter(Boolean),
+    projectVisibility: Visibility.PUBLIC,
+    enableComments: true,
+  };
+}
+
+/** The publish form the engine's "publish" event opens. */
+export function PublishGameScreen({ route, navigation }: PublishGameScreenProps) {
+  const given = route.params.project;
+  // Matchmaking hands over only the id: the game is loaded before the form can send, so a
+  // Share never overwrites its description and tags with empty values.
+  const needsLoad = !hasDetails(given);
+  const { data } = useProjectQuery({
+    variables: { id: String(given.id) },
+    skip: !needsLoad,
+    fetchPolicy: 'cache-first',
+  });
+  const loaded = data?.project ?? undefined;
+  const project: RouteProject | undefined = needsLoad
+    ? loaded
+      ? (loaded as unknown as RouteProject)
+      : undefined
+    : given;
+  const engineVersion = project?.engineVersion ?? given.engineVersion;
+
+  const form = useForm<PublishForm>({ defaultValues: formValues(project), mode: 'onBlur' });
+  const filled = useRef(!needsLoad);
+  useEffect(() => {
+    if (filled.current || !project) return;
+    filled.current = true;
+    form.reset(formValues(project));
+  }, [project, form]);
+
+  const { submitGqlForm, handleSubmit } = useSubmitForm(form);
+  const { publishProject, loading } = usePublishProject();
+  const isRegistered = useIsRegistered();
+  const overThirteen = useIsOverThirteen();
+  const meId = useCurrentUserId();
+  const { userPublishedGame } = useDive();
+  const { addToast } = useToasts();
+  const { showGameLanding } = useScreenSettings();
+  const [celebrating, setCelebrating] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const tagsY = useRef(0);
+  const tags = useWatch({ control: form.control, name: 'tags' }) ?? [];
+
+  const back = () => {
+    const gameProject = project ?? given;
+    if (!((engineVersion ?? 0) > 2)) {
+      navigation.popTo('GameScreen', { project: gameProject, isCreateMode: true });
+    } else if (isRegistered) {
+      navigation.replace('GameScreen', { project: gameProject, isCreateMode: true });
+    } else {
+      navigation.popToTop();
+    }
+  };
+
+  const share = handleSubmit(async (values) => {
+    keyboard.dismiss();
+    const commentsOn = overThirteen ? values.enableComments : false;
+    const pending = publishProject({
+      id: String(given.id),
+      title: values.title,
+      description: values.description,
+      tags: values.tags,
+      visibility: values.projectVisibility,
+      disableComments: !commentsOn,
+    });
+    const { success } = await submitGqlForm([pending]);
+    if (success) {
+      userPublishedGame(
+        EngineType[engineVersion ?? 0] ?? '',
+        String(given.id),
+        values.title,
+        commentsOn,
+        values.tags,
+      );
+      setCelebrating(true);
+    } else {
+      addToast({ message: FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 });
+    }
+  });
+
+  const closeCelebration = () => {
+    setCelebrating(false);
+    navigateFromRoot('Me', { screen: 'ProfileScreen', params: { userId: Number(meId) } });
+    showGameLanding(String(given.id));
+  };
+
+  const ready = !!project;
+  return (
+    <IfRegistered orHasPermissions={['publish']} onCancel={back} type="publishGame">
+      <FormProvider {...form}>
+        <View style={{ flex: 1 }} testID="publishGameScreen">
+          <S.Scroll
+            ref={scroll}
+            contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 200 }}
+          >
+            <S.Gap />
+            <Headline headline="Publish" />
+            {ready ? (
+              <>
+                <S.Row>
+                  <TextInput
+                    name="title"
+                    label="Title"
+                    placeholder="Add a title that describes your content"
+                    color="white"
+                    backgroundColor="veryDark"
+                    hideMaxLength
+                    rules={publishGameScreenValidation.title}
+                    testID="publishTitle"
+                  />
+                  <ErrorMessage name="title" textColor="white" />
+                </S.Row>
+                <S.Row>
+                  <TextInput
+                    name="description"
+                    label="Description"
+                    placeholder="Tell other's more about this level"
+                    color="white"
+                    backgroundColor="veryDark"
+                    multiline
+                    rules={publishGameScreenValidation.description}
+                    testID="publishDescription"
+                  />
+                  <ErrorMessage name="description" textColor="white" />
+                </S.Row>
+                <S.Row
+                  onLayout={(event) => {
+                    tagsY.current = event.nativeEvent.layout.y;
+                  }}
+                >
+                  <InputLabel color="white">Tags</InputLabel>
+                  <TagEditor
+                    editor
+                    name="tag"
+                    tags={tags}
+                    setTags={(next) => form.setValue('tags', next, { shouldDirty: true })}
+                    onFocus={() => scroll.current?.scrollTo({ y: tagsY.current, animated: true })}
+                  />
+                  <S.TagCount testID="publishTagCount">{`${tags.length}/${MAX_TAGS}`}</S.TagCount>
+                  <ErrorMessage name="tag" textColor="white" />
+                </S.Row>
+                <S.Row>
+                  <SelectField
+                    name="projectVisibility"
+                    label="Visibility"
+                    options={projectVisibilityValues}
+                    rules={publishGameScreenValidation.projectVisibility}
+                  />
+                </S.Row>
+                {overThirteen ? (
+                  <CheckBoxField name="enableComments" label="Enable comments" />
+                ) : null}
+              </>
+            ) : (
+              <Spinner />
+            )}
+          </S.Scroll>
+          <BackArrow onPress={back} testID="backArrowButton" />
+          <S.ShareWrapper>
+            <S.ShareButton
+              darken
+              onPress={share}
+              disabled={loading || !ready}
+              testID="publishShare"
+            >
+              {loading ? (
+                <Spinner size={16} white />
+              ) : (
+                <>
+                  <Icons.CheckmarkGreenStroke />
+                  <S.ShareText>Share</S.ShareText>
+                </>
+              )}
+            </S.ShareButton>
+          </S.ShareWrapper>
+          {celebrating ? <PublishCelebration close={closeCelebration} /> : null}
+        </View>
+      </FormProvider>
+    </IfRegistered>
+  );
+}

@@ -1,0 +1,4 @@
+export { PublishGameScreen, type PublishGameScreenProps } from './PublishGameScreen';
+export { IfRegistered, type IfRegisteredProps } from './IfRegistered';
+export { PublishCelebration } from '@/components/PublishCelebration';
+export { EngineType, publishGameScreenValidation, titleRules, TITLE_PATTERN } from './validation';
