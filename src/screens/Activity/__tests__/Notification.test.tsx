@@ -9,20 +9,27 @@ import { Base64 } from '@/utils/base64';
 
 import { Notification, type NotificationEntry } from '..';
 
-// Rows need no server: every query finds no viewer and no toggles.
-const client = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: new ApolloLink(
-    () =>
-      new Observable((o) => {
-        const answer = setTimeout(() => {
-          o.next({ data: { me: null, user: null, findAllFeatureToggles: [] } });
-          o.complete();
-        }, 0);
-        return () => clearTimeout(answer);
-      }),
-  ),
-});
+// Rows need no server: queries find no toggles and a viewer born on the given date.
+function clientBornOn(birthdate: string | null) {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      () =>
+        new Observable((o) => {
+          // Every query shares the one cached viewer, so each answer carries the birthdate.
+          const me = birthdate
+            ? { __typename: 'User', id: '2', birthdate, isRegistered: true, role: 0 }
+            : null;
+          const answer = setTimeout(() => {
+            o.next({ data: { me, user: null, findAllFeatureToggles: [] } });
+            o.complete();
+          }, 0);
+          return () => clearTimeout(answer);
+        }),
+    ),
+  });
+}
+let client = clientBornOn(null);
 const showGameLanding = jest.fn();
 const settings = { showGameLanding } as unknown as ScreenSettings;
 
@@ -117,6 +124,16 @@ describe('Notification', () => {
     await showRow(entry(fields as Partial<NotificationEntry>));
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+
+  it.each([
+    ['2000-05-17T00:00:00.000Z', true],
+    [new Date(Date.now() - 12 * 365 * 24 * 3600 * 1000).toISOString(), false],
+    [null, false],
+  ])('a mention for a viewer born %p shows: %p', async (birthdate, shown) => {
+    client = clientBornOn(birthdate);
+    await showRow(entry({ type: 4 }));
+    expect(screen.queryByTestId('notification-4-0') !== null).toBe(shown);
   });
 
   it('an unknown kind leaves the row empty', async () => {
