@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ChatMessage, Conversation } from '@/chat-client';
 import { ChatProvider } from '@/context/chat';
@@ -152,6 +153,17 @@ describe('ChatScreen', () => {
     expect(states()).toHaveLength(5);
     act(() => jest.advanceTimersByTime(1));
     expect(states()).toEqual([...Array(5).fill('composing'), 'active']);
+  });
+
+  it('redraws only the composer on a keystroke: the list keeps its data and renderer', async () => {
+    draw(fakeClient());
+    await flush();
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const before = list();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'h');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    expect(list().data).toBe(before.data);
+    expect(list().renderItem).toBe(before.renderItem);
   });
 
   it('neither shows nor sends text of spaces alone', async () => {
