@@ -3,13 +3,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { NotificationPlaceholderAnimation } from '@/components/Placeholders';
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { ActivityContext } from '@/context/activity-count';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
 import { navigationRef } from '@/navigators/navigation';
+import { fakeAnalyticsSdk } from '@/test/fakes';
 import { TestSafeArea } from '@/test/safeArea';
 
 import { startHookWorld, stopHookWorld, type HookWorld } from '../../../hooks/__tests__/harness';
@@ -114,6 +115,33 @@ describe('ActivityScreen', () => {
     await waitFor(() => expect(count.value).toBe(0));
     expect(placeholderRows()).toEqual([]);
     expect(world!.control.sentOf('Notifications').length).toBe(before + 1);
+  });
+
+  it('a count that comes during a load waits for the load to end', async () => {
+    world!.control.hold('Notifications');
+    showActivity(3);
+    await waitFor(() => expect(world!.control.held).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world!.control.sentOf('Notifications')).toHaveLength(1);
+    act(() => world!.control.releaseAll());
+    await waitFor(() => expect(count.value).toBe(0));
+    expect(world!.control.sentOf('Notifications')).toHaveLength(2);
+  });
+
+  it('pulling asks again and reports it, and leaves the count alone', async () => {
+    fakeAnalyticsSdk.events.length = 0;
+    showActivity();
+    await screen.findByTestId('activitySection-New', {}, { timeout: 5000 });
+    const before = world!.control.sentOf('Notifications').length;
+    const list = screen.UNSAFE_getByType(SectionList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(world!.control.sentOf('Notifications').length).toBe(before + 1));
+    expect(
+      fakeAnalyticsSdk.events.filter((e) => e.name === 'userInteract').map((e) => e.params),
+    ).toEqual([
+      expect.objectContaining({ page_id: 'Activity', name: 'pull_to_refresh', type: 'pull' }),
+    ]);
+    expect(count.value).toBe(0);
   });
 
   it('leaving marks everything visited with the status alone', async () => {
