@@ -1,7 +1,7 @@
 import { logger } from '@/platform/logger';
 
 import { clearGamification, gamificationState, setGamificationAuth } from '../state';
-import { fetchMissionPaths, missionPathsChanged } from '../useGwen';
+import { fetchMissionPaths, missionPathsChanged, socketBase, ticketedAddress } from '../useGwen';
 
 const pathAnswer = (current: number) => [
   {
@@ -61,5 +61,33 @@ describe('fetchMissionPaths', () => {
     global.fetch = jest.fn(async () => answer) as never;
     await fetchMissionPaths('https://gwen', 't1');
     expect(gamificationState.missionPaths).toHaveLength(1);
+  });
+});
+
+describe('socket address', () => {
+  it.each([
+    ['https://gwen.example/v1', 'wss://gwen.example/v1/websocket'],
+    ['http://127.0.0.1:8484/gwen', 'ws://127.0.0.1:8484/gwen/websocket'],
+  ])('%s gives %s', (base, socket) => {
+    expect(socketBase(base)).toBe(socket);
+  });
+
+  it('asks a ticket with the bare token and puts it in the address', async () => {
+    const fetchMock = jest.fn(async () => answering({ uws_ticket: 'a b' }));
+    global.fetch = fetchMock as never;
+    await expect(ticketedAddress('https://gwen', 'tok')).resolves.toBe('wss://gwen/websocket?ticket=a%20b');
+    expect(fetchMock).toHaveBeenCalledWith('https://gwen/websocket/authorize', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authentication: 'tok' },
+    });
+  });
+
+  it.each([
+    ['no ticket', answering({})],
+    ['an empty ticket', answering({ uws_ticket: '' })],
+    ['a refusal', { ok: false, status: 401, json: async () => ({ uws_ticket: 'x' }) }],
+  ])('fails on %s, so the socket client retries', async (_, answer) => {
+    global.fetch = jest.fn(async () => answer) as never;
+    await expect(ticketedAddress('https://gwen', 'tok')).rejects.toThrow(/ticket/);
   });
 });
