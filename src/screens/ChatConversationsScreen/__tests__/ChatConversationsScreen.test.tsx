@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Conversation } from '@/chat-client';
 import { ChatProvider } from '@/context/chat';
@@ -9,6 +9,7 @@ import { TestSafeArea } from '@/test/safeArea';
 
 import { ChatConversationsScreen } from '../ChatConversationsScreen';
 
+jest.mock('react-native-reanimated', () => require('@/components/__tests__/liveReanimated'));
 const mockSession = { registered: true };
 jest.mock('@/hooks/user/currentUser', () => ({ useIsRegistered: () => mockSession.registered }));
 jest.mock('@/components/OnlineFriends', () => ({
@@ -136,6 +137,20 @@ describe('ChatConversationsScreen', () => {
       rows[1].findAll((n) => String(n.props.testID ?? '').startsWith('chat-time')),
     ).toHaveLength(0);
     expect(screen.getAllByTestId('username-text')[1]).toHaveTextContent('');
+  });
+
+  it('fades the header line in over the first 10 px of scrolling', () => {
+    draw([conversation('3@chat.zarvo.test', { latestMessage: latest('hi') })]);
+    const line = () => opacityOf(screen.getByTestId('chat-header-line'));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(line()).toBe(0);
+    scrollTo(5);
+    expect(line()).toBe(0.5);
+    scrollTo(40);
+    expect(line()).toBe(1);
   });
 
   it('opens the conversations menu and shows the unavailable notice', () => {
