@@ -112,6 +112,34 @@ describe('gamification connection against devenv', () => {
     hook.unmount();
   });
 
+  it('reports only finished objectives, and frames of other types or shapes change nothing', async () => {
+    const hook = renderHook(() => useGwen(), { wrapper });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
+    await waitFor(async () => expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1));
+    const before = JSON.stringify(gamificationState.missionPaths);
+    const objective = (behaviorId: string, completed: number) => ({ behaviorId, title: behaviorId, completed, amount: 3 });
+    const frames = [
+      JSON.stringify({ type: 'chat-message', data: { newState: { pathId: 'onboarding' } } }),
+      'not json',
+      JSON.stringify({ type: 'mission-missionCompleted', data: { update: { missionNumber: 2 } } }),
+      JSON.stringify({
+        type: 'mission-progressUpdated',
+        data: {
+          newState: { pathId: 'onboarding' },
+          update: { missionNumber: 2, updatedObjectives: [objective('done', 3), objective('half', 2)] },
+        },
+      }),
+    ];
+    for (const text of frames) await control('push', { username: 'alice', text });
+    await waitFor(() => expect(events('objectiveCompleted')).toHaveLength(1));
+    expect(events('objectiveCompleted')[0][1]).toMatchObject({ id: 'done', mission_id: 'onboarding_2' });
+    expect(events('missionCompleted')).toHaveLength(0);
+    expect(JSON.stringify(gamificationState.missionPaths)).toBe(before);
+    // The socket is still open after the bad frames.
+    expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1);
+    hook.unmount();
+  });
+
   it('catches up after the socket drops: a new ticket, and the paths fetched again', async () => {
     const hook = renderHook(() => useGwen(), { wrapper });
     await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
