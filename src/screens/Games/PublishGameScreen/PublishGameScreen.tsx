@@ -25,7 +25,6 @@ import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { usePublishProject } from '@/hooks/projects/projects';
 import { useCurrentUserId, useIsOverThirteen, useIsRegistered } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
-import { navigateFromRoot } from '@/navigators/rootPath';
 import type { MainStackParamList, RouteProject } from '@/navigators/types';
 import { keyboard } from '@/platform/keyboard';
 
@@ -142,7 +141,11 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
 
   const closeCelebration = () => {
     setCelebrating(false);
-    navigateFromRoot('Me', { screen: 'ProfileScreen', params: { userId: Number(meId) } });
+    // Back to the tabs beneath: a plain navigate would stack a second tab navigator.
+    navigation.popTo('BottomTabs', {
+      screen: 'Me',
+      params: { screen: 'ProfileScreen', params: { userId: Number(meId) } },
+    });
     showGameLanding(String(given.id));
   };
 

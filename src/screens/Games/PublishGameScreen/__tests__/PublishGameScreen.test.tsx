@@ -102,19 +102,32 @@ describe('PublishGameScreen', () => {
     expect(published().at(-1)).toMatchObject({ type });
   });
 
-  it('closing the celebration opens the profile and the game sheet', async () => {
-    const view = await open({
-      id: draftId(),
-      title: 'Cloud Hopper',
-      description: '',
-      tags_v2: [],
-      engineVersion: 3,
-    });
+  it('closing the celebration brings the tabs forward on the profile, with the game sheet', async () => {
+    await fakeSecureStore.setItem('token', seedToken('alice'));
+    const rec = recorders();
+    const view = renderStack(
+      [
+        { name: 'BottomTabs' },
+        {
+          name: 'PublishGameScreen',
+          params: {
+            project: { id: draftId(), title: 'Cloud Hopper', tags_v2: [], engineVersion: 3 },
+          },
+        },
+      ],
+      { PublishGameScreen },
+      rec,
+      devenv.url,
+    );
     await shows('publishTitle', 'Cloud Hopper');
     fireEvent.press(screen.getByTestId('publishShare'));
-    fireEvent.press(await screen.findByTestId('publishCelebrationDone'));
-    expect(view.rec.settings.showGameLanding).toHaveBeenCalledWith(draftId());
-    expect(screen.queryByText('Great Success!')).toBeNull();
+    fireEvent.press(await screen.findByTestId('publishCelebrationDone', {}, { timeout: 8000 }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['BottomTabs']));
+    expect(view.ref.getRootState()?.routes[0].params).toEqual({
+      screen: 'Me',
+      params: { screen: 'ProfileScreen', params: { userId: Number(devenv.world.cast.alice) } },
+    });
+    expect(rec.settings.showGameLanding).toHaveBeenCalledWith(draftId());
   });
 
   it('a failed publish raises the toast and keeps the form', async () => {
