@@ -4,13 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/context/auth';
+import { CHAT_DEFAULTS, ChatContext, type ChatContextValue } from '@/context/chat';
+import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';
 import { MentionsProvider } from '@/context/mentions';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
 import { SignUpProvider } from '@/context/sign-up';
 import { DrawerStack } from '@/navigators/DrawerStack';
 import { navigation, navigationRef } from '@/navigators/navigation';
-import type { DrawerRouteName, DrawerRouteParams } from '@/navigators/types';
+import type { DrawerRouteName, DrawerStackParamList } from '@/navigators/types';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { AppProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
@@ -58,40 +60,48 @@ function MainStack() {
 }
 
 /** A real drawer host over a small main stack, with the app's providers and a real client. */
-export function renderDrawerWorld(client: ApolloClient<NormalizedCacheObject>) {
+export function renderDrawerWorld(
+  client: ApolloClient<NormalizedCacheObject>,
+  chat: ChatContextValue = CHAT_DEFAULTS,
+  settings: Record<string, unknown> = {},
+) {
   return render(
     <AppProviders>
-      <ApolloProvider client={client}>
-        <AuthProvider>
-          <TestSafeArea>
-            <ScreenSettingsProvider>
-              <NavigationContainer ref={navigationRef}>
-                <DrawerProvider>
-                  <SignUpProvider>
-                    <MentionsProvider>
-                      <Root.Navigator screenOptions={{ headerShown: false }}>
-                        <Root.Screen name="MainStack" component={MainStack} />
-                        <Root.Screen
-                          name="DrawerStack"
-                          component={DrawerStack}
-                          options={{ presentation: 'transparentModal', animation: 'none' }}
-                        />
-                      </Root.Navigator>
-                    </MentionsProvider>
-                  </SignUpProvider>
-                </DrawerProvider>
-              </NavigationContainer>
-            </ScreenSettingsProvider>
-          </TestSafeArea>
-        </AuthProvider>
-      </ApolloProvider>
+      <DeveloperSettingsProvider settings={{ ...DEFAULT_SETTINGS, ...settings }}>
+        <ApolloProvider client={client}>
+          <AuthProvider>
+            <TestSafeArea>
+              <ScreenSettingsProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <DrawerProvider>
+                    <ChatContext.Provider value={chat}>
+                      <SignUpProvider>
+                        <MentionsProvider>
+                          <Root.Navigator screenOptions={{ headerShown: false }}>
+                            <Root.Screen name="MainStack" component={MainStack} />
+                            <Root.Screen
+                              name="DrawerStack"
+                              component={DrawerStack}
+                              options={{ presentation: 'transparentModal', animation: 'none' }}
+                            />
+                          </Root.Navigator>
+                        </MentionsProvider>
+                      </SignUpProvider>
+                    </ChatContext.Provider>
+                  </DrawerProvider>
+                </NavigationContainer>
+              </ScreenSettingsProvider>
+            </TestSafeArea>
+          </AuthProvider>
+        </ApolloProvider>
+      </DeveloperSettingsProvider>
     </AppProviders>,
   );
 }
 
 export async function openDrawer<Name extends DrawerRouteName>(
   name: Name,
-  params?: DrawerRouteParams[Name] & { hideBackground?: boolean },
+  params?: DrawerStackParamList[Name],
 ) {
   await act(async () => navigation.navigate('DrawerStack', { screen: name, params }));
 }
