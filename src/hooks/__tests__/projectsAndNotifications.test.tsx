@@ -1,4 +1,5 @@
 /** @jest-environment ./src/test/peer-environment.js */
+import { SortBy } from '@/api/enums';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ProjectDocument } from '@/api/generated';
@@ -121,6 +122,28 @@ describe('project lists', () => {
     );
     await act(async () => world.control.releaseAll());
     await waitFor(() => expect(hook.result.current.projects).toHaveLength(6));
+  });
+
+  it('writes each listed game to its own entry once, not again with every further page', async () => {
+    const writes = jest.spyOn(world.client.cache, 'writeQuery');
+    const hook = renderWithClient(world.client, () =>
+      useProjects({ first: 3, sortBy: SortBy.NEW, ...engineVersionFilter() }),
+    );
+    await waitFor(() => expect(hook.result.current.projects).toHaveLength(3));
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    await act(async () => {
+      await hook.result.current.fetchMoreProjects();
+    });
+    await waitFor(() => expect(hook.result.current.projects).toHaveLength(6));
+    const single = writes.mock.calls.filter(([options]) => options.query === ProjectDocument);
+    const ids = single.map(([options]) => (options.variables as { id: string }).id);
+    expect(ids).toHaveLength(6);
+    expect(new Set(ids).size).toBe(6);
+    const last = hook.result.current.projects[5]!;
+    expect(
+      world.client.cache.readQuery({ query: ProjectDocument, variables: { id: last.id } }),
+    ).toMatchObject({ project: { id: last.id } });
+    writes.mockRestore();
   });
 
   it('searches with an empty filter too', async () => {

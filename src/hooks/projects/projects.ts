@@ -1,6 +1,6 @@
 import { useApolloClient, type ApolloCache, type Reference } from '@apollo/client';
 import type { Modifier } from '@apollo/client/cache';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GameKit, ProjectType, SortBy } from '@/api/enums';
 import {
@@ -50,27 +50,43 @@ export function useActiveGameKits(): GameKit[] {
 
 type ProjectNode = ProjectInfoFragment;
 
-/** Every listed game also becomes the single-project answer, so opening it needs no request. */
-function writeSingleProjects(cache: ApolloCache<unknown>, projects: readonly ProjectNode[]) {
+/**
+ * Every listed game also becomes the single-project answer, so opening it needs no request.
+ * Each completion hands over every page loaded so far; the games written before are skipped
+ * (the answer points at the same normalised record), so a long feed does not rewrite
+ * hundreds of entries on each page.
+ */
+function writeSingleProjects(
+  cache: ApolloCache<unknown>,
+  projects: readonly ProjectNode[],
+  written: Set<string>,
+) {
   for (const project of projects) {
     if (project?.id == null) continue;
-    cache.writeQuery({
-      query: ProjectDocument,
-      variables: { id: String(project.id) },
-      data: { project },
-    });
+    const id = String(project.id);
+    if (written.has(id)) continue;
+    written.add(id);
+    cache.writeQuery({ query: ProjectDocument, variables: { id }, data: { project } });
   }
+}
+
+/** The ids this list has written, forgotten when the cache is reset. */
+function useWrittenProjects(client: ReturnType<typeof useApolloClient>) {
+  const [written] = useState(() => new Set<string>());
+  useEffect(() => client.onResetStore(async () => written.clear()), [client, written]);
+  return written;
 }
 
 export function useProjects(variables?: ProjectsQueryVariables, onCompleted?: () => void) {
   const client = useApolloClient();
+  const written = useWrittenProjects(client);
   const queryHandle = useProjectsQuery({
     variables,
     skip: !variables,
     notifyOnNetworkStatusChange: true,
     onCompleted: (data: ProjectsQuery) => {
       onCompleted?.();
-      writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.projects));
+      writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.projects), written);
     },
   });
   const { data, loading, error, refetch } = queryHandle;
@@ -167,11 +183,12 @@ const socialFeedCursor = (variables: SocialFeedQueryVariables, after: string) =>
 
 export function useSocialFeed(variables: SocialFeedQueryVariables) {
   const client = useApolloClient();
+  const written = useWrittenProjects(client);
   const queryHandle = useSocialFeedQuery({
     variables,
     notifyOnNetworkStatusChange: true,
     onCompleted: (data: SocialFeedQuery) =>
-      writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.socialFeed)),
+      writeSingleProjects(client.cache, nodesOf<ProjectNode>(data?.socialFeed), written),
   });
   const { data, loading, error, refetch } = queryHandle;
   const pageInfo = data?.socialFeed?.pageInfo ?? undefined;
