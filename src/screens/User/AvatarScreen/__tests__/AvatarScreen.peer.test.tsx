@@ -161,6 +161,24 @@ describe('AvatarScreen against devenv', () => {
       await waitFor(() => expect(equippedIn('Ready Player Me avatar')).toBe(true));
     });
 
+    it('follows the equipped creator avatar with the selection, and a press on it opens the page to edit', async () => {
+      fakeFastStore.set(
+        RPM_AVATAR_KEY,
+        JSON.stringify({ id: 'r1', name: 'Ready Player Me for user: 1', provider: 'ReadyPlayerMe', displayName: 'Ready Player Me', thumbnail: '' }),
+      );
+      show(true);
+      await ready();
+      fireEvent.press(card('Skin 2'));
+      await waitFor(() => expect(equippedIn('Skin 2')).toBe(true));
+      fireEvent.press(card('Ready Player Me avatar'));
+      await waitFor(() => expect(screen.getByTestId('avatarDescription').props.children).toBe('This is your Ready Player Me avatar'));
+      expect(screen.queryByTestId('appearanceQuality')).toBeNull();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      fireEvent.press(card('Ready Player Me avatar'));
+      expect(mockNavigate).toHaveBeenCalledWith('RPMScreen');
+      expect(world.control.sentOf('EquipAvatar')).toHaveLength(2);
+    });
+
     it('refills the stored creator avatar from the equipped record after a login', async () => {
       const alice = [...world.devenv.world.users.values()].find((u) => u.username === 'alice')!;
       alice.avatar = {
