@@ -80,7 +80,8 @@ export function createWebSocketClient(
     try {
       socket = factory(url);
     } catch (error) {
-      logger.warn('socket could not open; retrying', error);
+      // The address carries a one-time ticket: only the kind of failure goes to the log.
+      logger.warn(`socket could not open (${(error as Error)?.name ?? 'error'}); retrying`);
       retry(key, s);
       return;
     }
