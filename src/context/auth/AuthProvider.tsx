@@ -163,6 +163,17 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
       if (kept !== next) throw new Error(TOKEN_NOT_KEPT_MESSAGE);
       await client.clearStore();
       await refetchMe();
+      // The emptied store leaves every other watcher waiting for an answer that never comes,
+      // and Apollo then holds back its cache updates: each asks again under the new token.
+      // Not waited for, so one slow list cannot hold up the login.
+      void Promise.resolve(
+        client.refetchQueries({
+          include: 'active',
+          onQueryUpdated: (query) => query.queryName !== 'Me',
+        }),
+      ).catch((error: unknown) =>
+        logger.warn('refetch after login failed', error instanceof Error ? error.message : ''),
+      );
       setToken(next);
       await removeAvatar?.();
       cookiesCache({ ...cookiesCache(), token: next });
