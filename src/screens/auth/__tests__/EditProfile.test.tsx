@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reactiveVars } from '@/context/clientState';
 import { fakeImagePicker } from '@/platform/image-picker/fake';
-import { EditProfileScreen, profileChanges } from '@/screens/auth/EditProfileScreen';
+import {
+  EditProfileScreen,
+  editProfileValidation,
+  profileChanges,
+} from '@/screens/auth/EditProfileScreen';
 import type {
   ProfileFormValues,
   StoredProfile,
@@ -289,7 +293,7 @@ describe('EditProfileScreen', () => {
         pictureUrl: 'https://cdn.test/a.png',
         hasDefaultProfileImage: false,
       });
-    expect(screen.getByTestId('Upload picture')).toHaveTextContent('Change picture');
+      expect(screen.getByTestId('Upload picture')).toHaveTextContent('Change picture');
     },
   );
 
@@ -308,5 +312,96 @@ describe('EditProfileScreen', () => {
     expect(screen.queryByTestId('uploadEditPictureButton') !== null).toBe(adult);
     expect(screen.queryByTestId('oldPassword') !== null).toBe(password);
     expect(screen.getByTestId('friendsVisible')).toBeTruthy();
+  });
+});
+
+/** Applies one rule set the way the form store does, first failure wins. */
+function check(rules: Record<string, unknown>, value: string): string | true {
+  const r = rules as {
+    minLength?: { value: number; message: string };
+    maxLength?: { value: number; message: string };
+    pattern?: { value: RegExp; message: string };
+    validate?: (v: string) => true | string;
+  };
+  if (value && r.minLength && value.length < r.minLength.value) return r.minLength.message;
+  if (value && r.maxLength && value.length > r.maxLength.value) return r.maxLength.message;
+  if (value && r.pattern && !r.pattern.value.test(value)) return r.pattern.message;
+  return r.validate ? r.validate(value) : true;
+}
+
+describe('editProfileValidation', () => {
+  const social = editProfileValidation.socialMedia;
+  it.each<[string, Record<string, unknown>, string, string | true]>([
+    ['twitter of 15', social.twitter, 'a'.repeat(15), true],
+    ['twitter of 16', social.twitter, 'a'.repeat(16), 'Username must be less than 15 characters'],
+    [
+      'tiktok ending with a period',
+      social.tiktok,
+      'ann.lee.',
+      'Username can only include letters, numbers, underscores and periods, and must not end with a period',
+    ],
+    ['tiktok of 3', social.tiktok, 'ann', 'Usernames can be 4 - 24 characters long'],
+    ['instagram with a period and an underscore', social.instagram, 'ann.lee_1', true],
+    [
+      'twitch with an exclamation mark',
+      social.twitch,
+      'ann!lee',
+      'Username can only inlcude letters, numbers and underscores',
+    ],
+    [
+      'a channel with text around it',
+      social.youtube,
+      'see https://www.YouTube.com/c_ann now',
+      true,
+    ],
+    [
+      'a bare channel name',
+      social.youtube,
+      'annbuilds',
+      'Please enter a valid YouTube channel url',
+    ],
+    ['an empty channel', social.youtube, '', true],
+    [
+      'a description of 257',
+      editProfileValidation.description,
+      'x'.repeat(257),
+      'Can only contain 256 characters',
+    ],
+    ['a description of 256', editProfileValidation.description, 'x'.repeat(256), true],
+    ['a bad address', editProfileValidation.email, 'ann@', 'Not a valid email'],
+    ['no address', editProfileValidation.email, '', true],
+  ])('%s', (_label, rules, value, expected) => {
+    expect(check(rules, value)).toBe(expected);
+  });
+});
+
+describe('EditProfileScreen blocked users', () => {
+  it('unblocking the only blocked user removes the section', async () => {
+    const blockedList = {
+      data: {
+        me: {
+          __typename: 'User',
+          id: '2',
+          blockedUsers: [
+            {
+              __typename: 'Block',
+              id: 'b-1',
+              blockedAt: '2026-01-01T00:00:00.000Z',
+              user2: { __typename: 'User', id: '7', pictureUrl: null, username: 'dave' },
+            },
+          ],
+        },
+      },
+    };
+    const { server } = await setup({
+      BlockedUsers: () => blockedList,
+      unblockUser: () => ({ data: { unblockUser: true } }),
+    });
+    await settle(20);
+    expect(screen.getByText('Blocked users')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-profile-blocked-user'));
+    await settle(20);
+    expect(server.namesSent()).toContain('unblockUser');
+    expect(screen.queryByText('Blocked users')).toBeNull();
   });
 });

@@ -119,6 +119,27 @@ describe('EmailSentScreen', () => {
   });
 });
 
+describe('EmailSentScreen for a registered user', () => {
+  it('"OK" carries the check and leads back to profile editing', async () => {
+    await renderScreen({
+      screen: EmailSentScreen,
+      name: 'EmailSentScreen',
+      params: { isEmail: true },
+      parentRoutes: ['EditProfileScreen'],
+      answers: {
+        IsRegistered: { data: { me: { __typename: 'User', id: '2', isRegistered: true } } },
+      },
+    });
+    await settle(20);
+    fireEvent.press(screen.getByTestId('emailSentOkButton'));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'EditProfileScreen',
+      params: { scrollToBlocked: false },
+    });
+  });
+});
+
 describe('ResetPasswordScreen', () => {
   const setup = (answer: Responder, params: object = { token: 'tok-1' }) =>
     renderScreen({
