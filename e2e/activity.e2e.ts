@@ -1,23 +1,6 @@
-import { SEED_PASSWORD, seedToken } from '../devenv/world';
+import { seedToken } from '../devenv/world';
+import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-
-/** Logs a seeded user in through the local API and hands the browser the session token. */
-async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-}
 
 /** Follows alice as another seeded user, through the API. */
 async function followAlice({ baseUrl }: E2EContext, username: string) {
@@ -38,7 +21,16 @@ const ALL_KINDS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 test('Activity: "New" holds a row of every kind; leaving marks them; a new follow comes with the poll', async (ctx) => {
   const { page, env } = ctx;
   const errors = collectErrors(page);
-  for (const loot of env.world.loot) loot.seen = true;
+  quietRewards(ctx);
+  // The seed's newest notices stand unread again, whatever earlier tests of the run did.
+  const newest = env.world.notifications
+    .filter((n) => n.userId === '2')
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .slice(0, 12);
+  for (const n of newest) {
+    n.visited = false;
+    n.handedOut = false;
+  }
   // Rows sit in sections in order, so each kind's row in "New" is the first of its id.
   // Ages and sections are read against the world's clock.
   await page.clock.setFixedTime(env.world.now());
@@ -68,9 +60,9 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   );
 
   // Another user follows: the 30 s poll brings it under "New" without a reload.
-  await followAlice(ctx, 'carol');
+  await followAlice(ctx, 'ZarvoOfficial');
   await page.getByTestId('activitySection-New').waitFor({ timeout: 45000 });
   const row = await page.getByTestId('notification-0-0').first().innerText();
-  expectTrue(/carol started following you/.test(row), `the new row: ${row}`);
+  expectTrue(/ZarvoOfficial started following you/.test(row), `the new row: ${row}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
