@@ -1,8 +1,8 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { TestSafeArea } from '@/test/safeArea';
@@ -104,6 +104,18 @@ describe('SocialScreen', () => {
     expect(screen.queryByTestId('socialUsername')).toBeNull();
     // Another user's empty friends list shows no request block of the viewer's.
     expect(screen.queryByTestId('friendRequestsTitle')).toBeNull();
+  });
+
+  it('the end of a page of 40 brings the next 40, with nobody twice', async () => {
+    showSocial({ userId: '2', username: 'alice', tab: 'Followers' });
+    await screen.findAllByTestId(/^follower-/, {}, { timeout: 5000 });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    expect(list().props.data).toHaveLength(40);
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(80), { timeout: 5000 });
+    const ids = (list().props.data as { user: { id: string } }[]).map((e) => e.user.id);
+    expect(new Set(ids).size).toBe(80);
+    expect(world!.control.lastSent('FollowersByUser')).toMatchObject({ first: 40, id: 2 });
   });
 
   it('on the followers of a user the viewer follows, the viewer comes first, without a button', async () => {
