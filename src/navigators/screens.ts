@@ -55,6 +55,7 @@ import { HomeFeaturedTabScreen } from '@/screens/HomeFeaturedTabScreen';
 import { HomeGuestScreen } from '@/screens/HomeGuestScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { TagScreen } from '@/screens/TagScreen';
+import { EditGameInfoScreen } from '@/screens/Games/EditGameInfoScreen';
 import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
@@ -112,7 +113,7 @@ export const routeScreens = {
   // Games
   LoadGameScreen,
   GameScreen,
-  EditGameInfoScreen: PlaceholderScreen,
+  EditGameInfoScreen,
   PublishGameScreen,
   LoadOrixGameScreen,
   // Accounts

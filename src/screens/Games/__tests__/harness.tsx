@@ -79,6 +79,7 @@ export function renderStack(
     'LoadGameScreen',
     'LoadOrixGameScreen',
     'AuthStack',
+    'EditGameInfoScreen',
   ];
   const view = render(
     <ThemeProvider theme={theme}>
@@ -115,5 +116,5 @@ export function renderStack(
     </ThemeProvider>,
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { ...view, ref, rec, control, routeNames };
+  return { ...view, ref, rec, control, client, routeNames };
 }
