@@ -42,6 +42,8 @@ jest.mock('@/navigators/screens', () => {
       // The loaders leave as soon as the game is answered; these tests look at where links land.
       LoadGameScreen: () => <T>game loader</T>,
       LoadOrixGameScreen: () => <T>session loader</T>,
+      // The activity list needs the unread-count provider, which this tree leaves out.
+      ActivityScreen: () => <T>activity</T>,
     },
   };
 });
