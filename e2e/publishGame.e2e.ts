@@ -71,3 +71,31 @@ test('Publish: the sheet\'s Play → stand-in "publish" → the form holds the g
   await page.getByTestId('tag-adventure').waitFor({ timeout: 5000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
+
+test('Edit info: the sheet menu → "Edit info" → delete a picture → Save → saved', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  const page = ctx.page;
+  const before = ctx.env.world.projects.get('101')?.thumbnails.length ?? 0;
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
+  const sheet = page.getByTestId('game-landing-101');
+  await sheet.getByTestId('GameLandingProjectTitle').waitFor({ timeout: 20000 });
+  await sheet.getByTestId('Three Dots Menu').click();
+  await page.getByText('Edit info').click();
+  await page.getByTestId('editGameInfoScreen').waitFor({ timeout: 10000 });
+  const entries = page.getByTestId(/^thumbnailpicker-entry-/);
+  await entries.first().waitFor({ timeout: 10000 });
+  await entries.last().click();
+  await page.getByText('Delete').click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="thumbnailpicker-entry-"]').length === n,
+    before - 1,
+    { timeout: 5000 },
+  );
+  await page.getByTestId('editSave').click();
+  await page.getByText('Settings successfully saved!!').waitFor({ timeout: 10000 });
+  await page.getByTestId('editGameInfoScreen').waitFor({ state: 'detached', timeout: 10000 });
+  const after = ctx.env.world.projects.get('101')?.thumbnails.length ?? 0;
+  expectTrue(after === before - 1, `pictures ${before} → ${after}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
