@@ -118,7 +118,12 @@ test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analyt
   await page.getByTestId('non-registered-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   expectTrue((await sessionUsername(page, baseUrl)) === 'fresh_person', 'no new e-mail account');
 
-  const recorded = JSON.stringify(env.analytics.list());
+  // Events go out in batches about once a second: wait for the field reports to arrive.
+  let recorded = '';
+  for (let i = 0; i < 50 && !recorded.includes('"fieldEntered"'); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    recorded = JSON.stringify(env.analytics.list());
+  }
   for (const secret of [
     'Qz9%',
     'fresh.person@example.com',

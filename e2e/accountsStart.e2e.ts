@@ -62,13 +62,15 @@ async function throughStandIn(
   await (await providerButton(page, label)).click();
   const popup = await popupPromise;
   await popup.getByLabel('Account').waitFor({ timeout: TIMEOUT });
+  // The page closes itself as it answers; listen before the press.
+  const closed = popup.waitForEvent('close', { timeout: TIMEOUT });
   if (answer.cancel) {
     await popup.getByRole('button', { name: 'Cancel' }).click();
   } else {
     await popup.getByLabel('Account').fill(answer.account ?? '');
     await popup.getByRole('button', { name: 'Continue' }).click();
   }
-  await popup.waitForEvent('close', { timeout: TIMEOUT }).catch(() => undefined);
+  await closed;
 }
 
 async function waitForUsernameStep(page: Page) {
