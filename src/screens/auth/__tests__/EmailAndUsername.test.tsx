@@ -145,6 +145,23 @@ function usernameServer(extra: Record<string, Responder | FetchResult | 'hang'> 
   };
 }
 
+const guestMe: FetchResult = {
+  data: {
+    me: {
+      __typename: 'User',
+      id: '9',
+      birthdate: '2011-11-11',
+      createdAt: null,
+      username: 'Guest_5009',
+      isEmployee: false,
+      isVerified: false,
+      email: null,
+      pictureUrl: null,
+      suspension: null,
+    },
+  },
+};
+
 const usernameField = () => screen.getByTestId('signUpScreenUsernameField');
 const shuffle = () => fireEvent.press(screen.getByTestId('rightTextFieldIcon'));
 
@@ -260,5 +277,29 @@ describe('UsernameScreen', () => {
     expect(screen.getByTestId(id)).toHaveTextContent(message);
     expect(screen.queryByText('Account created')).toBeNull();
     expect(server.variablesOf('CreateUser')[0]).not.toHaveProperty('phone');
+  });
+
+  it("starts a guest with its own name and creates the account with the guest's birthdate", async () => {
+    const { server } = await renderScreen({
+      screen: UsernameScreen,
+      name: 'UsernameScreen',
+      answers: usernameServer({ BaseMe: guestMe, CreateUser: created('createUser') }),
+    });
+    await settle(30);
+    expect(usernameField().props.value).toBe('Guest_5009');
+    shuffle();
+    expect(usernameField().props.value).toBe('name_1');
+    act(() => {
+      signUpRef.current?.setEmail('g@example.com');
+      signUpRef.current?.setPassword('pass');
+      signUpRef.current?.setBirthdate(new Date('2000-01-01T00:00:00.000Z'));
+    });
+    fireEvent.press(screen.getByTestId('signUpScreenSignUpButton'));
+    await settle(30);
+    expect(server.variablesOf('CreateUser')).toEqual([
+      { username: 'name_1', email: 'g@example.com', password: 'pass', birthdate: '2011-11-11' },
+    ]);
+    expect(screen.getByText('Account created')).toBeTruthy();
+    expect(signUpRef.current).toMatchObject({ email: '', password: '', birthdate: undefined });
   });
 });
