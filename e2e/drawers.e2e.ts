@@ -1,32 +1,10 @@
-import { SEED_PASSWORD, seedToken } from '../devenv/world';
+import { newUser, seedToken } from '../devenv/world';
+import { Base64 } from '../src/utils/base64';
+import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-/** Logs a seeded user in through the local API and hands the browser the session token. */
-async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-}
-
-/** Reward dialogs waiting for the seeded users would lie over the tab bar. */
-function quietRewards(ctx: E2EContext) {
-  for (const loot of ctx.env.world.loot) loot.seen = true;
-}
-
 /** Hands the browser a seeded session without a password (guests have none). */
-async function logInAs({ context }: E2EContext, username: string) {
-  const token = seedToken(username);
+async function logInAs({ context }: E2EContext, username: string, token = seedToken(username)) {
   await context.addInitScript((value) => {
     window.sessionStorage.setItem('secure:token', value);
   }, token);
@@ -99,12 +77,125 @@ test('Drawers: a guest held to one game creates it once, then continues it and c
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
-test('Drawers: the "delete-account" link opens its drawer in the host', async (ctx) => {
+/** Counts the browser's requests of one operation from now on. */
+function countOperation(ctx: E2EContext, name: string) {
+  let count = 0;
+  ctx.page.on('request', (request) => {
+    if (request.url().endsWith('/gql') && (request.postData() ?? '').includes(`"${name}"`))
+      count += 1;
+  });
+  return () => count;
+}
+
+test('Drawers: a "delete-account" link with a bad token keeps the user in; a good one deletes once and logs out', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const user = newUser(ctx.env.world, { username: 'leaving_lena' });
+  await logInAs(ctx, user.username, ctx.env.world.tokens.issue('session', user.id));
+  quietRewards(ctx);
+  const deletions = countOperation(ctx, 'DeleteAccount');
+
+  await page.goto(ctx.baseUrl + '/delete-account?token=not-a-token');
+  await page.getByTestId('drawerFrame').waitFor({ timeout: 20000 });
+  await page.getByTestId('Delete profile').click();
+  await page.getByText('Something went wrong, try again').waitFor({ timeout: 10000 });
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+  expectTrue(!user.deleted, 'a refused token deleted the account');
+
+  const token = ctx.env.world.tokens.issue('delete', user.id);
+  await page.goto(ctx.baseUrl + `/delete-account?token=${token}`);
+  await page.getByTestId('Delete profile').click({ timeout: 20000 });
+  await page.getByText('Profile deleted. We miss you already').waitFor({ timeout: 10000 });
+  await page.getByTestId('startScreen').waitFor({ timeout: 15000 });
+  expectTrue(ctx.env.world.users.get(user.id)?.deleted === true, 'the account is deleted');
+  expectTrue(deletions() === 2, `deletion requests: ${deletions()}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: a comment with a mention picked with the mouse is posted from the landing sheet', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
   await logIn(ctx);
   quietRewards(ctx);
-  await ctx.page.goto(ctx.baseUrl + '/delete-account?token=abc');
-  await ctx.page.getByTestId('drawerFrame').waitFor({ timeout: 20000 });
-  await ctx.page
-    .getByTestId('screen-DeleteUserVerificationConfirmDrawer')
-    .waitFor({ timeout: 5000 });
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
+  const sheet = page.getByTestId('game-landing-101');
+  await sheet.waitFor({ timeout: 20000 });
+  await sheet.getByTestId('commentButton').click();
+  const field = page.getByTestId('commentInput');
+  await field.waitFor({ timeout: 10000 });
+  await field.click();
+  await page.keyboard.type('Nice jumps @bo');
+  const bob = [...ctx.env.world.users.values()].find((u) => u.username === 'bob')!;
+  const card = page.getByTestId(`mentionCard${bob.id}`);
+  await card.waitFor({ timeout: 10000 });
+  await card.click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="commentInput"]') as HTMLTextAreaElement | null)
+        ?.value === 'Nice jumps @bob ',
+    undefined,
+    { timeout: 5000 },
+  );
+  await page.getByTestId('commentDrawerSubmitButton').click();
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(500);
+  const posted = [...ctx.env.world.comments.values()].filter(
+    (c) => c.contentId === '101' && c.text === 'Nice jumps @bob',
+  );
+  expectTrue(posted.length === 1, `comments posted: ${posted.length}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+async function openProfileOf(ctx: E2EContext, username: string) {
+  quietRewards(ctx);
+  await ctx.page.goto(ctx.baseUrl + '/');
+  await ctx.page.getByTestId('bottomTabBarMe').click({ timeout: 20000 });
+  await ctx.page.getByTestId('meUsername').waitFor({ timeout: 15000 });
+  if (username === 'alice') return;
+  await ctx.page.getByTestId('userDescription').getByText(`@${username}`).click();
+  await ctx.page.getByTestId('meUsername').getByText(username).waitFor({ timeout: 10000 });
+}
+
+test("Drawers: another user's profile menu reports and blocks that user", async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  await logIn(ctx);
+  await openProfileOf(ctx, 'bob');
+  const reports = countOperation(ctx, 'ReportProject');
+
+  // Toasts lie over the top of the screen until their time is up; the own profile stays
+  // mounted beneath, and the menu in front comes first in the page.
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('menuDotsButton').first().click();
+  await page.getByTestId('Report user').click();
+  await page.getByTestId('reasonPicker').click();
+  await page.getByText('SPAM', { exact: true }).click();
+  await page.getByTestId('reasonText').fill('Sends the same link everywhere');
+  await page.getByTestId('Submit').click();
+  await page.getByText('User bob reported').waitFor({ timeout: 10000 });
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  expectTrue(reports() === 1, `report requests: ${reports()}`);
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.getByTestId('menuDotsButton').first().click();
+  await page.getByTestId('Block user').click();
+  await page.getByText('User bob blocked').waitFor({ timeout: 10000 });
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  const blocked = ctx.env.world.blocks.some((b) => b.user1Id === '2' && b.user2Id === '3');
+  expectTrue(blocked, 'alice has blocked bob');
+  ctx.env.world.blocks = ctx.env.world.blocks.filter(
+    (b) => !(b.user1Id === '2' && b.user2Id === '3'),
+  );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: the own profile menu logs out', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  await openProfileOf(ctx, 'alice');
+  await ctx.page.getByTestId('menuDotsButton').click();
+  await ctx.page.getByTestId('Log Out').click();
+  await ctx.page.getByTestId('startScreen').waitFor({ timeout: 15000 });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
