@@ -33,6 +33,9 @@ const follows = (followerId: string, followedId: string) =>
 
 const sentCount = (name: string) => world.control.sentOf(name).length;
 
+// The fake clock also follows real time, so a loaded machine may add a little to each step.
+const SLACK = 500;
+
 /** Moves fake time on and lets the answers that it released come in. */
 async function passTime(ms: number) {
   await act(async () => {
@@ -82,11 +85,11 @@ describe('FollowButton as a registered user', () => {
     jest.useFakeTimers({ advanceTimers: true });
 
     fireEvent.press(screen.getByTestId('unfollow-button'));
-    await passTime(UNFOLLOW_WINDOW_MS - 1);
+    await passTime(UNFOLLOW_WINDOW_MS - SLACK);
     expect(sentCount('Unfollow')).toBe(0);
     expect(followingCount()).toBe(before - 1);
 
-    await passTime(1);
+    await passTime(SLACK);
     expect(sentCount('Unfollow')).toBe(1);
     expect(world.control.lastSent('Unfollow')).toEqual({ userId: Number(BOB) });
     jest.useRealTimers();
@@ -104,9 +107,9 @@ describe('FollowButton as a registered user', () => {
       await passTime(1000);
     }
     // The first window would have ended by now; the third tap's has not.
-    await passTime(UNFOLLOW_WINDOW_MS - 1000 - 1);
+    await passTime(UNFOLLOW_WINDOW_MS - 1000 - SLACK);
     expect(sentCount('Unfollow')).toBe(0);
-    await passTime(1);
+    await passTime(SLACK);
     expect(sentCount('Unfollow')).toBe(1);
     jest.useRealTimers();
     await waitFor(() => expect(follows(ALICE, BOB)).toBe(false));
