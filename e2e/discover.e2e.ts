@@ -126,6 +126,13 @@ test('Discover: search warns on two letters, lists profiles, finds nothing, and 
   await field(page).fill('zzzz');
   await field(page).press('Enter');
   await page.getByText('Oh no!').first().waitFor({ timeout: 15000 });
+  // The Discover tab returns to the grid and keeps the term: focusing again shows its results.
+  await page.getByTestId('bottomTabBarDiscover').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="searchScreen"]'), null, {
+    timeout: 10000,
+  });
+  await field(page).click();
+  await page.getByText('Oh no!').first().waitFor({ timeout: 10000 });
   await page.getByTestId('cancelButtonOnDiscoveryTab').click();
   await page.getByTestId('discoverOnDiscoverTabText').waitFor({ timeout: 10000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="searchScreen"]'), null, {

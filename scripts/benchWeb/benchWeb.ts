@@ -17,7 +17,7 @@ import { seedToken } from '../../devenv/world';
 import { exportWeb, webBuildEnv } from '../web-build';
 
 const root = path.resolve(__dirname, '..', '..');
-const PORT = Number(process.env.BENCH_PORT ?? 8560);
+const PORT = Number(process.env.BENCH_PORT ?? 8552);
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -267,7 +267,11 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Kept-alive browser connections can hold the servers open; the figures are printed by then.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
