@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useSplashScreen } from '@/components/Splash';
+import * as Reanimated from 'react-native-reanimated';
+
 import { logoScale, StartScreen } from '@/screens/auth/StartScreen';
 
 import { currentRoute, renderScreen, signUpRef } from './harness';
@@ -73,5 +75,25 @@ describe('StartScreen', () => {
       name: 'LoginStack',
       params: { screen: 'LoginScreen', params: { hideFooter: true } },
     });
+  });
+
+  it('times the entrance: logo at once over 700 ms, video from 300, the buttons from 800 and 1000', async () => {
+    const delays = jest.spyOn(Reanimated, 'withDelay');
+    const timings = jest.spyOn(Reanimated, 'withTiming');
+    const springs = jest.spyOn(Reanimated, 'withSpring');
+    await renderScreen({ screen: StartWithSplashHandle, name: 'StartScreen', splash: true });
+    expect(delays).not.toHaveBeenCalled();
+    act(() => splashRef.hide?.());
+    expect(delays.mock.calls.map(([delay]) => delay)).toEqual([300, 800, 1000]);
+    expect(timings.mock.calls).toContainEqual([
+      1,
+      expect.objectContaining({ duration: 700 }),
+      expect.any(Function),
+    ]);
+    expect(timings.mock.calls).toContainEqual([0, { duration: 500 }]);
+    expect(springs.mock.calls).toEqual([
+      [1, { mass: 0.65 }],
+      [1, { mass: 0.65 }],
+    ]);
   });
 });
