@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD } from '../devenv/world';
+import { logInThroughApi, quietRewards } from './apiSession';
 import { expectTrue, test, type E2EContext } from './harness';
 
 // A 2×2 PNG, enough for the browser to draw and crop.
@@ -10,21 +10,9 @@ const PNG = Buffer.from(
 );
 
 async function openEditProfile(ctx: E2EContext, username = 'alice') {
-  const { page, baseUrl, context, env } = ctx;
-  for (const loot of env.world.loot) loot.seen = true;
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const token = ((await res.json()) as { data: { loginUser: { token: string } } }).data.loginUser
-    .token;
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
+  const { page, baseUrl } = ctx;
+  quietRewards(ctx);
+  await logInThroughApi(ctx, username);
   await page.goto(baseUrl + '/');
   await page.locator('[data-testid="bottomTabBarMe"]:visible').first().click({ timeout: 30000 });
   await page.locator('[data-testid="editProfileButton"]:visible').first().click({ timeout: 20000 });

@@ -1,27 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
-import { SEED_PASSWORD } from '../devenv/world';
 import { Base64 } from '../src/utils/base64';
+import { logInThroughApi } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-
-/** A fresh session token of a seeded user, handed to the browser's tab store before the page loads. */
-async function holdSession({ context, baseUrl }: E2EContext, username = 'alice') {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-  return token;
-}
 
 // The start screen's own id, and the placeholder's where the screen is not built.
 const START_SCREEN = '[data-testid="startScreen"], [data-testid="screen-StartScreen"]';
@@ -49,7 +30,7 @@ for (const [label, fail] of [
 ] as const) {
   test(`Shell: a logged-in start with /gql ${label}, then recovering, reaches the tabs without a reload`, async (ctx) => {
     const { page, baseUrl } = ctx;
-    await holdSession(ctx);
+    await logInThroughApi(ctx);
     const startScreenSeen = await watchForStartScreen(page);
     let failing = true;
     let failed = 0;
@@ -83,7 +64,7 @@ for (const [label, fail] of [
 }
 
 test('Shell: a normal logged-in start never draws the logged-out start screen', async (ctx) => {
-  await holdSession(ctx);
+  await logInThroughApi(ctx);
   const startScreenSeen = await watchForStartScreen(ctx.page);
   await ctx.page.goto(ctx.baseUrl + '/');
   await waitForTabs(ctx.page);
@@ -91,7 +72,7 @@ test('Shell: a normal logged-in start never draws the logged-out start screen', 
 });
 
 test('Shell: a game link opened at a cold start while logged in is kept', async (ctx) => {
-  await holdSession(ctx);
+  await logInThroughApi(ctx);
   const startScreenSeen = await watchForStartScreen(ctx.page);
   await ctx.page.goto(ctx.baseUrl + `/play/${Base64.fromNumber(101)}`);
   // The loader, or the game it went on to.
@@ -103,7 +84,7 @@ test('Shell: a game link opened at a cold start while logged in is kept', async 
 });
 
 test('Shell: a logged-in start asks each start-up operation, with its variables, once', async (ctx) => {
-  await holdSession(ctx);
+  await logInThroughApi(ctx);
   const sent: string[] = [];
   ctx.page.on('request', (request) => {
     if (!request.url().endsWith('/gql') || request.method() !== 'POST') return;
@@ -208,7 +189,7 @@ test('Shell: the Home address never reads "/d/undefined" and a clean start logs 
   ctx.page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   const failedLoads: string[] = [];
   ctx.page.on('response', (r) => r.status() >= 400 && failedLoads.push(`${r.status()} ${r.url()}`));
-  await holdSession(ctx);
+  await logInThroughApi(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
   await waitForTabs(ctx.page);
   await ctx.page.getByTestId('bottomTabBarHome').click();
