@@ -77,7 +77,10 @@ const OWN: [Record<string, unknown>, string[]][] = [
       'useUserTotalFriends',
     ],
   ],
-  [likes, ['useFeaturedProfiles', 'useLike', 'useSearchTags', 'useSearchUsers']],
+  [
+    likes,
+    ['useFeaturedProfiles', 'useLike', 'useSearchTags', 'useSearchUsers', 'useUserByUsername'],
+  ],
   [comments, ['useCommentActions', 'useCommentsByProject', 'useRepliesByComments']],
   [notifications, ['useNotifications']],
   [profile, ['useAppearances', 'useEquipAvatar', 'useUpdateProfile']],
@@ -106,10 +109,10 @@ describe('hooks index', () => {
     },
   );
 
-  it('holds the 62 names of the data hooks, each leading to its own accessor', () => {
+  it('holds the 63 names of the data hooks, each leading to its own accessor', () => {
     const names = OWN.flatMap(([, list]) => list);
-    expect(names).toHaveLength(62);
-    expect(new Set(names.map((name) => exported[name])).size).toBe(62);
+    expect(names).toHaveLength(63);
+    expect(new Set(names.map((name) => exported[name])).size).toBe(63);
   });
 
   it('leads every name to a distinct value and keeps out the directly imported operations', () => {
@@ -120,7 +123,6 @@ describe('hooks index', () => {
       'isOverThirteen',
       'userIdAsNumber',
       'engineVersionFilter',
-      'useUserByUsername',
       'isTablet',
     ]) {
       expect(exported).not.toHaveProperty(name);
