@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { Base64 } from '../src/utils/base64';
-import { SEED_PASSWORD, seedToken } from '../devenv/world';
+import { seedToken } from '../devenv/world';
+import { logInThroughApi as logIn } from './apiSession';
+import { dismissMissionPopups, eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-
-async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-}
 
 /** A guest has no password: the browser gets the seeded session token itself. */
 async function logInGuest({ context }: E2EContext) {
@@ -29,19 +14,9 @@ async function logInGuest({ context }: E2EContext) {
   }, token);
 }
 
-/** The missions' reward popup may come over the sheet at start; it is not what these tests walk. */
-async function dismissRewards(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('loot-avatar-modal'), async (modal) => {
-    await modal.getByText('Awesome!').click();
-  });
-  await page.addLocatorHandler(page.getByText('Nicely done!'), async () => {
-    await page.getByText('Thanks!').click();
-  });
-}
-
 /** Opens a game's sheet through its "d/" link; answers the time to the title. */
 async function openSheet(ctx: E2EContext, id: string) {
-  await dismissRewards(ctx.page);
+  await dismissMissionPopups(ctx.page);
   const started = Date.now();
   await ctx.page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(id)}`);
   const sheet = ctx.page.getByTestId(`game-landing-${id}`);
@@ -186,12 +161,3 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
   await eventually(async () => (await top()) >= height - 1, 'the closed sheet');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
-
-async function eventually(check: () => Promise<boolean>, what: string, ms = 5000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}

@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { Base64 } from '../src/utils/base64';
-import { SEED_PASSWORD } from '../devenv/world';
+import { logInThroughApi as logIn } from './apiSession';
+import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-
-async function logIn({ context, baseUrl }: E2EContext, username = 'alice') {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-}
 
 const playLink = (id: string, room?: string) =>
   `/play/${Base64.fromDecimal(id)}${room ? `?roomId=${room}` : ''}`;
@@ -37,15 +21,6 @@ async function openGame(ctx: E2EContext, id = '101', room = 'room-1') {
 async function send(page: Page, button: string, value = '') {
   await page.getByTestId('engine-value').fill(value);
   await page.getByTestId(button).click();
-}
-
-async function eventually(check: () => boolean | Promise<boolean>, what: string, ms = 15000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 test('Games: a play link opens the stand-in with the game, PLAY_MP and the room', async (ctx) => {

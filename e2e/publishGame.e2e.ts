@@ -1,29 +1,11 @@
 import { Base64 } from '../src/utils/base64';
-import { SEED_PASSWORD } from '../devenv/world';
+import { logInThroughApi } from './apiSession';
+import { dismissMissionPopups } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-async function logIn(ctx: E2EContext, username = 'alice') {
-  const res = await fetch(`${ctx.baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await ctx.context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-  // Popups of the missions are not what these roads walk.
-  await ctx.page.addLocatorHandler(ctx.page.getByTestId('loot-avatar-modal'), async (modal) => {
-    await modal.getByText('Awesome!').click();
-  });
-  await ctx.page.addLocatorHandler(ctx.page.getByText('Nicely done!'), async () => {
-    await ctx.page.getByText('Thanks!').click();
-  });
+async function logIn(ctx: E2EContext) {
+  await logInThroughApi(ctx);
+  await dismissMissionPopups(ctx.page);
 }
 
 const value = async (ctx: E2EContext, testID: string) => ctx.page.getByTestId(testID).inputValue();

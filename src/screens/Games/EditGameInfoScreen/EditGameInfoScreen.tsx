@@ -12,13 +12,11 @@ import {
   CheckBoxField,
   projectVisibilityValues,
   SelectField,
-  TextInput,
   Visibility,
 } from '@/components/FormFields';
 import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
 import { CancelButton, SaveButton } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
-import { MAX_TAGS, TagEditor } from '@/components/TagEditor';
 import { useFeatures } from '@/context/features';
 import { useToasts } from '@/context/toasts';
 import { useCommentsByProject } from '@/hooks/comments/comments';
@@ -30,6 +28,7 @@ import { Icons } from '@/icons';
 import type { MainStackParamList, RouteProject } from '@/navigators/types';
 import { canEditProjectInApp } from '@/utils/canEditProjectInApp';
 
+import { GameTagsField, GameTextField } from '../gameForm/GameFormFields';
 import { editableProjectThumbnails, type PickerThumbnail } from './editableProjectThumbnails';
 import { gameSettingsRecord } from './gameSettingsRecord';
 import * as S from './styles';
@@ -96,8 +95,6 @@ export function EditGameInfoScreen({ route, navigation }: EditGameInfoScreenProp
   const saving = useRef(false);
   const loadedOnce = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const tagsY = useRef(0);
-  const tags = useWatch({ control: form.control, name: 'tags' }) ?? [];
   const chosen = useWatch({ control: form.control, name: 'thumbnail' }) as
     PickerThumbnail | undefined;
   const { isDirty } = form.formState;
@@ -197,19 +194,14 @@ export function EditGameInfoScreen({ route, navigation }: EditGameInfoScreenProp
           indicatorStyle="white"
         >
           <FormScreenContainer header={HEADER} marginHorizontal={0} alignSelf="flex-start">
-            <S.InputRow>
-              <TextInput
-                name="title"
-                label="Title"
-                placeholder="Add a title"
-                color="white"
-                backgroundColor="veryDark"
-                hideMaxLength
-                rules={editGameInfoValidation.title}
-                testID="editTitle"
-              />
-              <ErrorMessage name="title" textColor="white" />
-            </S.InputRow>
+            <GameTextField
+              name="title"
+              label="Title"
+              placeholder="Add a title"
+              hideMaxLength
+              rules={editGameInfoValidation.title}
+              testID="editTitle"
+            />
             <S.InputRow>
               <InputLabel color="white">Game thumbnail</InputLabel>
               <Controller
@@ -228,42 +220,19 @@ export function EditGameInfoScreen({ route, navigation }: EditGameInfoScreenProp
                 )}
               />
             </S.InputRow>
-            <S.InputRow>
-              <TextInput
-                name="description"
-                label="Description"
-                placeholder="Add a description"
-                color="white"
-                backgroundColor="veryDark"
-                multiline
-                rules={editGameInfoValidation.description}
-                testID="editDescription"
-              />
-              <ErrorMessage name="description" textColor="white" />
-            </S.InputRow>
-            <S.InputRow
-              onLayout={(event) => {
-                tagsY.current = event.nativeEvent.layout.y;
-              }}
-            >
-              <InputLabel color="white">Tags</InputLabel>
-              <Controller
-                name="tags"
-                control={form.control}
-                rules={editGameInfoValidation.tags}
-                render={({ field }) => (
-                  <TagEditor
-                    editor
-                    name="tag"
-                    tags={field.value}
-                    setTags={field.onChange}
-                    onFocus={() => scroll.current?.scrollTo({ y: tagsY.current, animated: true })}
-                  />
-                )}
-              />
-              <S.MaxLengthTagsText testID="editTagCount">{`${tags.length}/${MAX_TAGS}`}</S.MaxLengthTagsText>
-              <ErrorMessage name="tag" textColor="white" />
-            </S.InputRow>
+            <GameTextField
+              name="description"
+              label="Description"
+              placeholder="Add a description"
+              multiline
+              rules={editGameInfoValidation.description}
+              testID="editDescription"
+            />
+            <GameTagsField
+              scroll={scroll}
+              rules={editGameInfoValidation.tags}
+              countTestID="editTagCount"
+            />
             <S.VisibilityFieldWrapper>
               <SelectField
                 name="projectVisibility"

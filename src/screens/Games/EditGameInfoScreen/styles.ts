@@ -13,13 +13,6 @@ export const InputRow = styled.View`
   margin-bottom: 32px;
 `;
 
-export const MaxLengthTagsText = styled.Text`
-  align-self: flex-end;
-  margin-top: 4px;
-  color: ${({ theme }) => theme.color.white};
-  font: ${({ theme }) => theme.fontFamily.Inter.regular('12px')};
-`;
-
 export const VisibilityFieldWrapper = styled.View`
   padding-bottom: 8px;
 `;

@@ -1,24 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 
 import { useDive } from '@/analytics';
 import { useProjectQuery } from '@/api/generated';
-import { ErrorMessage } from '@/components/ErrorMessage';
 import {
   CheckBoxField,
   projectVisibilityValues,
   SelectField,
-  TextInput,
   Visibility,
 } from '@/components/FormFields';
 import { BackArrow } from '@/components/HeaderButton';
 import { Headline } from '@/components/Headline';
-import { InputLabel } from '@/components/InputLabel';
 import { PublishCelebration } from '@/components/PublishCelebration';
 import { Spinner } from '@/components/Spinner';
-import { MAX_TAGS, TagEditor } from '@/components/TagEditor';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useToasts } from '@/context/toasts';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
@@ -28,6 +24,7 @@ import { Icons } from '@/icons';
 import type { MainStackParamList, RouteProject } from '@/navigators/types';
 import { keyboard } from '@/platform/keyboard';
 
+import { GameTagsField, GameTextField } from '../gameForm/GameFormFields';
 import { IfRegistered } from './IfRegistered';
 import * as S from './styles';
 import { EngineType, publishGameScreenValidation } from './validation';
@@ -99,8 +96,6 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
   const { showGameLanding } = useScreenSettings();
   const [celebrating, setCelebrating] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const tagsY = useRef(0);
-  const tags = useWatch({ control: form.control, name: 'tags' }) ?? [];
 
   const back = () => {
     const gameProject = project ?? given;
@@ -162,48 +157,23 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
             <Headline headline="Publish" />
             {ready ? (
               <>
-                <S.Row>
-                  <TextInput
-                    name="title"
-                    label="Title"
-                    placeholder="Add a title that describes your content"
-                    color="white"
-                    backgroundColor="veryDark"
-                    hideMaxLength
-                    rules={publishGameScreenValidation.title}
-                    testID="publishTitle"
-                  />
-                  <ErrorMessage name="title" textColor="white" />
-                </S.Row>
-                <S.Row>
-                  <TextInput
-                    name="description"
-                    label="Description"
-                    placeholder="Tell other's more about this level"
-                    color="white"
-                    backgroundColor="veryDark"
-                    multiline
-                    rules={publishGameScreenValidation.description}
-                    testID="publishDescription"
-                  />
-                  <ErrorMessage name="description" textColor="white" />
-                </S.Row>
-                <S.Row
-                  onLayout={(event) => {
-                    tagsY.current = event.nativeEvent.layout.y;
-                  }}
-                >
-                  <InputLabel color="white">Tags</InputLabel>
-                  <TagEditor
-                    editor
-                    name="tag"
-                    tags={tags}
-                    setTags={(next) => form.setValue('tags', next, { shouldDirty: true })}
-                    onFocus={() => scroll.current?.scrollTo({ y: tagsY.current, animated: true })}
-                  />
-                  <S.TagCount testID="publishTagCount">{`${tags.length}/${MAX_TAGS}`}</S.TagCount>
-                  <ErrorMessage name="tag" textColor="white" />
-                </S.Row>
+                <GameTextField
+                  name="title"
+                  label="Title"
+                  placeholder="Add a title that describes your content"
+                  hideMaxLength
+                  rules={publishGameScreenValidation.title}
+                  testID="publishTitle"
+                />
+                <GameTextField
+                  name="description"
+                  label="Description"
+                  placeholder="Tell other's more about this level"
+                  multiline
+                  rules={publishGameScreenValidation.description}
+                  testID="publishDescription"
+                />
+                <GameTagsField scroll={scroll} countTestID="publishTagCount" />
                 <S.Row>
                   <SelectField
                     name="projectVisibility"

@@ -15,13 +15,6 @@ export const Row = styled.View`
   margin-bottom: 24px;
 `;
 
-export const TagCount = styled.Text`
-  align-self: flex-end;
-  margin-top: 4px;
-  color: ${({ theme }) => theme.color.white};
-  font: ${({ theme }) => theme.fontFamily.Inter.regular('12px')};
-`;
-
 export const ShareWrapper = styled.View`
   position: absolute;
   top: 40px;
