@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { Base64 } from '../src/utils/base64';
+import { SEED_PASSWORD } from '../devenv/world';
 import { logInThroughApi } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
@@ -202,4 +203,35 @@ test('Shell: the Home address never reads "/d/undefined" and a clean start logs 
   expectTrue(!hrefs.some((h) => h.includes('/d/undefined')), `links: ${hrefs.join(', ')}`);
   expectTrue(failedLoads.length === 0, `failed loads: ${failedLoads.join('; ')}`);
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
+});
+
+test('Shell: with site data blocked a login through the form keeps the session for the tab', async ({
+  page,
+  baseUrl,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage'] as const) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  await page.goto(baseUrl + '/');
+  await page.getByText('Log in', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByTestId('startScreenLoginPhoneOrEmailButton').click();
+  const username = page.getByTestId('loginEmailOrUsernameScreenUsernameField');
+  if (!(await username.isVisible().catch(() => false))) {
+    await page.getByText('Email', { exact: true }).first().click();
+  }
+  await username.fill('bob');
+  await page.getByTestId('loginEmailOrUsernameScreenPasswordField').fill(SEED_PASSWORD);
+  await page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm').click();
+  await waitForTabs(page);
+  // The tab holds the session in memory: later requests still carry it.
+  await page.waitForTimeout(1500);
+  expectTrue((await page.locator(START_SCREEN).count()) === 0, 'dropped back to the start screen');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
