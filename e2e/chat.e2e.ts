@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { admin } from '../devenv/chat';
 import { seedToken } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
@@ -95,4 +96,69 @@ test('chat: a guest is asked to sign up', async (ctx) => {
   await openChatTab(page, baseUrl);
   await page.getByText('Chat with friends').waitFor({ timeout: 20000 });
   expectTrue((await page.getByTestId('chat-cell').count()) === 0, 'no conversations for a guest');
+});
+
+test('chat: a 1,000-message chat opens with one page and pages back to its first message', async (ctx) => {
+  const { page, context, baseUrl, env } = ctx;
+  quietLoot(ctx);
+  const alice = '2';
+  const peer = '17'; // creator07, a friend of alice with no seeded history
+  const start = Date.now() - 2000 * 60_000;
+  await admin(env.chat.prosody!, 'archive', {
+    messages: Array.from({ length: 1000 }, (_, i) => ({
+      id: `long-${i}`,
+      from: i % 2 ? alice : peer,
+      to: i % 2 ? peer : alice,
+      body: `long chat ${i}`,
+      stamp: new Date(start + i * 60_000).toISOString(),
+    })),
+  });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await signIn(context, 'alice');
+  await openChatTab(page, baseUrl);
+  await row(page, 'creator07').getByText('long chat 999').waitFor({ timeout: 20000 });
+  await row(page, 'creator07').click();
+  const messages = page.getByTestId('chat-messages');
+  await messages.getByText('long chat 999').waitFor({ timeout: 15000 });
+  expectTrue(
+    (await page.getByTestId('chat-message').count()) +
+      (await page.getByTestId('chat-message-mine').count()) <=
+      20,
+    'one page drawn first',
+  );
+  await messages.hover();
+  // Scroll back until 980 are held, then watch the merges of the last pages.
+  const reached = (n: number) => messages.getByText(`long chat ${n}`, { exact: true });
+  for (let i = 0; i < 400 && !(await reached(40).count()); i += 1) {
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(60);
+  }
+  // Then one page at a time, each merge into ~1,000 held messages watched on its own.
+  const longTasks = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      const found = w.__longTasks;
+      w.__longTasks = [];
+      return found;
+    });
+  const seen: number[] = [];
+  for (const oldest of [20, 0]) {
+    // Let the fast scrolling's cell rendering settle before watching.
+    await page.waitForTimeout(1500);
+    await longTasks();
+    for (let i = 0; i < 30 && !(await reached(oldest).count()); i += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(100);
+    }
+    expectTrue((await reached(oldest).count()) > 0, `paged back to message ${oldest}`);
+    seen.push(...(await longTasks()));
+  }
+  // A figure, not a verdict: drawing new cells while scrolling fast also makes long tasks here.
+  console.log(`    longest main-thread task over the last merges: ${Math.max(0, ...seen)} ms`);
 });

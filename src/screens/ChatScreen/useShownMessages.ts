@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ChatClient, ChatMessage, Conversation } from '@/chat-client';
 
+import { dayLabel, needsDayLabel } from './kit/dayLabel';
 import type { KitMessage, KitUser } from './kit/types';
 
 const createdAtOf = (message: ChatMessage): Date | undefined => {
@@ -35,7 +36,31 @@ export function toKitMessages(
       failed: !!message.err && !!message.isMine,
     });
   }
+  // A label above the oldest message and above the first of each later day.
+  for (let i = 0; i < shown.length; i += 1) {
+    const older = shown[i + 1];
+    shown[i].dayLabel = needsDayLabel(shown[i].createdAt, older?.createdAt)
+      ? dayLabel(shown[i].createdAt)
+      : '';
+  }
   return shown;
+}
+
+const same = (a: KitMessage, b: KitMessage) =>
+  a.text === b.text &&
+  a.failed === b.failed &&
+  a.dayLabel === b.dayLabel &&
+  a.user._id === b.user._id &&
+  a.user.name === b.user.name &&
+  a.user.avatar === b.user.avatar &&
+  a.createdAt?.getTime() === b.createdAt?.getTime();
+
+/** Keeps the earlier object of an unchanged message, so the list redraws only what changed. */
+export function reuseUnchanged(next: KitMessage[], previous: ReadonlyMap<string, KitMessage>) {
+  return next.map((message) => {
+    const earlier = previous.get(message._id);
+    return earlier && same(earlier, message) ? earlier : message;
+  });
 }
 
 /**
@@ -55,7 +80,12 @@ export function useShownMessages(
   useEffect(() => {
     if (!conversation || !connected) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a copy of the client's outside state
-    setMessages(toKitMessages(conversation, me, hidden));
+    setMessages((previous) =>
+      reuseUnchanged(
+        toKitMessages(conversation, me, hidden),
+        new Map(previous.map((m) => [m._id, m])),
+      ),
+    );
     pagingGuardRef.current = false;
   }, [conversations, conversation, connected, me, hidden]);
   return { messages, pagingGuardRef };

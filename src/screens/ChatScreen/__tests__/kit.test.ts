@@ -3,7 +3,7 @@ import type { Conversation } from '@/chat-client';
 import { dotRadii } from '../DotTypingAnimation';
 import { dayLabel, needsDayLabel } from '../kit/dayLabel';
 import { isSafeChatLink, splitLinks } from '../kit/links';
-import { toKitMessages } from '../useShownMessages';
+import { reuseUnchanged, toKitMessages } from '../useShownMessages';
 
 describe('links in chat text', () => {
   it.each([
@@ -101,6 +101,22 @@ describe('shown messages', () => {
       ['1', 'text 1', 'bob'],
     ]);
     expect(shown[0].createdAt).toBeUndefined();
+  });
+
+  it('labels the oldest message and the first of each later day, and keeps unchanged objects', () => {
+    const day1 = m('1', { createdAt: new Date(2027, 0, 1, 10, 0) });
+    const day1later = m('2', { createdAt: new Date(2027, 0, 1, 18, 0) });
+    const day2 = m('3', { createdAt: new Date(2027, 0, 2, 9, 30) });
+    const first = toKitMessages(conversation([day1later, day2]), me);
+    expect(first.map((s) => s.dayLabel)).toEqual(['Jan 2, 09:30', 'Jan 1, 18:00']);
+    // An older page arrives: the earlier oldest loses its label, the rest stay the same objects.
+    const next = reuseUnchanged(
+      toKitMessages(conversation([day1, day1later, day2]), me),
+      new Map(first.map((s) => [s._id, s])),
+    );
+    expect(next.map((s) => s.dayLabel)).toEqual(['Jan 2, 09:30', '', 'Jan 1, 10:00']);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).not.toBe(first[1]);
   });
 
   it('marks my bounced messages as failed and hides those sent again', () => {

@@ -5,7 +5,6 @@ import { CircleImage } from '@/components/CircleImage';
 import { Icon } from '@/icons';
 import { linkOpener } from '@/platform/linking';
 
-import { dayLabel, needsDayLabel } from './dayLabel';
 import { splitLinks } from './links';
 import {
   AvatarBox,
@@ -126,10 +125,9 @@ export function MessageList({
   ownOrigins,
 }: MessageListProps) {
   const renderItem = useCallback(
-    ({ item, index }: { item: KitMessage; index: number }) => {
+    ({ item }: { item: KitMessage }) => {
       const mine = item.user._id === userId;
-      const older = messages[index + 1];
-      const label = needsDayLabel(item.createdAt, older?.createdAt) ? dayLabel(item.createdAt) : '';
+      const label = item.dayLabel;
       return (
         <>
           {label ? <DayLabel>{label}</DayLabel> : null}
@@ -159,7 +157,7 @@ export function MessageList({
         </>
       );
     },
-    [messages, userId, otherUser.pictureUrl, otherUser.status, onPressAvatar, onRetry, ownOrigins],
+    [userId, otherUser.pictureUrl, otherUser.status, onPressAvatar, onRetry, ownOrigins],
   );
   const empty = messages.length === 0;
   return (

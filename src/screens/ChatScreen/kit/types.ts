@@ -12,4 +12,6 @@ export interface KitMessage {
   user: KitUser;
   /** Not handed to the chat server; a tap sends it again. */
   failed?: boolean;
+  /** The day label drawn above it ("MMM d, HH:mm"), or empty. */
+  dayLabel?: string;
 }
