@@ -109,3 +109,30 @@ test('Accounts III: edit profile, a picture through the file chooser is uploaded
   const served = await fetch(`${ctx.baseUrl}${alice.pictureUrl}`);
   expectTrue(served.ok, `picture not served: ${alice.pictureUrl}`);
 });
+
+test('Accounts III: change username, from the profile editor through the drawer', async (ctx) => {
+  const { page, context, env } = ctx;
+  // The way in shows only with the developer setting on.
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      'developerSettings',
+      JSON.stringify({ CHANGE_USERNAME_ENABLED: true }),
+    );
+  });
+  await openEditProfile(ctx, 'carol');
+  await page.getByTestId('changeUsernameButton').click();
+  await fill(page, 'userNameField', 'ab');
+  await page.getByText('Usernames must be between 3 and 18 characters long').waitFor();
+  await fill(page, 'userNameField', 'alice');
+  await page.getByText('That username is taken. Try another.').waitFor({ timeout: 10000 });
+  await fill(page, 'userNameField', 'carol_new');
+  await fill(page, 'repeatUserNameField', 'carol_new');
+  await page.getByTestId('signUpScreenSignUpButton').click();
+  await page.getByText('Yes, change my name').click({ timeout: 10000 });
+  await page
+    .locator('[data-testid="editProfileScroll"]:visible')
+    .first()
+    .waitFor({ timeout: 15000 });
+  const carol = env.world.users.get(env.world.cast.carol)!;
+  expectTrue(carol.username === 'carol_new', `username: ${carol.username}`);
+});
