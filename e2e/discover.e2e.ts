@@ -1,38 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { seedToken, SEED_PASSWORD } from '../devenv/world';
+import { seedToken } from '../devenv/world';
+import { logInThroughApi, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { dismissRewardPopup, watchOperations } from './homeHelpers';
+
+function logIn(ctx: E2EContext, username: string) {
+  quietRewards(ctx);
+  return logInThroughApi(ctx, username);
+}
 
 async function giveToken({ context }: E2EContext, token: string) {
   await context.addInitScript((value) => {
     window.sessionStorage.setItem('secure:token', value);
   }, token);
-}
-
-async function logIn(ctx: E2EContext, username: string) {
-  const res = await fetch(`${ctx.baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await giveToken(ctx, token);
-}
-
-async function dismissRewardPopup(page: Page) {
-  const modal = page.getByTestId('loot-avatar-modal');
-  try {
-    await modal.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await modal.getByText('Awesome!').click();
-  await modal.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function openDiscover(ctx: E2EContext) {
@@ -72,15 +53,7 @@ test('Discover: a guest home shows the welcome banner and easy games, and "Log i
 
 test('Discover: the grid pages on scroll', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  const pages: Record<string, unknown>[] = [];
-  ctx.page.on('request', (request) => {
-    if (!request.url().includes('/gql') || request.method() !== 'POST') return;
-    const body = JSON.parse(request.postData() ?? 'null') as unknown;
-    for (const op of Array.isArray(body) ? body : [body]) {
-      const entry = op as { operationName?: string; variables?: Record<string, unknown> };
-      if (entry?.operationName === 'Projects' && entry.variables) pages.push(entry.variables);
-    }
-  });
+  const sent = watchOperations(ctx.page);
   await logIn(ctx, 'alice');
   await openDiscover(ctx);
   const { page } = ctx;
@@ -98,8 +71,13 @@ test('Discover: the grid pages on scroll', async (ctx) => {
     { timeout: 15000 },
   );
   expectTrue(
-    pages.some((op) => op.first === 21 && typeof op.after === 'string'),
-    `a second page was asked for: ${JSON.stringify(pages)}`,
+    sent.some(
+      (op) =>
+        op.name === 'Projects' &&
+        op.variables.first === 21 &&
+        typeof op.variables.after === 'string',
+    ),
+    'a second page was asked for',
   );
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

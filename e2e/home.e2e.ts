@@ -1,57 +1,15 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD } from '../devenv/world';
+import { logInThroughApi, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { dismissRewardPopup, watchOperations } from './homeHelpers';
 
-async function logIn({ context, baseUrl }: E2EContext, username: string) {
-  const res = await fetch(`${baseUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($login: LoginDTO!) { loginUser(login: $login) { token } }',
-      variables: { login: { username, password: SEED_PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { data?: { loginUser?: { token?: string } } };
-  const token = body.data?.loginUser?.token;
-  expectTrue(token, `login through the API failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.sessionStorage.setItem('secure:token', value);
-  }, token);
-}
-
-/** The operations of every /gql POST, batched or not, from now on. */
-function watchOperations(page: Page) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/gql') || request.method() !== 'POST') return;
-    try {
-      const body = JSON.parse(request.postData() ?? 'null') as unknown;
-      for (const op of Array.isArray(body) ? body : [body]) {
-        const entry = op as { operationName?: string; variables?: Record<string, unknown> };
-        if (entry?.operationName)
-          sent.push({ name: entry.operationName, variables: entry.variables ?? {} });
-      }
-    } catch {
-      // multipart uploads carry no JSON body
-    }
-  });
-  return sent;
+function logIn(ctx: E2EContext, username: string) {
+  quietRewards(ctx);
+  return logInThroughApi(ctx, username);
 }
 
 const card = (page: Page) => page.getByTestId('ProjectCard');
-
-/** The missions' reward popup may come over the home at start; it is not what these tests walk. */
-async function dismissRewardPopup(page: Page) {
-  const modal = page.getByTestId('loot-avatar-modal');
-  try {
-    await modal.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await modal.getByText('Awesome!').click();
-  await modal.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 async function openHome(ctx: E2EContext) {
   await ctx.page.goto(ctx.baseUrl + '/');

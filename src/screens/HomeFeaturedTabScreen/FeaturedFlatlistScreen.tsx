@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
@@ -6,13 +6,10 @@ import { SortBy } from '@/api/enums';
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
-import { Spacer } from '@/components/Spacer';
-import { Spinner } from '@/components/Spinner';
 import { getEnvironment } from '@/config';
 import { remoteConfigValues } from '@/context/remote-config';
 import {
   useDeveloperSettings,
-  useDive,
   useDrawer,
   useFriendRequestToasts,
   useLastEditedGames,
@@ -30,8 +27,9 @@ import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
 
 import { showsAdminPen } from './adminPen';
 import { useFeedCommentFlow } from './commentFlow';
+import { FeedFooter, usePullToRefresh } from './feedParts';
 import { HomeLoading } from './HomeLoading';
-import { EditButton, EditWrapper, HomeWrapper, SpinnerWrapper } from './styles';
+import { EditButton, EditWrapper, HomeWrapper } from './styles';
 
 export const FEATURED_PAGE_SIZE = 10;
 const ONBOARDING_PROJECTS = 4;
@@ -66,14 +64,12 @@ export function featuredPlacement(projects: CardProject[], tablet: boolean, path
 
 export function FeaturedFlatlistScreen() {
   const settings = useDeveloperSettings();
-  const { userInteract } = useDive();
   const { open } = useDrawer();
   const role = useRole();
   const path = useOnboardingMissionPath();
   const startFriendRequests = useFriendRequestToasts();
   const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
   const firstLoadPending = useRef(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { settings: feedSettings, variables } = useMemo(
     () => featuredVariables(settings.FEATURED_FEED_SETTINGS),
@@ -87,6 +83,7 @@ export function FeaturedFlatlistScreen() {
   }, [startFriendRequests]);
 
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(variables, onCompleted);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   const listRef = useRef<FlatList<CardProject>>(null);
   const { onShowCommentDrawer } = useFeedCommentFlow(listRef, projects.length);
 
@@ -94,16 +91,6 @@ export function FeaturedFlatlistScreen() {
   const initialLoading = loading && projects.length === 0;
   const pen = showsAdminPen(settings.ADMIN_MODE, getEnvironment(), role);
   const placement = featuredPlacement(projects, isTablet, pathOpen);
-
-  const onRefresh = useCallback(() => {
-    if (!refetch) return;
-    userInteract('HomeScreen', 'pull_to_refresh', 'pull');
-    setRefreshing(true);
-    // The indicator goes when the load ends, failed or not.
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch, userInteract]);
 
   const renderItem = useCallback<ListRenderItem<CardProject>>(
     ({ item, index }) => (
@@ -163,15 +150,7 @@ export function FeaturedFlatlistScreen() {
           numColumns={columns}
           columnWrapperStyle={rowStyle}
           ListHeaderComponent={header}
-          ListFooterComponent={
-            loading ? (
-              <SpinnerWrapper>
-                <Spinner />
-              </SpinnerWrapper>
-            ) : (
-              <Spacer height={48} />
-            )
-          }
+          ListFooterComponent={<FeedFooter loading={loading} />}
           onEndReach={fetchMoreProjects}
           viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
           refreshing={refreshing}

@@ -1,15 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
-import { Spacer } from '@/components/Spacer';
-import { Spinner } from '@/components/Spinner';
 import {
   useCurrentUserId,
-  useDive,
   useShowRecommendations,
   useSocialFeed,
   useUserTotalFollowing,
@@ -19,9 +16,10 @@ import { isTablet } from '@/hooks/device';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 
 import { useFeedCommentFlow } from './commentFlow';
+import { FeedFooter, usePullToRefresh } from './feedParts';
 import { HomeLoading } from './HomeLoading';
 import { RecommendationScreen } from './recommendations';
-import { HomeWrapper, SpinnerWrapper } from './styles';
+import { HomeWrapper } from './styles';
 
 export const FOLLOWING_PAGE_SIZE = 10;
 const columns = isTablet ? 3 : 1;
@@ -41,13 +39,12 @@ export function FollowingFlatlistScreen() {
   const userId = useCurrentUserId();
   const totalFollowing = useUserTotalFollowing(userId);
   const { showRecommendations } = useShowRecommendations();
-  const { userInteract } = useDive();
   const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
-  const [refreshing, setRefreshing] = useState(false);
 
   const input = useMemo(() => followingInput(totalFollowing), [totalFollowing]);
   const variables = useMemo(() => ({ input }), [input]);
   const { projects, loading, refetch, fetchMoreProjects } = useSocialFeed(variables);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   const recommendationMode = showRecommendations && !input.filterFollowing;
 
   const listRef = useRef<FlatList<CardProject>>(null);
@@ -58,16 +55,6 @@ export function FollowingFlatlistScreen() {
   useEffect(() => {
     if (!showRecommendations) void refetch().catch(() => undefined);
   }, [showRecommendations, input.filterFollowing, refetch]);
-
-  const onRefresh = useCallback(() => {
-    if (!refetch) return;
-    userInteract('HomeScreen', 'pull_to_refresh', 'pull');
-    setRefreshing(true);
-    // The indicator goes when the load ends, failed or not.
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch, userInteract]);
 
   const renderItem = useCallback<ListRenderItem<CardProject>>(
     ({ item, index }) =>
@@ -97,15 +84,7 @@ export function FollowingFlatlistScreen() {
           numColumns={columns}
           columnWrapperStyle={rowStyle}
           ListHeaderComponent={recommendationMode ? <RecommendationScreen /> : null}
-          ListFooterComponent={
-            loading ? (
-              <SpinnerWrapper>
-                <Spinner />
-              </SpinnerWrapper>
-            ) : (
-              <Spacer height={48} />
-            )
-          }
+          ListFooterComponent={<FeedFooter loading={loading} />}
           onEndReach={fetchMoreProjects}
           viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
           refreshing={refreshing}

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -17,13 +17,14 @@ import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
 import type { MissionPath } from '@/context/gamification';
 import { EASY_GAME_META_TAG_NAME } from '@/context/remote-config';
-import { useDive, useProjects, useViewingListItem } from '@/hooks';
+import { useProjects, useViewingListItem } from '@/hooks';
 import { isTablet } from '@/hooks/device';
 import { useHandleProjectDeepLinking } from '@/hooks/games';
 import { useOnboardingMissionPath } from '@/hooks/gamification';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { Icon } from '@/icons';
 import { ChallengeBanner } from '@/screens/DiscoverScreen/ChallengeBanner';
+import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
 import { HomeGuestLoading } from '@/screens/HomeFeaturedTabScreen/HomeLoading';
 import { HomeWrapper } from '@/screens/HomeFeaturedTabScreen/styles';
 import { ZarvoHeader } from '@/screens/HomeFeaturedTabScreen/ZarvoHeader';
@@ -84,11 +85,10 @@ export function HomeGuestScreen() {
   useHandleProjectDeepLinking();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userInteract } = useDive();
   const path = useOnboardingMissionPath();
   const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(GUEST_FEED_VARIABLES);
-  const [pulled, setPulled] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   const listRef = useRef<FlatList<CardProject>>(null);
   useScrollToTop(listRef as never);
 
@@ -109,13 +109,6 @@ export function HomeGuestScreen() {
       navigation.navigate('AuthStack', { screen: 'LoginStack', params: { screen: 'LoginScreen' } }),
     [navigation],
   );
-  const onRefresh = useCallback(() => {
-    userInteract('HomeScreen', 'pull_to_refresh', 'pull');
-    setPulled(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setPulled(false));
-  }, [refetch, userInteract]);
 
   const renderItem = useCallback<ListRenderItem<CardProject>>(
     ({ item, index }) => (
@@ -179,7 +172,7 @@ export function HomeGuestScreen() {
           }
           onEndReach={fetchMoreProjects}
           viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
-          refreshing={pulled || loading}
+          refreshing={refreshing || loading}
           onRefresh={onRefresh}
           progressViewOffset={270}
         />

@@ -1,12 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { PlaceholderContainer } from '@/components/Placeholders';
 import {
   useActiveGameKits,
-  useDive,
   useDiveBatchTracking,
   usePreviousValues,
   useProjects,
@@ -14,6 +13,7 @@ import {
 } from '@/hooks';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { GridFeed } from '@/screens/DiscoverScreen/GridFeed';
+import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
 
 export const TAG_PAGE_SIZE = 21;
 
@@ -38,14 +38,13 @@ export function TagListingTab() {
   const route = useRoute<RouteProp<{ Tab: TagListingParams }, 'Tab'>>();
   const { tagName, sortBy } = route.params ?? { sortBy: 'NEW' };
   const gameKits = useActiveGameKits();
-  const { userInteract } = useDive();
   const { screenWidth } = useScreenSize();
   const variables = useMemo(
     () => tagListingVariables(tagName, sortBy, gameKits),
     [tagName, sortBy, gameKits],
   );
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(variables as never);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch, 'TagScreen');
 
   const previous = usePreviousValues(projects);
   const { checkDiff, resetPage } = useDiveBatchTracking(projects, previous);
@@ -53,14 +52,6 @@ export function TagListingTab() {
     checkDiff();
   }, [checkDiff]);
   useFocusEffect(useCallback(() => resetPage(), [resetPage]));
-
-  const onRefresh = useCallback(() => {
-    userInteract('TagScreen', 'pull_to_refresh', 'pull');
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch, userInteract]);
 
   if (projects.length === 0 && !loading) return <Tabs.ScrollView testID="tagListingEmpty" />;
   if (projects.length === 0) return <Tabs.ScrollView testID="tagListingLoading" />;
