@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DrawerContext, type DrawerController } from '@/context/drawer';
+import { DrawerContext, type DrawerContextValue } from '@/context/drawer';
 import { AppProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
 
@@ -11,7 +11,7 @@ import { SortDrawer } from '..';
 
 const Stack = createStackNavigator<ParamListBase>();
 const close = jest.fn();
-const controller = { close } as unknown as DrawerController;
+const controller = { close } as unknown as DrawerContextValue;
 
 const Star = () => <Text>star</Text>;
 const StarChosen = () => <Text>chosen star</Text>;
