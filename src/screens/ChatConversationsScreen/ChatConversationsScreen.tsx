@@ -69,6 +69,8 @@ function Conversations() {
   const insets = useSafeAreaInsets();
   const { conversations } = useChat();
   const drawer = useDrawer();
+  // The drawer takes no record of its own; the backdrop flag rides along for the host.
+  const openWithoutBackdrop = drawer.open as (route: 'ConversationsDrawer', params: object) => void;
   const offset = useSharedValue(0);
   const lineStyle = useAnimatedStyle(() => ({
     opacity: Math.min(1, Math.max(0, offset.get() / 10)),
@@ -95,7 +97,7 @@ function Conversations() {
           <HeaderButton
             testID="chat-menu"
             accessibilityLabel="chat-menu"
-            onPress={() => drawer.open('ConversationsDrawer')}
+            onPress={() => openWithoutBackdrop('ConversationsDrawer', { hideBackground: true })}
           >
             <Icon name="ThreeDots" size={20} color="white" />
           </HeaderButton>

@@ -18,7 +18,7 @@ import { useScreenSettings } from '@/context/screen-settings';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
 import { navigation } from '@/navigators/navigation';
-import type { ChatStackParamList, DrawerConversation } from '@/navigators/types';
+import type { ChatStackParamList, DrawerConversation, DrawerRouteParams } from '@/navigators/types';
 import { keyboard } from '@/platform/keyboard';
 import { ChatUnavailableNotice } from '@/screens/ChatConversationsScreen/ChatUnavailableNotice';
 
@@ -267,11 +267,14 @@ export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'Ch
         <HeaderButton
           testID="chat-screen-menu"
           accessibilityLabel="chat-screen-menu"
-          onPress={() =>
-            drawer.open('ChatDrawer', {
+          onPress={() => {
+            // The backdrop flag rides along for the drawer host.
+            const params: DrawerRouteParams['ChatDrawer'] & { hideBackground: boolean } = {
               conversation: (conversation ?? { jid }) as unknown as DrawerConversation,
-            })
-          }
+              hideBackground: true,
+            };
+            drawer.open('ChatDrawer', params);
+          }}
         >
           <Icon name="ThreeDots" size={20} color="white" />
         </HeaderButton>

@@ -163,6 +163,6 @@ describe('ChatConversationsScreen', () => {
     );
     expect(screen.getByText('Chat is unavailable right now.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-menu'));
-    expect(mockOpen).toHaveBeenCalledWith('ConversationsDrawer');
+    expect(mockOpen).toHaveBeenCalledWith('ConversationsDrawer', { hideBackground: true });
   });
 });
