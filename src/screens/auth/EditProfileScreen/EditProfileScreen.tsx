@@ -418,6 +418,7 @@ export function EditProfileScreen() {
             )}
             {blockedUsers.length > 0 ? (
               <S.Section
+                testID="blockedUsersSection"
                 onLayout={(event) => {
                   if (params?.scrollToBlocked === true) {
                     scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });

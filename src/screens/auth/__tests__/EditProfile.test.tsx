@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { reactiveVars } from '@/context/clientState';
 import { fakeImagePicker } from '@/platform/image-picker/fake';
@@ -376,23 +377,52 @@ describe('editProfileValidation', () => {
 });
 
 describe('EditProfileScreen blocked users', () => {
-  it('unblocking the only blocked user removes the section', async () => {
-    const blockedList = {
-      data: {
-        me: {
-          __typename: 'User',
-          id: '2',
-          blockedUsers: [
-            {
-              __typename: 'Block',
-              id: 'b-1',
-              blockedAt: '2026-01-01T00:00:00.000Z',
-              user2: { __typename: 'User', id: '7', pictureUrl: null, username: 'dave' },
-            },
-          ],
-        },
+  const blockedList = {
+    data: {
+      me: {
+        __typename: 'User',
+        id: '2',
+        blockedUsers: [
+          {
+            __typename: 'Block',
+            id: 'b-1',
+            blockedAt: '2026-01-01T00:00:00.000Z',
+            user2: { __typename: 'User', id: '7', pictureUrl: null, username: 'dave' },
+          },
+        ],
       },
-    };
+    },
+  };
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with scrollToBlocked %p scrolls to the list %i time(s) once it is laid out',
+    async (scrollToBlocked, times) => {
+      const scrollTo = jest
+        .spyOn(ScrollView.prototype, 'scrollTo')
+        .mockImplementation(() => undefined);
+      await renderScreen({
+        screen: EditProfileScreen,
+        name: 'EditProfileScreen',
+        params: { scrollToBlocked },
+        answers: {
+          EditProfileScreen: () => ({ data: { me: me() } }),
+          BlockedUsers: () => blockedList,
+          findUsernameUpdatedAt: () => ({ data: { findUsernameUpdatedAt: null } }),
+        },
+      });
+      await settle(20);
+      fireEvent(screen.getByTestId('blockedUsersSection'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 900, width: 300, height: 100 } },
+      });
+      expect(scrollTo.mock.calls).toEqual(times ? [[{ y: 900, animated: true }]] : []);
+      scrollTo.mockRestore();
+    },
+  );
+
+  it('unblocking the only blocked user removes the section', async () => {
     const { server } = await setup({
       BlockedUsers: () => blockedList,
       unblockUser: () => ({ data: { unblockUser: true } }),
