@@ -37,6 +37,19 @@ export interface Prosody {
 
 let installed: boolean | undefined;
 
+// Servers still running when this process ends go with it; one exit hook serves them all.
+const running = new Set<ChildProcess>();
+let exitHooked = false;
+function track(child: ChildProcess) {
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  if (exitHooked) return;
+  exitHooked = true;
+  process.once('exit', () => {
+    for (const server of running) server.kill('SIGKILL');
+  });
+}
+
 /** Whether Debian's prosody is installed here (`prosodyctl about` reads, never starts a server). */
 export function prosodyInstalled(): boolean {
   if (installed === undefined) {
@@ -173,6 +186,7 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, HOME: dir },
     });
+    track(child);
     let stderr = '';
     child.stderr?.on('data', (chunk: Buffer) => {
       stderr = (stderr + chunk.toString()).slice(-4000);
@@ -187,8 +201,6 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
   await launch();
 
   let stopped = false;
-  const onExit = () => child?.kill('SIGKILL');
-  process.once('exit', onExit);
   return {
     domain,
     httpPort,
@@ -206,7 +218,6 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
     async stop() {
       if (stopped) return;
       stopped = true;
-      process.removeListener('exit', onExit);
       await stopChild(child);
       rmSync(dir, { recursive: true, force: true });
     },
