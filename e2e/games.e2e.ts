@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { Base64 } from '../src/utils/base64';
-import { logInThroughApi as logIn } from './apiSession';
-import { eventually } from './gameHelpers';
+import { logInThroughApi } from './apiSession';
+import { dismissMissionPopups, eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+
+async function logIn(ctx: E2EContext) {
+  await logInThroughApi(ctx);
+  await dismissMissionPopups(ctx.page);
+}
 
 const playLink = (id: string, room?: string) =>
   `/play/${Base64.fromDecimal(id)}${room ? `?roomId=${room}` : ''}`;
