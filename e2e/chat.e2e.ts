@@ -31,6 +31,17 @@ function quietLoot({ env }: E2EContext) {
 test('chat: alice and bob chat live over the seeded history', async (ctx) => {
   const { page, context, browser, baseUrl } = ctx;
   quietLoot(ctx);
+  // Earlier tests of the run may have read this chat: put the seed's two unread back.
+  await admin(ctx.env.chat.prosody!, 'inbox', {
+    entries: [
+      {
+        user: '2',
+        peer: '3',
+        unread: 2,
+        last: { id: 'seed-ab-30', from: '3', to: '2', body: 'See you there!' },
+      },
+    ],
+  });
   const errors = collectErrors(page);
   await signIn(context, 'alice');
   await openChatTab(page, baseUrl);
