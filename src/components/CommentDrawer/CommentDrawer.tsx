@@ -1,7 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useForm, FormProvider } from 'react-hook-form';
-import { Platform, type TextInput as NativeTextInput } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useDive } from '@/analytics';
@@ -14,10 +12,10 @@ import { useCommentActions } from '@/hooks/comments/comments';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { Icons } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
-import { keyboard } from '@/platform/keyboard';
 
 import { COMMENT_FAILED_TEXT, COMMENT_MAX_LENGTH, replyLine, startingText } from './commentTexts';
 import { InlineSubmitComponent } from './InlineSubmitComponent';
+import { useComposerField } from './useComposerField';
 
 interface CommentFormValues {
   comment: string;
@@ -41,18 +39,7 @@ export function CommentDrawer() {
   });
   const { handleSubmit } = useSubmitForm(form);
   const { handleKeyPress, reset, updateBottomOffset } = useMentions(form, 'comment');
-  const inputRef = useRef<NativeTextInput>(null);
-
-  useEffect(() => {
-    inputRef.current?.focus();
-  }, []);
-
-  // On Android putting the keyboard away closes the composer.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const hidden = keyboard.addListener('keyboardDidHide', () => close());
-    return () => hidden.remove();
-  }, [close]);
+  const inputRef = useComposerField();
 
   const onClose = () => {
     if (!isEdit && setDraft) setDraft(form.getValues('comment'));

@@ -1,23 +1,16 @@
 import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
-import { useShowsDeveloperSettings } from '@/components/ProfileDrawer';
+import { DeveloperSettingsRow } from '@/components/ProfileDrawer';
 import { useDrawer } from '@/context/drawer';
 import { useIsRegistered } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 
 /** The first step of deleting the account, or a guest's app data. */
 export function DeleteUserDrawer() {
-  const { replace, closeAndNavigate } = useDrawer();
+  const { replace } = useDrawer();
   const isRegistered = useIsRegistered();
-  const showsDeveloperSettings = useShowsDeveloperSettings();
   return (
     <Drawer>
-      {showsDeveloperSettings ? (
-        <DrawerButton
-          text="Developer settings"
-          Icon={<Icons.LaptopWhite />}
-          onPress={() => closeAndNavigate('DeveloperSettingsScreen')}
-        />
-      ) : null}
+      <DeveloperSettingsRow />
       <DrawerButton
         text={isRegistered ? 'Delete your profile' : 'Delete app data'}
         backgroundColor="red"

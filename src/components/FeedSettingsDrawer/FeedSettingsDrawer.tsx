@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
@@ -32,6 +32,26 @@ const Space = styled.View`
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** One tag list of the filter, edited in place; the editor's input errors go on its field. */
+function TagListField({ name, label }: { name: 'meta' | 'tags'; label: string }) {
+  const { control, setValue } = useFormContext<FeedFilterForm>();
+  const tags = useWatch({ control, name });
+  return (
+    <>
+      <InputLabel color="dark">{label}</InputLabel>
+      <TagEditor
+        editor
+        name={name}
+        tags={tags}
+        setTags={(next) => setValue(name, next, { shouldDirty: true })}
+        backgroundColor="veryLightGrey"
+        textColor="medium"
+      />
+      <ErrorMessage name={name} textColor="black" />
+    </>
+  );
+}
+
 /** Edits a home feed's filter and keeps it as a developer setting. */
 export function FeedSettingsDrawer() {
   const { params } = useRoute<RouteProp<DrawerRouteParams, 'FeedSettingsDrawer'>>();
@@ -47,8 +67,6 @@ export function FeedSettingsDrawer() {
     },
   });
   const { handleSubmit } = useSubmitForm(form);
-  const meta = useWatch({ control: form.control, name: 'meta' });
-  const tags = useWatch({ control: form.control, name: 'tags' });
 
   const save = handleSubmit((values: FeedFilterForm) => {
     // An empty meta list is stored as none; an empty tag list is kept.
@@ -73,26 +91,8 @@ export function FeedSettingsDrawer() {
           textColor="medium"
         />
         <Space />
-        <InputLabel color="dark">Meta tags</InputLabel>
-        <TagEditor
-          editor
-          name="meta"
-          tags={meta}
-          setTags={(next) => form.setValue('meta', next, { shouldDirty: true })}
-          backgroundColor="veryLightGrey"
-          textColor="medium"
-        />
-        <ErrorMessage name="meta" textColor="black" />
-        <InputLabel color="dark">Tags</InputLabel>
-        <TagEditor
-          editor
-          name="tags"
-          tags={tags}
-          setTags={(next) => form.setValue('tags', next, { shouldDirty: true })}
-          backgroundColor="veryLightGrey"
-          textColor="medium"
-        />
-        <ErrorMessage name="tags" textColor="black" />
+        <TagListField name="meta" label="Meta tags" />
+        <TagListField name="tags" label="Tags" />
         <Space />
         <DrawerButton text="Save" Icon={<Icons.Check />} onPress={() => void save()} />
         <CancelRow icon="times" />

@@ -5,14 +5,13 @@ import { useScreenSettings } from '@/context/screen-settings';
 import { Icons } from '@/icons';
 import { externalLink } from '@/navigators/externalLink';
 
-import { useShowsDeveloperSettings } from './useShowsDeveloperSettings';
+import { DeveloperSettingsRow } from './DeveloperSettingsRow';
 
 /** The menu of the user's own profile. */
 export function ProfileDrawer() {
   const { close, closeAndNavigate } = useDrawer();
   const { hideGameLanding } = useScreenSettings();
   const { logout } = useAuth();
-  const showsDeveloperSettings = useShowsDeveloperSettings();
 
   const logOut = async () => {
     // No game sheet may stay over the logged-out screens.
@@ -23,13 +22,7 @@ export function ProfileDrawer() {
 
   return (
     <Drawer>
-      {showsDeveloperSettings ? (
-        <DrawerButton
-          text="Developer settings"
-          Icon={<Icons.LaptopWhite />}
-          onPress={() => closeAndNavigate('DeveloperSettingsScreen')}
-        />
-      ) : null}
+      <DeveloperSettingsRow />
       <DrawerButton
         text="FAQ"
         Icon={<Icons.PageBlack />}

@@ -1,2 +1,3 @@
 export { ProfileDrawer } from './ProfileDrawer';
 export { useShowsDeveloperSettings } from './useShowsDeveloperSettings';
+export { DeveloperSettingsRow } from './DeveloperSettingsRow';

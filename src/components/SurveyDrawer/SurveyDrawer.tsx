@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Platform, type TextInput as NativeTextInput } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useDive } from '@/analytics';
-import { InlineSubmitComponent } from '@/components/CommentDrawer';
+import { InlineSubmitComponent, useComposerField } from '@/components/CommentDrawer';
 import { Drawer, useSinglePress } from '@/components/Drawer';
 import { TextInput } from '@/components/FormFields';
 import { useDialogs } from '@/context/dialogs';
@@ -14,7 +13,6 @@ import { useCreateZendeskTicket } from '@/hooks/support/useCreateZendeskTicket';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import { deviceInfo } from '@/platform/device-info';
-import { keyboard } from '@/platform/keyboard';
 
 import { feedbackTicket } from './feedbackTicket';
 
@@ -37,17 +35,7 @@ export function SurveyDrawer() {
   const sending = useSinglePress();
   const form = useForm<FeedbackForm>({ defaultValues: { feedback: '' } });
   const { handleSubmit } = useSubmitForm(form);
-  const inputRef = useRef<NativeTextInput>(null);
-
-  useEffect(() => {
-    inputRef.current?.focus();
-  }, []);
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const hidden = keyboard.addListener('keyboardDidHide', () => close());
-    return () => hidden.remove();
-  }, [close]);
+  const inputRef = useComposerField();
 
   const send = handleSubmit(async ({ feedback }: FeedbackForm) => {
     const firstInstall = await deviceInfo.getFirstInstallTime();

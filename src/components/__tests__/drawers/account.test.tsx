@@ -18,17 +18,12 @@ import {
   openDrawer,
   renderDrawerWorld,
   rootRoutes,
+  rowOf,
 } from './drawerWorld';
 
 let world: HookWorld;
 
 afterEach(() => stopHookWorld(world));
-
-function rowOf(label: string) {
-  let node = screen.getByTestId(label);
-  while (node.props.accessibilityRole !== 'button' && node.parent) node = node.parent;
-  return node;
-}
 
 async function show(username: string, ...args: Parameters<typeof openDrawer>) {
   world = await startHookWorld(username);

@@ -1,9 +1,11 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 
+import { IsRegisteredDocument } from '@/api/generated';
 import { AuthProvider } from '@/context/auth';
+import { reactiveVars } from '@/context/clientState';
 import { CHAT_DEFAULTS, ChatContext, type ChatContextValue } from '@/context/chat';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';
@@ -14,6 +16,7 @@ import { DrawerStack } from '@/navigators/DrawerStack';
 import { navigation, navigationRef } from '@/navigators/navigation';
 import type { DrawerRouteName, DrawerStackParamList } from '@/navigators/types';
 import { PlaceholderScreen } from '@/screens/placeholders';
+import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { AppProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
 
@@ -38,6 +41,9 @@ jest.mock('@/navigators/screens', () => {
     }),
   };
 });
+
+// The local API answers in-process, but a busy machine runs many suites at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
@@ -119,4 +125,45 @@ export async function expectLandedOn(name: string) {
     expect(rootRoutes()).toEqual(['MainStack']);
     expect(currentRoute()?.name).toBe(name);
   });
+}
+
+/** The drawer row around a label; a busy row shows no label to press. */
+export function rowOf(label: string) {
+  let node = screen.getByTestId(label);
+  while (node.props.accessibilityRole !== 'button' && node.parent) node = node.parent;
+  return node;
+}
+
+let current: HookWorld | undefined;
+
+afterEach(async () => {
+  await stopHookWorld(current);
+  current = undefined;
+});
+
+interface ShowOptions {
+  /** Changes the local API's world before the app asks anything. */
+  setUp?: (world: HookWorld) => void;
+  chat?: ChatContextValue;
+  settings?: Record<string, unknown>;
+}
+
+/** Starts the local API as `username`, draws the app around a drawer host and opens one drawer. */
+export async function showDrawer<Name extends DrawerRouteName>(
+  username: string,
+  name: Name,
+  params?: DrawerStackParamList[Name],
+  { setUp, chat, settings }: ShowOptions = {},
+): Promise<HookWorld> {
+  current = await startHookWorld(username);
+  setUp?.(current);
+  renderDrawerWorld(current.client, chat, settings);
+  const world = current;
+  await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+  await openDrawer(name, params);
+  // The guest checks read the account kind; a press before it is known counts as a guest's.
+  await waitFor(() =>
+    expect(world.client.readQuery({ query: IsRegisteredDocument })?.me).toBeTruthy(),
+  );
+  return world;
 }

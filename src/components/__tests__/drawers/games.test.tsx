@@ -22,6 +22,7 @@ import {
   openDrawer,
   renderDrawerWorld,
   rootRoutes,
+  rowOf,
 } from './drawerWorld';
 
 let world: HookWorld;
@@ -31,13 +32,6 @@ afterEach(() => stopHookWorld(world));
 async function gameOf(id: string): Promise<ProjectInfoFragment> {
   const { data } = await world.client.query({ query: ProjectDocument, variables: { id } });
   return data.project;
-}
-
-/** The row around a label: a busy row shows no label to press. */
-function rowOf(label: string) {
-  let node = screen.getByTestId(label);
-  while (node.props.accessibilityRole !== 'button' && node.parent) node = node.parent;
-  return node;
 }
 
 function setRole(username: string, role: number) {

@@ -13,15 +13,10 @@ import { reactiveVars } from '@/context/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { fakeStorage } from '@/test/fakes';
 
+import { chooseInActionSheet } from './actionSheetMock';
 import { currentRoute, expectLandedOn, openDrawer, renderDrawerWorld } from './drawerWorld';
 
-let mockNextChoice: number | undefined;
-jest.mock('@/platform/action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_: unknown, pick: (index?: number) => void) =>
-      pick(mockNextChoice),
-  }),
-}));
+jest.mock('@/platform/action-sheet', () => require('./actionSheetMock'));
 
 let world: HookWorld;
 
@@ -109,7 +104,7 @@ describe('FeedSettingsDrawer', () => {
       key: 'FEATURED_FEED_SETTINGS',
       settings: { meta: ['easy_games'], sortBy: 'FEATURED' },
     });
-    mockNextChoice = 5;
+    chooseInActionSheet(5);
     fireEvent.press(screen.getByText('Featured'));
     expect(screen.getByText('Last published')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Save'));

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReportReason } from '@/api/enums';
-import { IsRegisteredDocument } from '@/api/generated';
 import { ACTION_FAILED_TEXT } from '@/components/OthersProfileDrawer';
 import {
   CANCEL_OPTION_TEXT,
@@ -11,45 +10,29 @@ import {
   REPORT_FAILED_TEXT,
   reportReasonOptions,
 } from '@/components/ReportDrawer';
-import { reactiveVars } from '@/context/clientState';
-import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
+import type { HookWorld } from '@/hooks/__tests__/harness';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
-import { currentRoute, expectLandedOn, openDrawer, renderDrawerWorld } from './drawerWorld';
+import { chooseInActionSheet } from './actionSheetMock';
+import { currentRoute, expectLandedOn, showDrawer } from './drawerWorld';
 
-let mockNextChoice: number | undefined;
-jest.mock('@/platform/action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_: unknown, pick: (index?: number) => void) =>
-      pick(mockNextChoice),
-  }),
-}));
+jest.mock('@/platform/action-sheet', () => require('./actionSheetMock'));
 
 let world: HookWorld;
 
-afterEach(() => stopHookWorld(world));
-
-async function show<Name extends Parameters<typeof openDrawer>[0]>(
+async function show<Name extends Parameters<typeof showDrawer>[1]>(
   username: string,
   name: Name,
-  params: Parameters<typeof openDrawer<Name>>[1],
+  params: Parameters<typeof showDrawer<Name>>[2],
   setUp?: (w: HookWorld) => void,
 ) {
-  world = await startHookWorld(username);
-  setUp?.(world);
-  renderDrawerWorld(world.client);
-  await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
-  await openDrawer(name, params);
-  // The guest checks read the account kind; a press before it is known counts as a guest's.
-  await waitFor(() =>
-    expect(world.client.readQuery({ query: IsRegisteredDocument })?.me).toBeTruthy(),
-  );
+  world = await showDrawer(username, name, params, { setUp });
 }
 
 const keys = getKeysFromEnum(reportReasonOptions);
 
 function pick(key: string) {
-  mockNextChoice = keys.indexOf(key);
+  chooseInActionSheet(keys.indexOf(key));
   fireEvent.press(screen.getByTestId('reasonPicker'));
 }
 

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type TextInput } from 'react-native';
+
+import { useDrawer } from '@/context/drawer';
+import { keyboard } from '@/platform/keyboard';
+
+/**
+ * The text field of a composing drawer: it takes the focus when the drawer first shows, and on
+ * Android putting the keyboard away closes the drawer.
+ */
+export function useComposerField() {
+  const { close } = useDrawer();
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    inputRef.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const hidden = keyboard.addListener('keyboardDidHide', () => close());
+    return () => hidden.remove();
+  }, [close]);
+
+  return inputRef;
+}
