@@ -150,6 +150,32 @@ describe('PublishGameScreen', () => {
     expect(screen.queryByText('Great Success!')).toBeNull();
   });
 
+  it('a server field error shows under its field, with the toast, and keeps what was typed', async () => {
+    const view = await open({
+      id: draftId(),
+      title: 'Cloud Hopper',
+      description: 'Mine',
+      tags_v2: [],
+      engineVersion: 3,
+    });
+    await shows('publishTitle', 'Cloud Hopper');
+    view.control.replaceNext('publishProject', {
+      errors: [
+        {
+          message: 'taken',
+          extensions: {
+            fields: { title: [{ id: 'title.taken', defaultMessage: 'That title is taken' }] },
+          },
+        },
+      ],
+    } as never);
+    fireEvent.press(screen.getByTestId('publishShare'));
+    expect(await screen.findByText('That title is taken')).toBeTruthy();
+    expect(view.rec.toasts).toHaveLength(1);
+    await shows('publishTitle', 'Cloud Hopper');
+    await shows('publishDescription', 'Mine');
+  });
+
   it('an under-13 guest with the publish permission has no comments switch and publishes without comments', async () => {
     guestPermission('publish', true);
     const view = await open(
