@@ -149,9 +149,14 @@ export function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
-/** Lets pending answers and effects run. */
-export async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/**
+ * Lets pending answers and effects run: several rounds, since one answer often starts the next
+ * step (a sign-in, then its request), and a loaded machine runs timers late.
+ */
+export async function settle(ms = 10, rounds = 4) {
+  for (let round = 0; round < rounds; round++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
 }
