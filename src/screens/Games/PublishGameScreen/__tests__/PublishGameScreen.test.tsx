@@ -150,6 +150,24 @@ describe('PublishGameScreen', () => {
     expect(screen.queryByText('Great Success!')).toBeNull();
   });
 
+  it('Share shows the spinner and takes no press while publishing', async () => {
+    const view = await open({
+      id: draftId(),
+      title: 'Cloud Hopper',
+      description: '',
+      tags_v2: [],
+      engineVersion: 3,
+    });
+    await shows('publishTitle', 'Cloud Hopper');
+    view.control.hold('publishProject');
+    fireEvent.press(screen.getByTestId('publishShare'));
+    await waitFor(() => expect(screen.queryByText('Share')).toBeNull());
+    fireEvent.press(screen.getByTestId('publishShare'));
+    act(() => view.control.releaseAll());
+    await screen.findByText('Great Success!', {}, { timeout: 8000 });
+    expect(view.control.sentOf('publishProject')).toHaveLength(1);
+  });
+
   it('a server field error shows under its field, with the toast, and keeps what was typed', async () => {
     const view = await open({
       id: draftId(),
