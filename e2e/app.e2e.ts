@@ -3,14 +3,14 @@ import { collectErrors, expectTrue, test } from './harness';
 test('the web build opens and shows the first screen', async ({ page, baseUrl }) => {
   const errors = collectErrors(page);
   await page.goto(baseUrl + '/');
-  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('startScreen').waitFor({ timeout: 15000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
 test('a deep-link path is served the app', async ({ page, baseUrl }) => {
   const res = await page.goto(baseUrl + '/play/Bq');
   expectTrue(res?.status() === 200, `status ${res?.status()}`);
-  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('startScreen').waitFor({ timeout: 15000 });
 });
 
 test('start-up keeps one install id across reloads', async ({ page, baseUrl }) => {
