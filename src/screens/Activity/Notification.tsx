@@ -78,13 +78,21 @@ function Pieces({ pieces }: { pieces: Piece[] }) {
   );
 }
 
-function Paragraph({ entry, children }: { entry: NotificationEntry; children?: ReactNode }) {
+function Paragraph({
+  entry,
+  beginning,
+  children,
+}: {
+  entry: NotificationEntry;
+  beginning?: ReactNode;
+  children?: ReactNode;
+}) {
   const age = farDateWithCutedWord(entry.createdAt);
   const featured = entry.type === 9;
   return (
     <TextContainerView>
       <TextContainer testID="notificationText">
-        {featured ? null : <LeadIn entry={entry} />}
+        {featured ? null : beginning}
         {children}
         {featured ? null : <DefaultText>{entry.content?.title ?? ''}</DefaultText>}
         {featured ? <DefaultText>{` ${age}`}</DefaultText> : <TimeText>{` ${age}`}</TimeText>}
@@ -137,34 +145,44 @@ function piecesOf(entry: NotificationEntry, sourceType = '') {
 }
 
 /** A row about a game: its picture with the actor's badge, the paragraph; a press opens it. */
-function GameRow({ notification, onOpenGame, sourceType, testID }: GameItemProps) {
+function GameRow({ beginning, notification, onOpenGame, sourceType, testID }: GameItemProps) {
   return (
     <NotificationsWrapper onPress={onOpenGame} testID={testID}>
       <ContentPicture entry={notification} badge />
-      <Paragraph entry={notification}>
+      <Paragraph entry={notification} beginning={beginning}>
         <Pieces pieces={piecesOf(notification, sourceType)} />
       </Paragraph>
     </NotificationsWrapper>
   );
 }
 
-export function FollowNotification({ notification, onOpenProfile, testID }: ProfileItemProps) {
+export function FollowNotification({
+  beginning,
+  notification,
+  onOpenProfile,
+  testID,
+}: ProfileItemProps) {
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <UserPicture entry={notification} />
-      <Paragraph entry={notification}>
+      <Paragraph entry={notification} beginning={beginning}>
         <Pieces pieces={piecesOf(notification)} />
       </Paragraph>
     </NotificationsWrapper>
   );
 }
 
-export function FriendNotification({ notification, onOpenProfile, testID }: ProfileItemProps) {
+export function FriendNotification({
+  beginning,
+  notification,
+  onOpenProfile,
+  testID,
+}: ProfileItemProps) {
   const user = firstUserOf(notification);
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <UserPicture entry={notification} />
-      <Paragraph entry={notification}>
+      <Paragraph entry={notification} beginning={beginning}>
         <Pieces pieces={piecesOf(notification)} />
       </Paragraph>
       {user ? (
@@ -193,6 +211,7 @@ export const HighScoreBeatenNotification = GameRow;
 export const ScoreBeatenNotification = GameRow;
 
 export function CommentNotification({
+  beginning,
   notification,
   onOpenGame,
   sourceType,
@@ -202,7 +221,7 @@ export function CommentNotification({
     <CommentsWrapper onPress={onOpenGame} testID={testID}>
       <NotificationsContentContainer>
         <ContentPicture entry={notification} badge />
-        <Paragraph entry={notification}>
+        <Paragraph entry={notification} beginning={beginning}>
           <Pieces pieces={piecesOf(notification, sourceType)} />
         </Paragraph>
       </NotificationsContentContainer>
@@ -218,6 +237,7 @@ export function MentionNotification(props: GameItemProps) {
 }
 
 export function RequestAcceptedNotification({
+  beginning,
   notification,
   onOpenProfile,
   testID,
@@ -225,18 +245,23 @@ export function RequestAcceptedNotification({
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <ContentPicture entry={notification} badge />
-      <Paragraph entry={notification}>
+      <Paragraph entry={notification} beginning={beginning}>
         <Pieces pieces={piecesOf(notification)} />
       </Paragraph>
     </NotificationsWrapper>
   );
 }
 
-export function FeaturedContentNotification({ notification, onOpenGame, testID }: GameItemProps) {
+export function FeaturedContentNotification({
+  beginning,
+  notification,
+  onOpenGame,
+  testID,
+}: GameItemProps) {
   return (
     <FeturedNotificationsWrapper onPress={onOpenGame} testID={testID}>
       <ContentPicture entry={notification} badge={false} />
-      <Paragraph entry={notification}>
+      <Paragraph entry={notification} beginning={beginning}>
         <Pieces pieces={piecesOf(notification)} />
       </Paragraph>
     </FeturedNotificationsWrapper>
@@ -280,7 +305,12 @@ export const Notification = memo(function Notification({
 
   // Own keys only: a kind number from the server must not reach the object's prototype.
   const item = Object.hasOwn(ITEMS, entry.type) ? ITEMS[entry.type] : undefined;
-  const common = { notification: entry, index, testID: `notification-${entry.type}-${index}` };
+  const common = {
+    beginning: <LeadIn entry={entry} />,
+    notification: entry,
+    index,
+    testID: `notification-${entry.type}-${index}`,
+  };
   let drawn: ReactNode = null;
   if (item?.kind === 'profile') {
     drawn = <item.Component {...common} onOpenProfile={onOpenProfile} />;
