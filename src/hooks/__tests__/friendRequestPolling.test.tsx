@@ -18,8 +18,8 @@ import { navigation } from '@/navigators/navigation';
 import { makeClient } from './harness';
 
 const mockLogout = jest.fn(async () => undefined);
+// Only the accessor: the real module reaches back here through the chat provider.
 jest.mock('@/context/auth', () => ({
-  ...jest.requireActual('@/context/auth'),
   useAuth: () => ({ logout: mockLogout, login: jest.fn(), token: '', refetch: jest.fn() }),
 }));
 
