@@ -8,6 +8,7 @@ import {
 } from '@/components/DeleteUserConfirmDrawer';
 import { DELETED_BY_LINK_TEXT } from '@/components/DeleteUserVerificationConfirmDrawer';
 import { USERNAME_CHANGED_TEXT, USERNAME_FAILED_TEXT } from '@/components/ChangeUsernameDrawer';
+import { PICTURE_DELETED_TEXT } from '@/components/DeleteProfileImageDrawer';
 import * as buildConfig from '@/config/buildConfig';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
@@ -177,5 +178,20 @@ describe('ChangeUsernameDrawer', () => {
     fireEvent.press(screen.getByTestId('Yes, change my name'));
     await screen.findByText(USERNAME_FAILED_TEXT);
     await expectLandedOn('BottomTabs');
+  });
+});
+
+describe('DeleteProfileImageDrawer', () => {
+  it('shows its toast before the server has answered and leaves at once', async () => {
+    await show('alice', 'DeleteProfileImageDrawer');
+    await waitFor(() =>
+      expect(world.client.readQuery({ query: CurrentUserIdDocument })?.me?.id).toBe('2'),
+    );
+    world.control.hold('RemoveProfilePicture');
+    fireEvent.press(screen.getByTestId('Yes, delete picture'));
+    await screen.findByText(PICTURE_DELETED_TEXT);
+    expect(rootRoutes()).toEqual(['MainStack']);
+    await waitFor(() => expect(world.control.lastSent('RemoveProfilePicture')).toEqual({ id: 2 }));
+    world.control.releaseAll();
   });
 });

@@ -165,3 +165,38 @@ describe('ContinueBuildingSection', () => {
     });
   });
 });
+
+describe('CreateGameTypeDrawer', () => {
+  it('creates one game of the pressed kit for a double tap and opens it', async () => {
+    world = await startHookWorld('alice');
+    await showCreateTypeDrawer();
+    const row = screen.getByTestId('playground');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('platformer'));
+    await expectLandedOn('GameScreen');
+    expect(world.control.sentOf('CreateProject')).toHaveLength(1);
+    expect(world.control.lastSent('CreateProject')).toMatchObject({ gameKit: 'PLAYGROUND' });
+  });
+
+  it('a creation that returns no game stays, with the toast, and takes presses again', async () => {
+    world = await startHookWorld('alice');
+    world.control.replaceNext('CreateProject', {
+      data: null,
+      errors: [{ message: 'no' } as never],
+    });
+    await showCreateTypeDrawer();
+    fireEvent.press(screen.getByTestId('platformer'));
+    await screen.findByText(CREATE_FAILED_TEXT);
+    expect(world.control.sentOf('Matchmake')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('CreateGameTypeDrawer');
+    fireEvent.press(screen.getByTestId('platformer'));
+    await expectLandedOn('GameScreen');
+  });
+});
+
+async function showCreateTypeDrawer() {
+  renderDrawerWorld(world.client);
+  await openDrawer('CreateGameTypeDrawer');
+  await screen.findByText('What do you want to create?');
+}

@@ -44,6 +44,7 @@ jest.mock('@/navigators/screens', () => {
 
 // The local API answers in-process, but a busy machine runs many suites at once.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();

@@ -132,6 +132,37 @@ describe('EditGameDrawer', () => {
   });
 });
 
+describe('ThumbnailDrawer', () => {
+  it.each`
+    isSelected | rows
+    ${false}   | ${['Set as cover image', 'Delete']}
+    ${true}    | ${['Delete']}
+  `(
+    'a thumbnail selected $isSelected offers $rows, each handing it back and closing',
+    async ({ isSelected, rows }) => {
+      world = await startHookWorld('alice');
+      renderDrawerWorld(world.client);
+      const thumbnail = { id: 't1' };
+      const setChosenThumbnail = jest.fn();
+      const deleteThumbnail = jest.fn();
+      await openDrawer('ThumbnailDrawer', {
+        thumbnail,
+        setChosenThumbnail,
+        deleteThumbnail,
+        isSelected,
+      });
+      expect(['Set as cover image', 'Delete'].filter((row) => screen.queryByTestId(row))).toEqual(
+        rows,
+      );
+      fireEvent.press(screen.getByTestId(rows[0]));
+      expect(rows[0] === 'Delete' ? deleteThumbnail : setChosenThumbnail).toHaveBeenCalledWith(
+        thumbnail,
+      );
+      await expectLandedOn('BottomTabs');
+    },
+  );
+});
+
 describe('PlayDrawer', () => {
   it.each`
     os           | engineVersion | solo

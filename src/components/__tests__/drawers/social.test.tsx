@@ -212,3 +212,13 @@ describe('DeleteFriendDrawer', () => {
     expect(screen.queryByText('Removed bob from friends list')).toBeNull();
   });
 });
+
+describe('ConversationsDrawer', () => {
+  it('"Blocked user" leads straight to the profile editor scrolled to the blocked users', async () => {
+    await start();
+    await openDrawer('ConversationsDrawer', { hideBackground: true });
+    fireEvent.press(screen.getByTestId('Blocked user'));
+    await expectLandedOn('EditProfileScreen');
+    expect(currentRoute()?.params).toEqual({ scrollToBlocked: true });
+  });
+});
