@@ -74,10 +74,7 @@ async function throughStandIn(
 }
 
 async function waitForUsernameStep(page: Page) {
-  await page
-    .locator('[data-testid="signUpScreenUsernameField"], [data-testid="screen-UsernameScreen"]')
-    .first()
-    .waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('signUpScreenUsernameField').waitFor({ timeout: TIMEOUT });
 }
 
 test('Accounts I: the splash gives way to the start screen and its video', async ({
