@@ -1,25 +1,16 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
-import { RecommendationsProvider } from '@/context/recommendations';
-import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
-import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';
 import { openGameScreen } from '@/hooks/games/openGameScreen';
 import { navigateFromRoot } from '@/navigators/rootPath';
 import { openSignUp } from '@/navigators/signUpRoad';
-import { fakeAnalyticsSdk, fakeSecureStore } from '@/test/fakes';
-import { AppProviders } from '@/test/render';
-import { TestSafeArea } from '@/test/safeArea';
+import { fakeAnalyticsSdk } from '@/test/fakes';
 import { fakeShareSheet } from '@/platform/share/fake';
 
 import { startDevenv, type Devenv } from '../../../../devenv/server';
-import { seedToken } from '../../../../devenv/world';
-import { makeClient } from '../../../hooks/__tests__/harness';
-import { GameLanding } from '../GameLanding';
+import { page, renderSheet, toggle } from './sheetHarness';
 
 jest.mock('@/hooks/games/openGameScreen', () => ({ openGameScreen: jest.fn() }));
 jest.mock('@/navigators/rootPath', () => ({ navigateFromRoot: jest.fn() }));
@@ -36,73 +27,15 @@ beforeAll(async () => {
 });
 afterAll(() => devenv.close());
 
-function toggle(name: string, on: boolean, sub?: string) {
-  const record = devenv.world.featureToggles.find((t) => t.name === name);
-  if (!record) throw new Error(`no toggle ${name}`);
-  if (sub) {
-    const inner = record.values?.find((t: { name: string }) => t.name === sub);
-    if (inner) inner.isEnabled = on;
-  } else record.isEnabled = on;
-}
-
-interface Setup {
-  user?: string;
-  id?: string;
-  currentStack?: string;
-}
-
-async function renderSheet({ user = 'alice', id = '101', currentStack = 'Home' }: Setup = {}) {
-  await fakeSecureStore.setItem('token', seedToken(user));
-  reactiveVars.isLoggedIn(true);
-  const { client, control } = makeClient(devenv.url);
-  const toasts: NewToast[] = [];
-  const toastValue: ToastContextValue = {
-    addToast: (toast) => {
-      toasts.push(toast);
-      return { ...toast, id: `t${toasts.length}` };
-    },
-    removeToast: jest.fn(),
-    pause: jest.fn(),
-    resume: jest.fn(),
-  };
-  const settings = {
-    gameLandingOffsetY: { value: 0 },
-    showGameLanding: jest.fn(),
-    hideGameLanding: jest.fn(async () => true),
-    bottomTabBarLayout: { x: 0, y: 738, width: 400, height: 62 },
-    currentStack,
-    isScrolling: false,
-    setIsScrolling: jest.fn(),
-    gameScreenHasFocus: false,
-  };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <TestSafeArea>
-      <AppProviders>
-        <ApolloProvider client={client}>
-          <ToastContext.Provider value={toastValue}>
-            <ScreenSettingsContext.Provider value={settings as unknown as ScreenSettings}>
-              <RecommendationsProvider>{children}</RecommendationsProvider>
-            </ScreenSettingsContext.Provider>
-          </ToastContext.Provider>
-        </ApolloProvider>
-      </AppProviders>
-    </TestSafeArea>
-  );
-  render(<GameLanding id={id} didPublishAt={undefined} />, { wrapper: Wrapper });
-  return { control, toasts, settings };
-}
-
-const page = () => screen.findByTestId('gameLandingInfoText', {}, { timeout: 8000 });
-
 beforeEach(() => {
-  toggle('matchMakeEnabled', true);
-  toggle('nonRegisteredUserPermissions', true, 'like');
+  toggle(devenv, 'matchMakeEnabled', true);
+  toggle(devenv, 'nonRegisteredUserPermissions', true, 'like');
   mockOpen.mockClear();
 });
 
 describe('GameLanding', () => {
   it('shows the spinner, then the game page with its counts', async () => {
-    await renderSheet();
+    await renderSheet(devenv);
     expect(screen.getByTestId('gameLandingSpinner')).toBeTruthy();
     await page();
     expect(screen.getByTestId('GameLandingProjectTitle')).toHaveTextContent('Sky Runner');
@@ -113,7 +46,7 @@ describe('GameLanding', () => {
 
   it('shows the not-found page for a missing game; its close hides the sheet and clears the id', async () => {
     reactiveVars.currentGameId('987654');
-    const { settings } = await renderSheet({ id: '987654' });
+    const { settings } = await renderSheet(devenv, { id: '987654' });
     await screen.findByText(/game/i, {}, { timeout: 8000 });
     fireEvent.press(screen.getByTestId('closeButton'));
     await waitFor(() => expect(reactiveVars.currentGameId()).toBe(''));
@@ -121,7 +54,7 @@ describe('GameLanding', () => {
   });
 
   it('comments disabled: no count, the box, no comment list', async () => {
-    await renderSheet({ id: String(devenv.world.cast.quietProject) });
+    await renderSheet(devenv, { id: String(devenv.world.cast.quietProject) });
     await page();
     expect(await screen.findByText('Comments are disabled')).toBeTruthy();
     expect(screen.queryByTestId('gameLandingCommentCount')).toBeNull();
@@ -130,7 +63,7 @@ describe('GameLanding', () => {
   });
 
   it('the under-13 guest sees no comment block', async () => {
-    const { control } = await renderSheet({ user: 'Guest_4821' });
+    const { control } = await renderSheet(devenv, { user: 'Guest_4821' });
     await page();
     await waitFor(() => expect(control.sentNames()).toContain('CurrentUserBirthdate'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -139,7 +72,7 @@ describe('GameLanding', () => {
   });
 
   it('frees the play button after 10 s even while the request hangs', async () => {
-    const { control } = await renderSheet();
+    const { control } = await renderSheet(devenv);
     await page();
     control.hold('Matchmake');
     jest.useFakeTimers();
@@ -165,7 +98,7 @@ describe('GameLanding', () => {
         return { remove: jest.fn() };
       });
     try {
-      const { settings } = await renderSheet();
+      const { settings } = await renderSheet(devenv);
       await page();
       const press = () => handlers.at(-1)?.({} as never);
       act(() => reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized));
@@ -179,8 +112,8 @@ describe('GameLanding', () => {
   });
 
   it('a guest without the like permission is led to sign-up; no like is sent', async () => {
-    toggle('nonRegisteredUserPermissions', false, 'like');
-    const { control } = await renderSheet({ user: 'Guest_4821' });
+    toggle(devenv, 'nonRegisteredUserPermissions', false, 'like');
+    const { control } = await renderSheet(devenv, { user: 'Guest_4821' });
     await page();
     fireEvent.press(screen.getByTestId('gameLandingLike'));
     expect(openSignUp).toHaveBeenCalledWith('like');
@@ -195,7 +128,7 @@ describe('GameLanding', () => {
   });
 
   it('a registered like moves the count at once', async () => {
-    const { control } = await renderSheet();
+    const { control } = await renderSheet(devenv);
     await page();
     const before = Number(screen.getByTestId('gameLandingLikes').props.children);
     fireEvent.press(screen.getByTestId('gameLandingLike'));
@@ -206,7 +139,7 @@ describe('GameLanding', () => {
   });
 
   it('opens the comment drawer with the draft, and shares with its text', async () => {
-    await renderSheet();
+    await renderSheet(devenv);
     await page();
     fireEvent.press(await screen.findByTestId('commentButton'));
     expect(mockOpen).toHaveBeenCalledWith(
@@ -225,7 +158,7 @@ describe('GameLanding', () => {
   });
 
   it('two quick presses of Play send one matchmaking request', async () => {
-    const { control } = await renderSheet();
+    const { control } = await renderSheet(devenv);
     await page();
     control.hold('Matchmake');
     fireEvent.press(screen.getByTestId('playNowButton'));
@@ -237,8 +170,8 @@ describe('GameLanding', () => {
   });
 
   it('with matchmaking off, plays the public session', async () => {
-    toggle('matchMakeEnabled', false);
-    const { control } = await renderSheet();
+    toggle(devenv, 'matchMakeEnabled', false);
+    const { control } = await renderSheet(devenv);
     await page();
     fireEvent.press(screen.getByTestId('playNowButton'));
     await waitFor(() => expect(openGameScreen).toHaveBeenCalledTimes(1));
@@ -249,8 +182,8 @@ describe('GameLanding', () => {
   });
 
   it('a failed public session raises the 10 s toast and frees the button', async () => {
-    toggle('matchMakeEnabled', false);
-    const { control, toasts } = await renderSheet();
+    toggle(devenv, 'matchMakeEnabled', false);
+    const { control, toasts } = await renderSheet(devenv);
     await page();
     control.replaceNext('GetPublicSessionForProject', { errors: [{ message: 'down' }] as never });
     fireEvent.press(screen.getByTestId('playNowButton'));
@@ -267,7 +200,7 @@ describe('GameLanding', () => {
     ['Activity', 'Home'],
     ['Discover', 'Discover'],
   ])('a tag from %s opens in %s after the minimize step', async (stack, target) => {
-    await renderSheet({ currentStack: stack });
+    await renderSheet(devenv, { currentStack: stack });
     await page();
     fireEvent.press(screen.getByTestId('gameTag-parkour'));
     expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
@@ -281,7 +214,7 @@ describe('GameLanding', () => {
     ['Activity', 'Activity'],
     ['Create', 'Home'],
   ])('the author from %s opens in %s', async (stack, target) => {
-    await renderSheet({ currentStack: stack });
+    await renderSheet(devenv, { currentStack: stack });
     await page();
     fireEvent.press(screen.getByTestId('gameLandingAuthor'));
     expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
@@ -291,12 +224,12 @@ describe('GameLanding', () => {
   });
 
   it('the menu opens the edit drawer for the owner and the report drawer for others', async () => {
-    await renderSheet();
+    await renderSheet(devenv);
     await page();
     fireEvent.press(screen.getByTestId('Three Dots Menu'));
     expect(mockOpen).toHaveBeenLastCalledWith('EditGameDrawer', expect.anything());
     screen.unmount();
-    await renderSheet({ user: 'bob' });
+    await renderSheet(devenv, { user: 'bob' });
     await page();
     fireEvent.press(screen.getByTestId('Three Dots Menu'));
     expect(mockOpen).toHaveBeenLastCalledWith('ReportGameDrawer', expect.anything());
