@@ -1,6 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CurrentUserIdDocument } from '@/api/generated';
 import {
   APP_DATA_DELETED_TEXT,
   DELETE_FAILED_TEXT,
