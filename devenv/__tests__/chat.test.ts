@@ -49,8 +49,15 @@ describe('the chat API at /api/gql', () => {
     ]);
   });
 
-  it('says chat is off when told so', () => {
+  it('says chat is off when told so, and refuses the websocket at once', async () => {
     expect(env.chat.summary).toBe('chat: off');
+    const status = await new Promise<number>((resolve, reject) => {
+      const socket = new WebSocket(`${env.url.replace(/^http/, 'ws')}/ws-xmpp`, ['xmpp']);
+      socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on('open', () => reject(new Error('opened')));
+      socket.on('error', () => {});
+    });
+    expect(status).toBe(503);
   });
 
   it('names token files by hash, never by the token', () => {

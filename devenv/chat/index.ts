@@ -84,7 +84,15 @@ export async function startChatService(
       prosody: null,
       summary: options.enabled === false ? 'chat: off' : 'chat: off (prosody is not installed)',
       handle,
-      upgrade: () => false,
+      // Refused at once, so a client knows chat is not there instead of waiting.
+      upgrade(req, socket) {
+        const path = new URL(req.url ?? '/', 'http://local').pathname;
+        if (path !== WS_PATH) return false;
+        socket.end(
+          'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+        );
+        return true;
+      },
       syncRosters: async () => {},
       close: async () => {},
     };

@@ -35,6 +35,8 @@ export const DEFAULT_XMPP_DOMAIN = 'chat.zarvo.test';
 export const WS_PATH = '/ws-xmpp';
 const KEEP_ALIVE_MS = 10_000;
 const KEEP_ALIVE_TIMEOUT_MS = 15_000;
+/** A connection that has not reached a session by then is dropped and tried again. */
+export const CONNECT_TIMEOUT_MS = 15_000;
 const OFFLINE_STORAGE = 'Offline Storage';
 
 type Handler = (...args: never[]) => void;
@@ -90,6 +92,7 @@ export class ChatClient {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
   private pingTimer: ReturnType<typeof setInterval> | undefined;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private authFailed = false;
   private initialLoadDone = false;
@@ -138,6 +141,7 @@ export class ChatClient {
     if (status !== 'offline' && status !== 'disconnect') return;
     this.isConnecting = true;
     forgetStreamManagementSession(this.client);
+    this.armConnectTimeout();
     const { service, domain, lang } = this.client.options;
     this.client
       .connect(service)
@@ -146,6 +150,21 @@ export class ChatClient {
         // A socket that fails ends in "disconnect", which schedules the next attempt.
         if (this.client.status === 'offline') this.scheduleReconnect();
       });
+  }
+
+  private armConnectTimeout() {
+    clearTimeout(this.connectTimer);
+    this.connectTimer = setTimeout(() => {
+      if (this.isConnected || this.destroyed) return;
+      const status = this.client.status;
+      if (status === 'disconnect' || status === 'offline' || status === 'online') return;
+      // Never reached a session (a socket left hanging): give up on it and count it as lost.
+      void this.disconnect().finally(() => {
+        if (this.destroyed || this.client.status === 'disconnect') return;
+        this.client.status = 'disconnect';
+        this.emit('disconnected');
+      });
+    }, CONNECT_TIMEOUT_MS);
   }
 
   reConnect(): void {
@@ -161,6 +180,7 @@ export class ChatClient {
     this.destroyed = true;
     clearTimeout(this.reconnectTimer);
     clearTimeout(this.loadRetryTimer);
+    clearTimeout(this.connectTimer);
     clearInterval(this.pingTimer);
     for (const [event, handler] of this.listeners.splice(0)) {
       this.client.removeListener(event, handler);
@@ -373,6 +393,7 @@ export class ChatClient {
   }
 
   private async onSessionStarted() {
+    clearTimeout(this.connectTimer);
     this.reconnectBackoff.reset();
     this.loadBackoff.reset();
     this.startKeepAlive();

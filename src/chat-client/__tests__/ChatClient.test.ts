@@ -379,6 +379,26 @@ describe('ChatClient', () => {
     }
   });
 
+  it('drops a connection that reaches no session in 15 s and counts it as lost', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = apiFetch(world()) as unknown as typeof fetch;
+      const client = new TestChatClient();
+      const { fake } = client;
+      fake.hanging = true;
+      const lost = jest.fn();
+      client.addListener('disconnected', lost);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(lost).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(lost).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(fake.connects).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never writes the token to a log, even with logs on', async () => {
     const lines: string[] = [];
     setLogSink((_level, args) => lines.push(args.map(String).join(' ')));

@@ -64,7 +64,10 @@ export class FakeXmpp extends EventEmitter {
   async open() {
     if (this.status === 'connect') this.status = 'open';
   }
+  /** Set by a test: the socket never answers, so a disconnect reports nothing either. */
+  hanging = false;
   async disconnect() {
+    if (this.hanging) return;
     this.status = 'disconnect';
     this.emit('disconnect');
   }
