@@ -1,2 +1,1 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { HomePlaceholderScreen } from './HomePlaceholderScreen';
