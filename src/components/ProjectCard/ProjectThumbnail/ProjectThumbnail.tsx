@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { getProjectGamekitIcon } from '@/components/CircleImage';
@@ -42,11 +40,10 @@ export function ProjectThumbnail({
   projectType,
   small = false,
 }: ProjectThumbnailProps) {
-  const [width, setWidth] = useState(0);
-  const height = small ? SMALL_THUMBNAIL_HEIGHT : width / THUMBNAIL_ASPECT_RATIO;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The height follows the width through the aspect ratio, so no card measures itself: in a long
+  // feed every measurement is a forced layout on the web.
   return (
-    <Area $height={height} onLayout={onLayout} testID={testID}>
+    <Area $small={small} testID={testID}>
       <ThumbnailSlideshow thumbnails={thumbnails} animate={animate} />
       <AuthorCorner>
         <Author

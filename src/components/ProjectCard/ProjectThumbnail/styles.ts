@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-export const Area = styled.View<{ $height: number }>`
+export const Area = styled.View<{ $small: boolean }>`
   width: 100%;
-  height: ${({ $height }) => $height}px;
+  ${({ $small }) => ($small ? 'height: 160px;' : 'aspect-ratio: 1.5;')}
   border-radius: 8px;
   overflow: hidden;
   background-color: ${({ theme }) => theme.color.almostBlack};
