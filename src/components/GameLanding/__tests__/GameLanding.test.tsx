@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { openGameScreen } from '@/hooks/games/openGameScreen';
+import { navigation } from '@/navigators/navigation';
 import { navigateFromRoot } from '@/navigators/rootPath';
 import { openSignUp } from '@/navigators/signUpRoad';
 import { fakeAnalyticsSdk } from '@/test/fakes';
@@ -198,7 +199,10 @@ describe('GameLanding', () => {
   it.each([
     ['Home', 'Home'],
     ['Activity', 'Home'],
+    ['Create', 'Home'],
     ['Discover', 'Discover'],
+    ['Chat', 'Chat'],
+    ['Me', 'Me'],
   ])('a tag from %s opens in %s after the minimize step', async (stack, target) => {
     await renderSheet(devenv, { currentStack: stack });
     await page();
@@ -213,6 +217,8 @@ describe('GameLanding', () => {
     ['Home', 'Home'],
     ['Activity', 'Activity'],
     ['Create', 'Home'],
+    ['Discover', 'Discover'],
+    ['Chat', 'Chat'],
   ])('the author from %s opens in %s', async (stack, target) => {
     await renderSheet(devenv, { currentStack: stack });
     await page();
@@ -221,6 +227,24 @@ describe('GameLanding', () => {
       screen: 'ProfileScreen',
       params: { userId: Number(devenv.world.cast.alice), previousScreen: 'gameLanding' },
     });
+  });
+
+  it('the author from Me opens the profile route itself, under its own key', async () => {
+    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    try {
+      await renderSheet(devenv, { currentStack: 'Me' });
+      await page();
+      (navigateFromRoot as jest.Mock).mockClear();
+      fireEvent.press(screen.getByTestId('gameLandingAuthor'));
+      expect(spy).toHaveBeenCalledWith(
+        'ProfileScreen',
+        { userId: Number(devenv.world.cast.alice), previousScreen: 'gameLanding' },
+        'ProfileScreen',
+      );
+      expect(navigateFromRoot).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('the menu opens the edit drawer for the owner and the report drawer for others', async () => {
