@@ -158,6 +158,16 @@ describe('GameLanding', () => {
     );
   });
 
+  it('an unsent comment comes back at the next opening of the drawer', async () => {
+    await renderSheet(devenv);
+    await page();
+    fireEvent.press(await screen.findByTestId('commentButton'));
+    const [, first] = mockOpen.mock.calls.at(-1)!;
+    act(() => first.setDraft('half a thought'));
+    fireEvent.press(screen.getByTestId('commentButton'));
+    expect(mockOpen.mock.calls.at(-1)![1]).toMatchObject({ draft: 'half a thought' });
+  });
+
   it('two quick presses of Play send one matchmaking request', async () => {
     const { control } = await renderSheet(devenv);
     await page();
