@@ -77,7 +77,10 @@ test('chat: alice and bob chat live over the seeded history', async (ctx) => {
     await aliceRow.getByText('Ready for the race?').waitFor({ timeout: 20000 });
     await aliceRow.getByTestId('unread-number').waitFor({ timeout: 5000 });
     await aliceRow.click();
+    // Bob is online and typing: alice's header and typing dots say so.
+    await page.getByTestId('chat-presence').getByText('Online').waitFor({ timeout: 10000 });
     await bob.getByTestId('chat-input').fill('On my way!');
+    await page.getByTestId('chat-typing').waitFor({ timeout: 10000 });
     await bob.getByTestId('chat-send').click();
     await bob.getByTestId('chat-messages').getByText('On my way!').waitFor({ timeout: 10000 });
     // Alice sees the answer live, without reloading.
