@@ -161,6 +161,9 @@ test("Drawers: another user's profile menu reports and blocks that user", async 
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
   await logIn(ctx);
+  const friendshipsBefore = [...ctx.env.world.friendships];
+  const followsBefore = [...ctx.env.world.follows];
+  const requestsBefore = [...ctx.env.world.friendRequests];
   await openProfileOf(ctx, 'bob');
   const reports = countOperation(ctx, 'ReportProject');
 
@@ -184,9 +187,13 @@ test("Drawers: another user's profile menu reports and blocks that user", async 
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   const blocked = ctx.env.world.blocks.some((b) => b.user1Id === '2' && b.user2Id === '3');
   expectTrue(blocked, 'alice has blocked bob');
+  // Later roads of the same run expect the seed's ties: no block, the friendship back.
   ctx.env.world.blocks = ctx.env.world.blocks.filter(
     (b) => !(b.user1Id === '2' && b.user2Id === '3'),
   );
+  ctx.env.world.friendships = friendshipsBefore;
+  ctx.env.world.follows = followsBefore;
+  ctx.env.world.friendRequests = requestsBefore;
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -197,5 +204,29 @@ test('Drawers: the own profile menu logs out', async (ctx) => {
   await ctx.page.getByTestId('menuDotsButton').click();
   await ctx.page.getByTestId('Log Out').click();
   await ctx.page.getByTestId('startScreen').waitFor({ timeout: 15000 });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Drawers: the friend button removes a friend after asking, and says so after the slide', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const isFriend = () =>
+    ctx.env.world.friendships.some(
+      (f) => (f.a === '2' && f.b === '3') || (f.a === '3' && f.b === '2'),
+    );
+  const kept = ctx.env.world.friendships.filter(
+    (f) => (f.a === '2' && f.b === '3') || (f.a === '3' && f.b === '2'),
+  );
+  expectTrue(isFriend(), 'alice and bob start as friends');
+  await logIn(ctx);
+  await openProfileOf(ctx, 'bob');
+  await page.getByTestId('friendButtonWrapper').first().click();
+  await page.getByText('from your friend list?').waitFor({ timeout: 10000 });
+  await page.getByTestId('Cancel  ').waitFor();
+  await page.getByTestId('Remove friend').click();
+  await page.getByText('Removed bob from friends list').waitFor({ timeout: 10000 });
+  expectTrue(!isFriend(), 'the friendship is gone');
+  // Later roads of the same run expect the seed's friends.
+  ctx.env.world.friendships.push(...kept);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
