@@ -119,20 +119,21 @@ test('Accounts III: change username, from the profile editor through the drawer'
       JSON.stringify({ CHANGE_USERNAME_ENABLED: true }),
     );
   });
-  await openEditProfile(ctx, 'carol');
+  // Erin, whom no other browser test uses: later tests find carol by her name.
+  await openEditProfile(ctx, 'erin');
   await page.getByTestId('changeUsernameButton').click();
   await fill(page, 'userNameField', 'ab');
   await page.getByText('Usernames must be between 3 and 18 characters long').waitFor();
   await fill(page, 'userNameField', 'alice');
   await page.getByText('That username is taken. Try another.').waitFor({ timeout: 10000 });
-  await fill(page, 'userNameField', 'carol_new');
-  await fill(page, 'repeatUserNameField', 'carol_new');
+  await fill(page, 'userNameField', 'erin_new');
+  await fill(page, 'repeatUserNameField', 'erin_new');
   await page.getByTestId('signUpScreenSignUpButton').click();
   await page.getByText('Yes, change my name').click({ timeout: 10000 });
   await page
     .locator('[data-testid="editProfileScroll"]:visible')
     .first()
     .waitFor({ timeout: 15000 });
-  const carol = env.world.users.get(env.world.cast.carol)!;
-  expectTrue(carol.username === 'carol_new', `username: ${carol.username}`);
+  const erin = env.world.users.get(env.world.cast.erin)!;
+  expectTrue(erin.username === 'erin_new', `username: ${erin.username}`);
 });

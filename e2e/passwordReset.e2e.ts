@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-const CAROL = 'carol@mail.zarvo.test';
+// Dave, whom no other browser test uses: the new password stays his for the rest of the run.
+const DAVE = 'dave@mail.zarvo.test';
 
 async function mailLink({ baseUrl }: E2EContext, to: string, subject: string, ms = 10000) {
   const deadline = Date.now() + ms;
@@ -48,14 +49,14 @@ test('Accounts III: reset, forgot password by mail, a new password, then it logs
     await page.getByText('Email', { exact: true }).first().click();
   }
   await forgot.click();
-  await fill(page, 'forgotPasswordEmailField', `  ${CAROL}  `);
+  await fill(page, 'forgotPasswordEmailField', `  ${DAVE}  `);
   await page.getByTestId('forgotPasswordContinueButton').click();
   await page.getByText('Check your email').waitFor({ timeout: 15000 });
   await page
     .getByText("We've sent you an email with instructions to reset your password.")
     .waitFor();
 
-  const link = await mailLink(ctx, CAROL, 'Reset your password');
+  const link = await mailLink(ctx, DAVE, 'Reset your password');
   await page.goto(link);
   await fill(page, 'resetPasswordField', 'Brand3new');
   await fill(page, 'resetPasswordRepeatField', 'Brand3neW');
@@ -66,8 +67,8 @@ test('Accounts III: reset, forgot password by mail, a new password, then it logs
   await page.getByText('Your password has been updated').waitFor({ timeout: 15000 });
   await page.getByTestId('startScreenLoginPhoneOrEmailButton').waitFor({ timeout: 15000 });
 
-  expectTrue(await logIn(ctx, 'carol', 'Brand3new'), 'the new password does not log in');
-  expectTrue(!(await logIn(ctx, 'carol', SEED_PASSWORD)), 'the old password still logs in');
+  expectTrue(await logIn(ctx, 'dave', 'Brand3new'), 'the new password does not log in');
+  expectTrue(!(await logIn(ctx, 'dave', SEED_PASSWORD)), 'the old password still logs in');
   // The same link works once.
   await page.goto(link);
   await fill(page, 'resetPasswordField', 'Other4pass');
