@@ -57,7 +57,7 @@ afterEach(() => setLogSink(null));
 describe('App', () => {
   it('shows the logged-out start once start-up is done', async () => {
     render(<App />);
-    expect(await screen.findByRole('header')).toHaveTextContent('StartScreen');
+    expect(await screen.findByTestId('startScreen')).toBeTruthy();
     expect(screen.getByTestId('app-ready')).toBeTruthy();
   });
 
