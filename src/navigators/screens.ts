@@ -60,7 +60,6 @@ import { GameScreen } from '@/screens/Games/GameScreen';
 import { LoadGameScreen } from '@/screens/Games/LoadGameScreen';
 import { LoadOrixGameScreen } from '@/screens/Games/LoadOrixGameScreen';
 import { PublishGameScreen } from '@/screens/Games/PublishGameScreen';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { WebScreen } from '@/screens/WebScreen';
 import { ProfileScreen } from '@/screens/User';
 import { AvatarScreen } from '@/screens/User/AvatarScreen';
