@@ -137,6 +137,20 @@ describe('the sheet following the content height', () => {
     expect(offsetOf(result.current)).toBe(0);
   });
 
+  it('glides to a shorter drawer swapped in, with the backdrop opaque all the way', async () => {
+    const { result } = renderDrawer();
+    await show(result.current, 400);
+    act(() => {
+      result.current.setContentHeight(200);
+    });
+    expect(opacityOf(result.current)).toBe(1);
+    await advance(1);
+    expect(offsetOf(result.current)).toBe(SCREEN - 200);
+    expect(opacityOf(result.current)).toBe(1);
+    await advance(SPRING_MS + 20);
+    expect(opacityOf(result.current)).toBe(1);
+  });
+
   it('leaves the backdrop transparent while the content height is 0', async () => {
     const { result } = renderDrawer();
     await show(result.current, 0);
