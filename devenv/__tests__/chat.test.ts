@@ -1,8 +1,11 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { client as xmppClient, xml } from '@xmpp/client';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import WebSocket from 'ws';
 
-import { prosodyInstalled } from '../chat';
+import { admin, prosodyInstalled, startProsody } from '../chat';
 import { tokenFileName } from '../chat/tokenMirror';
 import { startDevenv, type Devenv } from '../server';
 import { seedToken } from '../world';
@@ -105,5 +108,27 @@ withProsody('devenv with Prosody', () => {
     }
     expect(items).toContain('2@chat.zarvo.test both');
     await carol.stop();
+  });
+});
+
+withProsody('starting Prosody', () => {
+  it('moves to another port when something else answers on the one it picked', async () => {
+    // Another run's server took the port between picking and binding, and answers everything.
+    const imposter = createServer((_req, res) => res.end('{}'));
+    await new Promise<void>((resolve) => imposter.listen(0, '127.0.0.1', resolve));
+    const taken = (imposter.address() as AddressInfo).port;
+    const prosody = await startProsody({ httpPort: taken });
+    try {
+      expect(prosody.httpPort).not.toBe(taken);
+      await admin(prosody, 'roster', { pairs: [] });
+      // A restart comes back where it moved to.
+      const before = prosody.httpPort;
+      await prosody.restart();
+      await admin(prosody, 'roster', { pairs: [] });
+      expect(prosody.httpPort).toBe(before);
+    } finally {
+      await prosody.stop();
+      imposter.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, connect } from 'node:net';
+import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,6 +16,8 @@ export interface ProsodyOptions {
   tokenDir?: string;
   /** How long to wait for the websocket to answer. */
   startTimeoutMs?: number;
+  /** HTTP port to try first; a free one is taken when it is not ours to have. */
+  httpPort?: number;
 }
 
 export interface Prosody {
@@ -127,26 +129,36 @@ Component ${lua(`muclight.${o.domain}`)} "muc"
 `;
 }
 
-function waitForHttp(port: number, deadline: number, child: ChildProcess): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      if (child.exitCode !== null) {
-        reject(new Error(`prosody exited with ${child.exitCode}`));
-        return;
-      }
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.end();
-        resolve();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error('prosody did not open its websocket in time'));
-        else setTimeout(attempt, 50);
-      });
-    };
-    attempt();
-  });
+/**
+ * Waits until our own Prosody answers on the port: a bare TCP connect would also succeed against
+ * whatever else took the port between picking it and Prosody binding it (parallel test runs).
+ * Resolves false when the port is someone else's or Prosody never came up there.
+ */
+function waitForOurs(
+  port: number,
+  secret: string,
+  deadline: number,
+  child: ChildProcess,
+): Promise<boolean> {
+  const attempt = async (): Promise<boolean> => {
+    if (child.exitCode !== null || child.signalCode !== null) return false;
+    const answer = await fetch(`http://127.0.0.1:${port}/zarvo-devenv/roster`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-devenv-secret': secret },
+      body: '{"pairs":[]}',
+      signal: AbortSignal.timeout(2000),
+    }).then(
+      async (r) => ((await r.text()) === '{"ok":true}' ? 'ours' : 'other'),
+      () => 'none',
+    );
+    if (answer === 'ours') return true;
+    // Something else answers there: Prosody could not bind the port.
+    if (answer === 'other') return false;
+    if (Date.now() > deadline) return false;
+    await new Promise((r) => setTimeout(r, 50));
+    return attempt();
+  };
+  return attempt();
 }
 
 function stopChild(child: ChildProcess): Promise<void> {
@@ -175,37 +187,58 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
   mkdirSync(path.join(dir, 'data'));
   const tokenDir = options.tokenDir ?? path.join(dir, 'tokens');
   mkdirSync(tokenDir, { recursive: true });
-  const [c2sPort, httpPort] = [await freePort(), await freePort()];
   const adminSecret = randomBytes(16).toString('hex');
   const configPath = path.join(dir, 'prosody.cfg.lua');
-  writeFileSync(configPath, config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret }));
+  let httpPort = 0;
 
   let child: ChildProcess;
-  const launch = async () => {
+  let stderr = '';
+  // Ports are picked, then bound by Prosody: in between another process may take one, so a
+  // start that does not end up answering as ours is tried again on fresh ports.
+  const launch = async (port: number) => {
+    httpPort = port;
+    const c2sPort = await freePort();
+    writeFileSync(configPath, config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret }));
     child = spawn('prosody', ['-F', '--config', configPath], {
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, HOME: dir },
     });
     track(child);
-    let stderr = '';
+    stderr = '';
     child.stderr?.on('data', (chunk: Buffer) => {
       stderr = (stderr + chunk.toString()).slice(-4000);
     });
-    try {
-      await waitForHttp(httpPort, Date.now() + (options.startTimeoutMs ?? 15_000), child);
-    } catch (error) {
-      await stopChild(child);
-      throw new Error(`${(error as Error).message}\n${stderr}`);
-    }
+    const deadline = Date.now() + (options.startTimeoutMs ?? 15_000);
+    if (await waitForOurs(httpPort, adminSecret, deadline, child)) return true;
+    await stopChild(child);
+    return false;
   };
-  await launch();
+  const start = async (firstPort: number) => {
+    for (let tries = 0; tries < 4; tries += 1) {
+      if (await launch(tries === 0 ? firstPort : await freePort())) return;
+    }
+    throw new Error(`prosody did not open its websocket in time\n${stderr}`);
+  };
+  try {
+    await start(options.httpPort ?? (await freePort()));
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
 
   let stopped = false;
   return {
     domain,
-    httpPort,
-    wsUrl: `ws://127.0.0.1:${httpPort}${WS_PATH}`,
-    httpOrigin: `http://127.0.0.1:${httpPort}`,
+    // Getters: a restart may have to move to another port.
+    get httpPort() {
+      return httpPort;
+    },
+    get wsUrl() {
+      return `ws://127.0.0.1:${httpPort}${WS_PATH}`;
+    },
+    get httpOrigin() {
+      return `http://127.0.0.1:${httpPort}`;
+    },
     tokenDir,
     adminSecret,
     get pid() {
@@ -213,7 +246,7 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
     },
     async restart() {
       await stopChild(child);
-      await launch();
+      await start(httpPort);
     },
     async stop() {
       if (stopped) return;

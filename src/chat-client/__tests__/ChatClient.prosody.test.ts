@@ -137,8 +137,9 @@ withProsody('chat client against Prosody', () => {
 
     await alice.markAsRead(alice.findConversation(bobJid)!.latestMessage!);
     expect(alice.findConversation(bobJid)?.unreadMessages).toBe(0);
-    // The server's inbox took the mark: a new session counts nothing unread from bob.
-    await new Promise((r) => setTimeout(r, 200));
+    // The server's inbox took the mark: a new session counts nothing unread from bob. The server
+    // handles alice's stanzas in order, so a ping answered means the mark was handled (no sleep).
+    await alice.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
     const again = await loaded(peer.open('alice'));
     expect(again.findConversation(bobJid)?.unreadMessages).toBe(0);
   });
