@@ -1,19 +1,35 @@
-import { seedToken } from '../devenv/world';
 import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-/** Follows alice as another seeded user, through the API. */
-async function followAlice({ baseUrl }: E2EContext, username: string) {
+/** Follows or unfollows alice as another user, through the API. */
+async function setFollow({ baseUrl, env }: E2EContext, userId: string, follow: boolean) {
+  const token = env.world.tokens.issue('session', userId);
   const res = await fetch(`${baseUrl}/gql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${seedToken(username)}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({
-      query: 'mutation ($targetId: Float!) { follow(targetId: $targetId) { id } }',
-      variables: { targetId: 2 },
+      query: `mutation ($targetId: Float!) { ${follow ? 'follow' : 'unfollow'}(targetId: $targetId) { id } }`,
+      variables: { targetId: Number(env.world.cast.alice) },
     }),
   });
   const body = (await res.json()) as { errors?: unknown };
-  expectTrue(!body.errors, `the follow failed: ${JSON.stringify(body)}`);
+  expectTrue(!body.errors, `the ${follow ? 'follow' : 'unfollow'} failed: ${JSON.stringify(body)}`);
+}
+
+/** Someone registered who does not follow alice now, nor blocks her: a follow makes a notice. */
+function newFollowerOf({ env }: E2EContext) {
+  const { world } = env;
+  const alice = world.cast.alice;
+  const free = (id: string) =>
+    id !== alice &&
+    world.users.get(id)?.isRegistered === true &&
+    !world.follows.some((f) => f.followerId === id && f.followedId === alice) &&
+    !world.blocks.some(
+      (b) => (b.user1Id === id && b.user2Id === alice) || (b.user1Id === alice && b.user2Id === id),
+    );
+  const user = [world.cast.official, ...world.users.keys()].find(free);
+  expectTrue(user, 'nobody left to follow alice');
+  return world.users.get(user)!;
 }
 
 const ALL_KINDS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -22,15 +38,15 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   const { page, env } = ctx;
   const errors = collectErrors(page);
   quietRewards(ctx);
-  // The seed's newest notices stand unread again, whatever earlier tests of the run did.
-  const newest = env.world.notifications
-    .filter((n) => n.userId === '2')
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-    .slice(0, 12);
-  for (const n of newest) {
-    n.visited = false;
-    n.handedOut = false;
-  }
+  // "New" holds exactly the seed's unread notices (alice's first twelve), whatever other
+  // tests of the run did: notices they made for her count as seen.
+  const alices = env.world.notifications
+    .filter((n) => n.userId === env.world.cast.alice)
+    .sort((a, b) => Number(a.id) - Number(b.id));
+  alices.forEach((n, at) => {
+    n.visited = at >= 12;
+    n.handedOut = at >= 12;
+  });
   // Rows sit in sections in order, so each kind's row in "New" is the first of its id.
   // Ages and sections are read against the world's clock.
   await page.clock.setFixedTime(env.world.now());
@@ -60,9 +76,15 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   );
 
   // Another user follows: the 30 s poll brings it under "New" without a reload.
-  await followAlice(ctx, 'ZarvoOfficial');
+  const follower = newFollowerOf(ctx);
+  await setFollow(ctx, follower.id, true);
   await page.getByTestId('activitySection-New').waitFor({ timeout: 45000 });
   const row = await page.getByTestId('notification-0-0').first().innerText();
-  expectTrue(/ZarvoOfficial started following you/.test(row), `the new row: ${row}`);
+  expectTrue(
+    row.includes(`${follower.username} started following you`),
+    `the new row: ${row}`,
+  );
+  // Later tests of the run find alice's followers as the seed made them.
+  await setFollow(ctx, follower.id, false);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

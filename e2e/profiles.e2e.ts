@@ -96,19 +96,34 @@ function countGqlPosts(ctx: E2EContext) {
 
 test('Profiles: a mention leads to that user, with follow and friend buttons', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await logIn(ctx);
+  // frank's description is edited by no browser test; alice's is (the profile editor's road).
+  await logIn(ctx, 'frank');
   await openMe(ctx);
-  const { page } = ctx;
+  const { page, env } = ctx;
+  const { world } = env;
+  const { alice, frank } = world.cast;
   const posts = countGqlPosts(ctx);
-  await page.getByTestId('userDescription').getByText('@bob').click();
-  await page.getByTestId('meUsername').getByText('bob').waitFor({ timeout: 10000 });
-  await page.locator('[data-testid$="follow-button"]').first().waitFor({ timeout: 10000 });
-  const friends = ctx.env.world.friendships.some(
-    (f) => (f.a === '2' && f.b === '3') || (f.a === '3' && f.b === '2'),
+  await page.getByTestId('userDescription').getByText('@alice').click();
+  await page.getByTestId('meUsername').getByText('alice').waitFor({ timeout: 10000 });
+  // Both buttons read the ties as the run has left them.
+  const follows = world.follows.some((f) => f.followerId === frank && f.followedId === alice);
+  await page
+    .getByTestId(follows ? 'unfollow-button' : 'follow-button')
+    .first()
+    .waitFor({ timeout: 10000 });
+  const friends = world.friendships.some(
+    (f) => (f.a === alice && f.b === frank) || (f.a === frank && f.b === alice),
   );
   const label = (await page.getByTestId('friendButtonWrapper').innerText()).trim();
-  expectTrue(!friends || label === 'Friends', `bob is a friend, the button reads ${label}`);
-  await page.getByTestId('projectCard-140').waitFor({ timeout: 10000 });
+  expectTrue(!friends || label === 'Friends', `alice is a friend, the button reads ${label}`);
+  expectTrue(friends || label !== 'Friends', 'alice is no friend, the button reads Friends');
+  const listed = [...world.projects.values()]
+    .filter((p) => p.authorId === alice && p.isPublished && p.engineVersion === 3)
+    .map((p) => `projectCard-${p.id}`);
+  const card = page.locator('[data-testid^="projectCard-"]').first();
+  await card.waitFor({ timeout: 10000 });
+  const shownCard = await card.getAttribute('data-testid');
+  expectTrue(listed.includes(shownCard ?? ''), `not one of alice's games: ${shownCard}`);
   await page.waitForTimeout(500);
   // The name is resolved first; then the record, then everything the page shows in one batch.
   const batches = posts();
@@ -120,7 +135,7 @@ test('Profiles: a mention leads to that user, with follow and friend buttons', a
     `the page's queries took more than one POST after the record: ${JSON.stringify(batches)}`,
   );
   await page.getByTestId('backArrowButton').click();
-  await page.getByTestId('meUsername').getByText('alice').waitFor({ timeout: 10000 });
+  await page.getByTestId('meUsername').getByText('frank').waitFor({ timeout: 10000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

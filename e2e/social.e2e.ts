@@ -40,6 +40,7 @@ test('Social: the followers list pages past 40, and a request is accepted on the
     .waitFor({ timeout: 10000 });
   await page.getByText(`Friends ${held.friends}`).waitFor({ timeout: 10000 });
   const asker = held.requestsFrom[0];
+  const request = env.world.friendRequests.find((r) => r.fromId === asker && r.toId === '2')!;
   await page.getByTestId(`friend-request-accept-${asker}`).click();
   if (requests > 1) {
     await page
@@ -59,5 +60,10 @@ test('Social: the followers list pages past 40, and a request is accepted on the
     ),
     'the server did not record the friendship',
   );
+  // Later tests of the run find alice's friends and requests as the seed made them.
+  env.world.friendships = env.world.friendships.filter(
+    (f) => !((f.a === '2' && f.b === asker) || (f.a === asker && f.b === '2')),
+  );
+  env.world.friendRequests.push(request);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
