@@ -215,6 +215,34 @@ describe('gamification login', () => {
     expect(fakeSecureStore.dump()[gamificationAuthKey('userB')]).toContain('token-of-b');
   });
 
+  it("drops a stored record read for a user who is no longer current", async () => {
+    const { result } = loginHook();
+    await fakeSecureStore.setItem(gamificationAuthKey('userA'), JSON.stringify({ token: 'token-of-a', productUserId: 'player-a' }));
+    await fakeSecureStore.setItem(gamificationAuthKey('userB'), JSON.stringify({ token: 'token-of-b', productUserId: 'player-b' }));
+    const read = fakeSecureStore.getItem.bind(fakeSecureStore);
+    let releaseA: () => void = () => undefined;
+    const slow = jest.spyOn(fakeSecureStore, 'getItem').mockImplementation((key) =>
+      key === gamificationAuthKey('userA')
+        ? new Promise((resolve) => {
+            releaseA = () => resolve(read(key));
+          })
+        : read(key),
+    );
+    let firstDone: Promise<void> = Promise.resolve();
+    act(() => {
+      firstDone = result.current.login('userA');
+    });
+    act(() => result.current.logout());
+    await act(() => result.current.login('userB'));
+    await act(async () => {
+      releaseA();
+      await firstDone;
+    });
+    slow.mockRestore();
+    expect(gamificationState.auth).toEqual({ token: 'token-of-b', productUserId: 'player-b' });
+    expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(0);
+  });
+
   it('holds nothing when the API has no login to give', async () => {
     world.control.answer('LoginToGamificationService', () => ({ data: null }));
     const { result } = loginHook();
