@@ -2,6 +2,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Pressable, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -14,6 +15,7 @@ import { TestSafeArea } from '@/test/safeArea';
 import { startHookWorld, stopHookWorld, type HookWorld } from '../../../../hooks/__tests__/harness';
 import { CollapsibleContainer, FOLDED_HEIGHT } from '../CollapsibleContainer';
 import { memberSince, ProfileHeader } from '../ProfileHeader';
+import { ProgressBar } from '../ProgressBar';
 
 // Seeded people: alice (2) is registered, bob (3) another user, Guest_4821 (8) a guest.
 const Stack = createStackNavigator<ParamListBase>();
@@ -88,6 +90,16 @@ describe('the own header', () => {
     act(() => navigationRef.navigate('Elsewhere'));
     fireEvent.press(await screen.findByTestId('back'));
     await waitFor(() => expect(meXpRequests()).toBe(2));
+  });
+
+  it('with experience failing: an empty ring and a blank line', async () => {
+    world!.control.answer('MeXP', () => ({ errors: [new GraphQLError('Service unavailable')] }));
+    await showHeader(2);
+    await waitFor(() => expect(meXpRequests()).toBe(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('profileXpLine').props.children).toBe('');
+    expect(screen.UNSAFE_getByType(ProgressBar).props.progress).toBe(0);
+    expect(screen.getByTestId('meUsername').props.children).toBe('alice');
   });
 
   it.each([
