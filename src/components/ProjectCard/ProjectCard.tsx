@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -117,7 +117,8 @@ function ProjectCardBase({
   const permissions = useNonRegisteredUserPermissions();
   const gate = useSignUpGate();
 
-  const [anchor, setAnchor] = useState(0);
+  // Read only when a comment opens, so a layout pass never redraws the card.
+  const anchor = useRef(0);
   const [sent, setSent] = useState<SentComment | undefined>(undefined);
 
   const animate = useDerivedValue(() => {
@@ -158,8 +159,10 @@ function ProjectCardBase({
   const commentsAllowed = !project.disableComments && isRegistered && isOverThirteen;
   const showQuickRow = commentsAllowed && !isTablet;
   const openComment = (draft?: string) =>
-    onShowCommentDrawer?.(index, anchor, draft, project, setSent);
-  const onQuickRowLayout = (event: LayoutChangeEvent) => setAnchor(event.nativeEvent.layout.y);
+    onShowCommentDrawer?.(index, anchor.current, draft, project, setSent);
+  const onQuickRowLayout = (event: LayoutChangeEvent) => {
+    anchor.current = event.nativeEvent.layout.y;
+  };
 
   const description = typeof project.description === 'string' ? project.description : '';
 
