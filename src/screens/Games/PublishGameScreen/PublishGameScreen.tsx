@@ -65,12 +65,13 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
   // Matchmaking hands over only the id: the game is loaded before the form can send, so a
   // Share never overwrites its description and tags with empty values.
   const needsLoad = !hasDetails(given);
-  const { data } = useProjectQuery({
+  const { data, loading: loadingGame } = useProjectQuery({
     variables: { id: String(given.id) },
     skip: !needsLoad,
     fetchPolicy: 'cache-first',
   });
   const loaded = data?.project ?? undefined;
+  const loadFailed = needsLoad && !loadingGame && !loaded;
   const project: RouteProject | undefined = needsLoad
     ? loaded
       ? (loaded as unknown as RouteProject)
@@ -96,6 +97,14 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
   const { showGameLanding } = useScreenSettings();
   const [celebrating, setCelebrating] = useState(false);
   const scroll = useRef<ScrollView>(null);
+
+  // A game that cannot be loaded keeps Share off (it would send empty fields); say so once.
+  const toldFailure = useRef(false);
+  useEffect(() => {
+    if (!loadFailed || toldFailure.current) return;
+    toldFailure.current = true;
+    addToast({ message: FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 });
+  }, [loadFailed, addToast]);
 
   const back = () => {
     const gameProject = project ?? given;

@@ -85,6 +85,20 @@ describe('PublishGameScreen', () => {
     ]);
   });
 
+  it('an id-only record of a game that does not load tells so once and never sends', async () => {
+    const view = await open({ id: '999999' });
+    await waitFor(() =>
+      expect(view.rec.toasts.map((t) => t.message)).toEqual([
+        'Whoops, looks like something went wrong.',
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('publishShare'));
+    expect(screen.queryByTestId('publishTitle')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(view.control.sentOf('publishProject')).toHaveLength(0);
+    expect(view.rec.toasts).toHaveLength(1);
+  });
+
   it.each([
     [3, 'ORIX'],
     [2, 'PLAYGROUND'],
