@@ -27,16 +27,16 @@ export async function becomeGuest(page: Page, baseUrl: string) {
 export async function sessionUser(
   page: Page,
   baseUrl: string,
-): Promise<{ username: string; isRegistered: boolean } | null> {
+): Promise<{ username: string; isRegistered: boolean; birthdate: string | null } | null> {
   return page.evaluate(async (base) => {
     const token = window.sessionStorage.getItem('secure:token');
     const res = await fetch(`${base}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: '{ me { username isRegistered } }' }),
+      body: JSON.stringify({ query: '{ me { username isRegistered birthdate } }' }),
     });
     const body = (await res.json()) as {
-      data?: { me?: { username: string; isRegistered: boolean } };
+      data?: { me?: { username: string; isRegistered: boolean; birthdate: string | null } };
     };
     return body.data?.me ?? null;
   }, baseUrl);
@@ -64,13 +64,15 @@ async function throughStandIn(
   await popup.getByLabel('Account').waitFor({ timeout: TIMEOUT });
   // The page closes itself as it answers; listen before the press.
   const closed = popup.waitForEvent('close', { timeout: TIMEOUT });
-  if (answer.cancel) {
-    await popup.getByRole('button', { name: 'Cancel' }).click();
-  } else {
-    await popup.getByLabel('Account').fill(answer.account ?? '');
-    await popup.getByRole('button', { name: 'Continue' }).click();
-  }
-  await closed;
+  if (!answer.cancel) await popup.getByLabel('Account').fill(answer.account ?? '');
+  const button = popup.getByRole('button', { name: answer.cancel ? 'Cancel' : 'Continue' });
+  // The press's own reply may be cut off by that close; only then is its error expected.
+  await Promise.all([
+    closed,
+    button.click().catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    }),
+  ]);
 }
 
 async function waitForUsernameStep(page: Page) {
@@ -115,6 +117,14 @@ test('Accounts I: "Let\'s go!" refuses age 3, then age 12 makes a guest', async 
   expectTrue(!!kept, 'no guest token kept');
   const me = await sessionUser(page, baseUrl);
   expectTrue(me?.isRegistered === false, `not a guest: ${JSON.stringify(me)}`);
+  // The age the wheel was left on, not one it passed on its way there.
+  const born = new Date(me.birthdate ?? '');
+  const twelveYearsAgo = new Date();
+  twelveYearsAgo.setFullYear(twelveYearsAgo.getFullYear() - 12);
+  expectTrue(
+    Math.abs(born.getTime() - twelveYearsAgo.getTime()) < 2 * 86400000,
+    `guest born ${me.birthdate}`,
+  );
 });
 
 test('Accounts I: a stored age lock disables Continue', async ({ page, baseUrl }) => {

@@ -46,8 +46,9 @@ function readAnswer(data: unknown): PageAnswer | null {
 
 /**
  * Runs one sign-in on a page in its own window. Only a message from the page's origin and
- * window carrying the state sent is taken, once; closing the window cancels. A new run ends the
- * one before it, so at most one answer is ever acted on.
+ * window carrying the state sent is taken, once; closing the window cancels (an answer posted
+ * just before the close still counts). A new run ends the one before it, so at most one answer is
+ * ever acted on.
  */
 export function createPopupSignIn(what: string, pageUrl: string, host: PopupHost) {
   let finishRunning: (() => void) | undefined;
@@ -84,8 +85,12 @@ export function createPopupSignIn(what: string, pageUrl: string, host: PopupHost
         if (answer.cancelled) cancelThis();
         else finish(() => resolve(answer.proof ?? ''));
       });
+      // The page posts its answer and closes at once, and the opener may see the window closed
+      // before the message arrives; a window found closed gets one more tick for it.
+      let seenClosed = false;
       const stopWatching = host.every(400, () => {
-        if (popup.closed) cancelThis();
+        if (seenClosed) cancelThis();
+        else seenClosed = popup.closed;
       });
     });
   };

@@ -28,6 +28,7 @@ export function ScrollWheel({
   const [height, setHeight] = useState(itemHeight * 5);
   const [current, setCurrent] = useState(0);
   const lastIndex = useRef(0);
+  const moved = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const clampIndex = useCallback(
@@ -49,19 +50,27 @@ export function ScrollWheel({
     const index = clampIndex(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
     if (index !== lastIndex.current) {
       lastIndex.current = index;
+      moved.current = true;
       setCurrent(index);
       onScrollChanged(index);
     }
+    // A scroll that never left the settled item (a pressed item's own jump) settles nothing anew.
+    if (!moved.current) return;
     // Browsers send no end of momentum: a pause in the scrolling settles the choice.
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(lastIndex.current), SETTLE_MS);
+    settleTimer.current = setTimeout(() => {
+      moved.current = false;
+      settle(lastIndex.current);
+    }, SETTLE_MS);
   };
 
   const press = (index: number) => {
     clearTimeout(settleTimer.current);
+    moved.current = false;
     lastIndex.current = index;
     setCurrent(index);
-    scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+    // A jump, not a glide: gliding would report every item it passes as the wheel's value.
+    scroll.current?.scrollTo({ y: index * itemHeight, animated: false });
     onScrollChanged(index);
     settle(index);
   };

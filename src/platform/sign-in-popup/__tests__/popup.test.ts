@@ -93,8 +93,20 @@ describe('popup sign-in', () => {
     const second = run();
     h.windows[1].closed = true;
     h.tick();
+    h.tick();
     await expect(second).rejects.toBeInstanceOf(SignInCancelled);
     h.post({ source: h.windows[1], data: { state: 'state-2', proof: 'late' } });
+    expect(h.listening()).toBe(0);
+  });
+
+  it('takes an answer that arrives just after its window was seen closed', async () => {
+    const h = fakeHost();
+    const answer = createPopupSignIn('Apple sign-in', PAGE, h.host)();
+    h.windows[0].closed = true;
+    h.tick();
+    h.post({ data: { state: 'state-1', proof: 'alice' } });
+    h.tick();
+    await expect(answer).resolves.toBe('alice');
     expect(h.listening()).toBe(0);
   });
 
