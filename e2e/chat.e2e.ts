@@ -128,11 +128,35 @@ test('chat: a 1,000-message chat opens with one page and pages back to its first
     })),
   });
   await context.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
+    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+  });
+  // The chat socket runs through here so that a page's answer can be held back: the merge is then
+  // watched on its own, apart from the cells that fast scrolling draws.
+  const gate = { armed: false, holding: false, asked: 0, held: [] as (string | Buffer)[] };
+  let toPage: ((message: string | Buffer) => void) | null = null;
+  await context.routeWebSocket(/\/ws-xmpp/, (ws) => {
+    const server = ws.connectToServer();
+    toPage = (message) => ws.send(message);
+    ws.onMessage((message) => {
+      if (
+        typeof message === 'string' &&
+        message.includes(`${peer}@chat.zarvo.test`) &&
+        /<before>[^<]+<\/before>/.test(message)
+      ) {
+        gate.asked += 1;
+        if (gate.armed) gate.holding = true;
+      }
+      server.send(message);
+    });
+    server.onMessage((message) => {
+      if (gate.holding) gate.held.push(message);
+      else ws.send(message);
+    });
   });
   await signIn(context, 'alice');
   await openChatTab(page, baseUrl);
@@ -147,32 +171,47 @@ test('chat: a 1,000-message chat opens with one page and pages back to its first
     'one page drawn first',
   );
   await messages.hover();
-  // Scroll back until 980 are held, then watch the merges of the last pages.
+  // Scroll back until ~960 are held, then watch the merges of the last pages.
   const reached = (n: number) => messages.getByText(`long chat ${n}`, { exact: true });
-  for (let i = 0; i < 400 && !(await reached(40).count()); i += 1) {
+  for (let i = 0; i < 400 && !(await reached(60).count()); i += 1) {
     await page.mouse.wheel(0, -4000);
     await page.waitForTimeout(60);
   }
-  // Then one page at a time, each merge into ~1,000 held messages watched on its own.
-  const longTasks = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      const found = w.__longTasks;
-      w.__longTasks = [];
-      return found;
-    });
+  // Then one page at a time: scroll until the page is asked for, hold its answer while the
+  // scrolling's drawing settles, then let it in and watch the main thread while it is merged.
+  const tasksSince = (since: number) =>
+    page.evaluate((t0) => {
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+      return w.__longTasks.filter((e) => e.start + e.duration > t0).map((e) => e.duration);
+    }, since);
   const seen: number[] = [];
-  for (const oldest of [20, 0]) {
-    // Let the fast scrolling's cell rendering settle before watching.
-    await page.waitForTimeout(1500);
-    await longTasks();
-    for (let i = 0; i < 30 && !(await reached(oldest).count()); i += 1) {
+  let merges = 0;
+  while (merges < 5 && !(await reached(0).count())) {
+    const asked = gate.asked;
+    gate.armed = true;
+    for (let i = 0; i < 30 && gate.asked === asked && !(await reached(0).count()); i += 1) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(100);
     }
-    expectTrue((await reached(oldest).count()) > 0, `paged back to message ${oldest}`);
-    seen.push(...(await longTasks()));
+    gate.armed = false;
+    if (!gate.holding) break;
+    await page.waitForTimeout(1500);
+    const released = await page.evaluate(() => performance.now());
+    gate.holding = false;
+    for (const message of gate.held.splice(0)) toPage!(message);
+    await page.waitForTimeout(1000);
+    seen.push(...(await tasksSince(released)));
+    merges += 1;
   }
-  // A figure, not a verdict: drawing new cells while scrolling fast also makes long tasks here.
-  console.log(`    longest main-thread task over the last merges: ${Math.max(0, ...seen)} ms`);
+  expectTrue(merges > 0, 'a page merge into ~1,000 held messages was watched');
+  for (let i = 0; i < 30 && !(await reached(0).count()); i += 1) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(100);
+  }
+  expectTrue((await reached(0).count()) > 0, 'paged back to the first message');
+  console.log(`    longest main-thread task while merging: ${Math.max(0, ...seen)} ms`);
+  expectTrue(
+    seen.every((ms) => ms <= 50),
+    `merging a page into ~1,000 held messages made tasks of ${seen.join(', ')} ms`,
+  );
 });

@@ -23,6 +23,7 @@ import {
 import type { KitMessage } from './types';
 
 export const INITIAL_ITEMS = 20;
+const keyOf = (item: KitMessage) => item._id;
 export const FAILED_TEXT = 'Not sent. Tap to retry.';
 
 export interface MessageListProps {
@@ -108,6 +109,58 @@ const Composer = memo(function Composer({
   );
 });
 
+interface MessageItemProps {
+  item: KitMessage;
+  mine: boolean;
+  pictureUrl?: string | null;
+  status?: string;
+  onPressAvatar: (userId: string) => void;
+  onRetry: (message: KitMessage) => void;
+  ownOrigins: readonly string[];
+}
+
+// The list's cells redraw whenever the list does (a merged page, a presence change); a row whose
+// message object and props are unchanged is skipped here, so a merge draws only the new rows.
+const MessageItem = memo(function MessageItem({
+  item,
+  mine,
+  pictureUrl,
+  status,
+  onPressAvatar,
+  onRetry,
+  ownOrigins,
+}: MessageItemProps) {
+  const label = item.dayLabel;
+  return (
+    <>
+      {label ? <DayLabel>{label}</DayLabel> : null}
+      <MessageRow $mine={mine} testID={mine ? 'chat-message-mine' : 'chat-message'}>
+        {mine ? null : (
+          <AvatarBox testID="chat-avatar" onPress={() => onPressAvatar(item.user._id)}>
+            <CircleImage
+              src={pictureUrl ? { uri: pictureUrl } : undefined}
+              size={32}
+              status={status}
+              withStatus
+              badgePosition={0}
+              badgeSize={10}
+            />
+          </AvatarBox>
+        )}
+        <Bubble
+          $mine={mine}
+          $failed={!!item.failed}
+          disabled={!item.failed}
+          onPress={() => onRetry(item)}
+        >
+          <MessageText text={item.text} ownOrigins={ownOrigins} />
+        </Bubble>
+      </MessageRow>
+      {item.failed ? <FailedText testID="chat-not-sent">{FAILED_TEXT}</FailedText> : null}
+    </>
+  );
+});
+
 /** A small chat kit over an inverted list: bubbles, avatars, day labels, links, composer. */
 export function MessageList({
   messages,
@@ -125,38 +178,17 @@ export function MessageList({
   ownOrigins,
 }: MessageListProps) {
   const renderItem = useCallback(
-    ({ item }: { item: KitMessage }) => {
-      const mine = item.user._id === userId;
-      const label = item.dayLabel;
-      return (
-        <>
-          {label ? <DayLabel>{label}</DayLabel> : null}
-          <MessageRow $mine={mine} testID={mine ? 'chat-message-mine' : 'chat-message'}>
-            {mine ? null : (
-              <AvatarBox testID="chat-avatar" onPress={() => onPressAvatar(item.user._id)}>
-                <CircleImage
-                  src={otherUser.pictureUrl ? { uri: otherUser.pictureUrl } : undefined}
-                  size={32}
-                  status={otherUser.status}
-                  withStatus
-                  badgePosition={0}
-                  badgeSize={10}
-                />
-              </AvatarBox>
-            )}
-            <Bubble
-              $mine={mine}
-              $failed={!!item.failed}
-              disabled={!item.failed}
-              onPress={() => onRetry(item)}
-            >
-              <MessageText text={item.text} ownOrigins={ownOrigins} />
-            </Bubble>
-          </MessageRow>
-          {item.failed ? <FailedText testID="chat-not-sent">{FAILED_TEXT}</FailedText> : null}
-        </>
-      );
-    },
+    ({ item }: { item: KitMessage }) => (
+      <MessageItem
+        item={item}
+        mine={item.user._id === userId}
+        pictureUrl={otherUser.pictureUrl}
+        status={otherUser.status}
+        onPressAvatar={onPressAvatar}
+        onRetry={onRetry}
+        ownOrigins={ownOrigins}
+      />
+    ),
     [userId, otherUser.pictureUrl, otherUser.status, onPressAvatar, onRetry, ownOrigins],
   );
   const empty = messages.length === 0;
@@ -171,7 +203,7 @@ export function MessageList({
         style={empty ? { transform: [{ scaleY: -1 }] } : undefined}
         contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
         renderItem={renderItem}
-        keyExtractor={(item) => item._id}
+        keyExtractor={keyOf}
         initialNumToRender={INITIAL_ITEMS}
         onScroll={onScroll}
         scrollEventThrottle={50}
