@@ -123,6 +123,23 @@ describe('PhoneScreen', () => {
     await settle();
     expect(server.variablesOf('sendSmsAuthCode')).toHaveLength(2);
   });
+
+  it('shows nothing when a send gets no answer, and can send again', async () => {
+    const { server } = await renderScreen({
+      screen: PhoneScreen,
+      name: 'PhoneScreen',
+      parentRoutes: ['SignUpStack'],
+      answers: { sendSmsAuthCode: new Error('offline') },
+    });
+    fireEvent.changeText(field(), '2015550100');
+    send();
+    await settle();
+    expect(screen.queryByTestId('errorMessage-phone')).toBeNull();
+    expect(currentRoute()?.name).toBe('PhoneScreen');
+    send();
+    await settle();
+    expect(server.variablesOf('sendSmsAuthCode')).toHaveLength(2);
+  });
 });
 
 describe('CodeVerificationScreen', () => {
@@ -211,12 +228,18 @@ describe('CodeVerificationScreen', () => {
       { data: { loginOrCreateRegistrationTokenWithPhoneNumber: null } },
     ],
     ['a wrong code', refusal('code.wrong', 'That code is not right')],
-  ])('with %s stays', async (_what, answer) => {
-    await openCode({ loginOrCreateRegistrationTokenWithPhoneNumber: answer as FetchResult });
+    ['no answer at all', new Error('offline')],
+  ])('with %s stays, and Next asks again', async (_what, answer) => {
+    const { server } = await openCode({
+      loginOrCreateRegistrationTokenWithPhoneNumber: answer as FetchResult,
+    });
     next();
     await settle();
     expect(currentRoute()?.name).toBe('CodeVerificationScreen');
     expect(events('userLoggedIn')).toEqual([]);
+    next();
+    await settle();
+    expect(server.variablesOf('loginOrCreateRegistrationTokenWithPhoneNumber')).toHaveLength(2);
   });
 });
 
