@@ -125,6 +125,71 @@ describe('AvatarScreen against devenv', () => {
     expect(equippedIn('Skin 2')).toBe(false);
   });
 
+  it('draws skins without picture, quality or source, beside an equipped record of an unknown provider', async () => {
+    const aliceId = [...world.devenv.world.users.values()].find((u) => u.username === 'alice')!.id;
+    const bare = (n: number, over: object) => ({
+      __typename: 'Appearance',
+      id: `bare-${n}`,
+      name: `bare_${n}`,
+      displayName: `Bare ${n}`,
+      type: 'SKIN',
+      canEquip: true,
+      description: null,
+      appearanceQuality: null,
+      thumbnailUrl: null,
+      glbGZUrl: null,
+      achievementIconUrl: null,
+      isVariation: false,
+      parentAppearanceId: null,
+      sourceDescription: null,
+      source: null,
+      variations: [],
+      ...over,
+    });
+    world.control.answer('Appearances', () => ({
+      data: {
+        appearances: {
+          __typename: 'AppearanceList',
+          items: [
+            bare(1, {}),
+            bare(2, { appearanceQuality: 'BRONZE', source: { __typename: 'AppearanceSource', defaultSourceDescription: null, badge: null } }),
+          ],
+        },
+      },
+    }));
+    world.control.answer('AvatarScreen', () => ({
+      data: {
+        me: {
+          __typename: 'User',
+          id: aliceId,
+          avatarV2: {
+            __typename: 'Avatar',
+            id: 'odd-1',
+            name: 'odd',
+            description: null,
+            displayName: null,
+            glbUrl: null,
+            thumbnail: null,
+            provider: 'SomewhereElse',
+            canEquip: null,
+            userId: aliceId,
+          },
+          avatar: null,
+        },
+      },
+    }));
+    show(true);
+    await screen.findByLabelText('Bare 1', {}, { timeout: 5000 });
+    for (const label of ['Bare 1', 'Bare 2']) {
+      fireEvent.press(card(label));
+      expect(screen.getByTestId('avatarName').props.children).toBe(label);
+      expect(screen.getByTestId('appearanceQuality').props.children).toBe(label === 'Bare 2' ? 'BRONZE' : '');
+      expect(screen.getByTestId('avatarDescription').props.children).toBe('');
+    }
+    // The creator card is not taken for the odd record.
+    expect(equippedIn('Ready Player Me avatar')).toBe(false);
+  });
+
   describe('creator card', () => {
     it('opens the creator page without a stored avatar', async () => {
       show(true);
