@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 
@@ -99,12 +99,16 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
   const scroll = useRef<ScrollView>(null);
 
   // A game that cannot be loaded keeps Share off (it would send empty fields); say so once.
+  const showFailure = useCallback(
+    () => addToast({ message: FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 }),
+    [addToast],
+  );
   const toldFailure = useRef(false);
   useEffect(() => {
     if (!loadFailed || toldFailure.current) return;
     toldFailure.current = true;
-    addToast({ message: FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 });
-  }, [loadFailed, addToast]);
+    showFailure();
+  }, [loadFailed, showFailure]);
 
   const back = () => {
     const gameProject = project ?? given;
@@ -139,7 +143,7 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
       );
       setCelebrating(true);
     } else {
-      addToast({ message: FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 });
+      showFailure();
     }
   });
 
