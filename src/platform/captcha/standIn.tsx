@@ -25,13 +25,14 @@ export function Captcha({ action, origin, siteKey, onToken, ref }: CaptchaProps)
   useEffect(() => {
     latest.current = onToken;
   }, [onToken]);
+  // Set again on every run: effects may run twice (strict mode, a hot reload).
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const ask = useCallback(() => {
     fetch(captchaTokenUrl(origin, action, siteKey), { method: 'GET', cache: 'no-store' })
