@@ -105,7 +105,8 @@ export interface HookWorld {
 
 /** A real client with the app's cache and policies, talking to devenv as a seeded user. */
 export async function startHookWorld(username?: string): Promise<HookWorld> {
-  const devenv = await startDevenv({ port: 0 });
+  // No chat server: none of these worlds talk to it, and a Prosody per world is slow under load.
+  const devenv = await startDevenv({ port: 0, chat: false });
   if (username) await fakeSecureStore.setItem('token', seedToken(username));
   reactiveVars.isLoggedIn(!!username);
   return { devenv, ...makeClient(devenv.url) };
