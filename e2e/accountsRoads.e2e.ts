@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { Devenv } from '../devenv/server';
 import { SEED_PASSWORD } from '../devenv/world';
 import { becomeGuest, sessionUser } from './accountsStart.e2e';
 import { expectTrue, test } from './harness';
@@ -35,6 +36,20 @@ async function smsCode(baseUrl: string, number: string): Promise<string> {
   throw new Error(`no SMS code for ${number}`);
 }
 
+/**
+ * The recorded analytics once `last` has come in. Events go out in batches about once a second,
+ * in order, so every event recorded before it has arrived too.
+ */
+async function analyticsThrough(env: Devenv, last: string): Promise<string> {
+  let recorded = '';
+  for (let i = 0; i < 50 && !recorded.includes(`"${last}"`); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    recorded = JSON.stringify(env.analytics.list());
+  }
+  expectTrue(recorded.includes(`"${last}"`), `"${last}" never reached analytics`);
+  return recorded;
+}
+
 async function sendPhone(page: Page, national: string) {
   await page.locator('select[data-testid="phoneCountryPicker"]').selectOption('US');
   await page.getByTestId('signUpScreenPhoneField').fill(national);
@@ -67,10 +82,14 @@ test('Accounts II: alice logs in by name, by address, and a wrong password is to
 test('Accounts II: the phone road logs alice in, and a new number makes a new account', async ({
   page,
   baseUrl,
+  env,
 }) => {
+  env.analytics.clear();
+  const codes: string[] = [];
   await openLoginTabs(page, baseUrl);
   await sendPhone(page, '2015550100');
-  await page.getByTestId('signUpScreenCodeField').fill(await smsCode(baseUrl, '+12015550100'));
+  codes.push(await smsCode(baseUrl, '+12015550100'));
+  await page.getByTestId('signUpScreenCodeField').fill(codes[0]);
   await page.getByTestId('signUpScreenCodeNextButton').click();
   await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
   expectTrue((await sessionUsername(page, baseUrl)) === 'alice', 'the phone did not log alice in');
@@ -78,7 +97,8 @@ test('Accounts II: the phone road logs alice in, and a new number makes a new ac
   await page.evaluate(() => window.sessionStorage.clear());
   await openLoginTabs(page, baseUrl);
   await sendPhone(page, '2015550177');
-  await page.getByTestId('signUpScreenCodeField').fill(await smsCode(baseUrl, '+12015550177'));
+  codes.push(await smsCode(baseUrl, '+12015550177'));
+  await page.getByTestId('signUpScreenCodeField').fill(codes[1]);
   await page.getByTestId('signUpScreenCodeNextButton').click();
   await page.getByTestId('agePickerItem-21').click();
   await page.getByTestId('consentScreenContinue').click();
@@ -87,6 +107,12 @@ test('Accounts II: the phone road logs alice in, and a new number makes a new ac
   await page.getByText('Account created').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
   expectTrue((await sessionUsername(page, baseUrl)) === 'phone_person', 'no new phone account');
+
+  const recorded = await analyticsThrough(env, 'userSignedUp');
+  for (const secret of [...codes.map((code) => `"${code}"`), '2015550100', '2015550177']) {
+    expectTrue(!recorded.includes(secret), `analytics carry ${secret}`);
+  }
+  expectTrue(recorded.includes('"phoneCountryCode"'), 'no phone field report was recorded');
 });
 
 test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analytics', async ({
@@ -118,12 +144,8 @@ test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analyt
   await page.getByTestId('non-registered-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
   expectTrue((await sessionUsername(page, baseUrl)) === 'fresh_person', 'no new e-mail account');
 
-  // Events go out in batches about once a second: wait for the field reports to arrive.
-  let recorded = '';
-  for (let i = 0; i < 50 && !recorded.includes('"fieldEntered"'); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    recorded = JSON.stringify(env.analytics.list());
-  }
+  // The sign-up's own event comes after every field report of the road.
+  const recorded = await analyticsThrough(env, 'userSignedUp');
   for (const secret of [
     'Qz9%',
     'fresh.person@example.com',
