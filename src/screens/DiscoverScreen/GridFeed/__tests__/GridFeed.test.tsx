@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   createRows,
+  GridFeed,
   GridItem,
   PHONE_PATTERN,
   rowKey,
@@ -9,6 +10,16 @@ import {
   type GridGame,
 } from '@/screens/DiscoverScreen/GridFeed';
 import { renderWithProviders } from '@/test/render';
+
+const mockDispatch = jest.fn();
+const mockShowGameLanding = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: mockDispatch }),
+}));
+jest.mock('@/context/screen-settings', () => ({
+  useScreenSettings: () => ({ showGameLanding: mockShowGameLanding }),
+}));
 
 const games = (n: number): GridGame[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -116,5 +127,36 @@ describe('GridItem', () => {
     fireEvent.press(screen.getByTestId('r-0-col-1'));
     expect(onItemPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('r-0-col-1-author')).toBeNull();
+  });
+});
+
+describe('GridFeed', () => {
+  beforeEach(() => {
+    mockDispatch.mockClear();
+    mockShowGameLanding.mockClear();
+  });
+
+  it('opens the landing sheet from a cell and pushes a new profile from its avatar', () => {
+    renderWithProviders(<GridFeed keyID="grid" projects={games(3)} loading={false} />);
+    fireEvent.press(screen.getByTestId('tagGameByDefault-row-1-col-0'));
+    expect(mockShowGameLanding).toHaveBeenCalledWith('3');
+    fireEvent.press(screen.getByTestId('tagGameByDefault-row-0-col-0-author'));
+    expect(mockShowGameLanding).toHaveBeenCalledTimes(1);
+    // A push, not a navigate: an open profile gets another one on top.
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'ProfileScreen', params: { userId: '100' } },
+      }),
+    );
+  });
+
+  it('draws the skeleton page after the games while loading, the cells still pressable', () => {
+    renderWithProviders(<GridFeed keyID="grid" projects={games(1)} loading />);
+    // Row 0 holds the game and the first skeleton cell; the last game-less cell has no tap.
+    fireEvent.press(screen.getByTestId('tagGameByDefault-row-0-col-1'));
+    expect(mockShowGameLanding).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tagGameByDefault-row-0-col-0'));
+    expect(mockShowGameLanding).toHaveBeenCalledWith('1');
   });
 });
