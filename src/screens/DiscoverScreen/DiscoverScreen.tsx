@@ -90,7 +90,7 @@ export function DiscoverScreen() {
   const header = (
     <Header>
       <ChallengeBanner divePageId="DiscoverScreen" isSmall={isTablet} />
-      <HeadlineRow>
+      <HeadlineRow testID="discoverHeadlineRow">
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Icon name="Compass" color="red" />
           <Headline testID={testIDs.discoverPage.discoverOnDiscoverTabText}>Discover</Headline>
