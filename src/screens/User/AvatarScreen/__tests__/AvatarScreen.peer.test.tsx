@@ -55,9 +55,16 @@ const equippedIn = (label: string) =>
   within(card(label)).queryAllByTestId('avatar-card-equipped').length > 0;
 const selections = () => fakeAnalyticsSdk.events.filter((e) => e.name === 'userAvatarSelected');
 
+// The equip's prediction is written on the current user's record, so its id must be in.
+const userIdKnown = () =>
+  [...world.client.getObservableQueries('active').values()].some(
+    (q) => q.queryName === 'CurrentUserId' && !!q.getCurrentResult().data?.me?.id,
+  );
+
 async function ready() {
   await screen.findByLabelText('Skin 1', {}, { timeout: 5000 });
   await waitFor(() => expect(equippedIn('Skin 3')).toBe(true));
+  await waitFor(() => expect(userIdKnown()).toBe(true), { timeout: 5000 });
 }
 
 describe('AvatarScreen against devenv', () => {
