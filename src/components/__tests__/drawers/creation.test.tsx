@@ -158,10 +158,14 @@ describe('ContinueBuildingSection', () => {
     await waitFor(() =>
       expect(world.client.readQuery({ query: CurrentUserIdDocument })?.me?.id).toBe('2'),
     );
-    fireEvent.press(screen.getByText('View all'));
-    expect(drawer.closeAndNavigate).toHaveBeenCalledWith('Me', {
-      screen: 'ProfileScreen',
-      params: { userId: 2, screen: 'Unpublished', params: { userId: 2, scrollToGameTabs: true } },
+    // The cache holds the id before the section has drawn with it; under load that render lags.
+    await waitFor(() => {
+      drawer.closeAndNavigate.mockClear();
+      fireEvent.press(screen.getByText('View all'));
+      expect(drawer.closeAndNavigate).toHaveBeenCalledWith('Me', {
+        screen: 'ProfileScreen',
+        params: { userId: 2, screen: 'Unpublished', params: { userId: 2, scrollToGameTabs: true } },
+      });
     });
   });
 });
