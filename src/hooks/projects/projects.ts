@@ -61,13 +61,20 @@ function writeSingleProjects(
   projects: readonly ProjectNode[],
   written: Set<string>,
 ) {
-  for (const project of projects) {
-    if (project?.id == null) continue;
-    const id = String(project.id);
-    if (written.has(id)) continue;
-    written.add(id);
-    cache.writeQuery({ query: ProjectDocument, variables: { id }, data: { project } });
-  }
+  const fresh = projects.filter(
+    (project) => project?.id != null && !written.has(String(project.id)),
+  );
+  if (fresh.length === 0) return;
+  // One batch: watchers are told once per page, not once per game.
+  cache.batch({
+    update: (batch) => {
+      for (const project of fresh) {
+        const id = String(project.id);
+        written.add(id);
+        batch.writeQuery({ query: ProjectDocument, variables: { id }, data: { project } });
+      }
+    },
+  });
 }
 
 /** The ids this list has written, forgotten when the cache is reset. */

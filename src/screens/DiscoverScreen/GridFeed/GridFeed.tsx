@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { useScreenSettings } from '@/context/screen-settings';
 
-import { createRows, rowKey, type GridGame, type GridRow } from './createRows';
+import { createRowMemory, createRows, rowKey, type GridGame, type GridRow } from './createRows';
 import { GridItem } from './GridItem';
 import { pattern, PLACEHOLDER_COUNT } from './pattern';
 
@@ -38,25 +38,29 @@ export function GridFeed<T extends GridGame>({
 }: GridFeedProps<T>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showGameLanding } = useScreenSettings();
+  const [rowMemory] = useState(createRowMemory);
   const rows = useMemo(
-    () => createRows(projects, pattern, PLACEHOLDER_COUNT, loading) as GridRow[],
-    [projects, loading],
+    () => rowMemory.keep(createRows(projects, pattern, PLACEHOLDER_COUNT, loading) as GridRow[]),
+    [rowMemory, projects, loading],
   );
 
+  const onItemPress = useCallback((id: string) => showGameLanding(id), [showGameLanding]);
+  // A new profile every time, even over an open one.
+  const onUserPress = useCallback(
+    (id: string) => navigation.dispatch(StackActions.push('ProfileScreen', { userId: id })),
+    [navigation],
+  );
+  // Without the loading flag: a page starting or ending redraws only the rows that change.
   const renderItem = useCallback<ListRenderItem<GridRow>>(
     ({ item, index }) => (
       <GridItem
         item={item}
-        loading={loading}
         testID={`tagGameByDefault-row-${index}`}
-        onItemPress={(id) => showGameLanding(id)}
-        // A new profile every time, even over an open one.
-        onUserPress={(id) =>
-          navigation.dispatch(StackActions.push('ProfileScreen', { userId: id }))
-        }
+        onItemPress={onItemPress}
+        onUserPress={onUserPress}
       />
     ),
-    [loading, navigation, showGameLanding],
+    [onItemPress, onUserPress],
   );
 
   return (

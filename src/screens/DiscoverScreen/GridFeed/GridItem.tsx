@@ -37,7 +37,6 @@ const KitCorner = styled.View`
 
 export interface GridItemProps {
   item: GridRow;
-  loading: boolean;
   testID: string;
   onItemPress: (id: string) => void;
   onUserPress: (id: string) => void;
@@ -45,15 +44,17 @@ export interface GridItemProps {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-function GridItemBase({ item, loading, testID, onItemPress, onUserPress }: GridItemProps) {
+function GridItemBase({ item, testID, onItemPress, onUserPress }: GridItemProps) {
   return (
     <Row $ratio={item.aspectRatio} testID={testID}>
       {item.items.map((cell, index) => {
         const game = isGame(cell.item) ? cell.item : null;
+        // Only the page on its way has skeleton cells; loaded games do not redraw for it.
+        const skeleton = typeof cell.item.id === 'number';
         const cellID = `${testID}-col-${index}`;
         const content = (
           <Clip>
-            {loading && <ThumbnailPlaceholder />}
+            {skeleton && <ThumbnailPlaceholder />}
             {game && (
               <>
                 <CachedImage

@@ -64,3 +64,40 @@ export function rowKey(row: GridRow): string {
   if (!first) return 'endless-empty';
   return typeof first.id === 'number' ? `endless-p${first.id}` : `endless${first.id}`;
 }
+
+const sameRow = (a: GridRow, b: GridRow) =>
+  a.aspectRatio === b.aspectRatio &&
+  a.items.length === b.items.length &&
+  a.items.every((cell, i) => {
+    const other = b.items[i]!;
+    if (cell.width !== other.width) return false;
+    // Placeholders are new records each time; their position is what they show.
+    if (typeof cell.item.id === 'number') return cell.item.id === other.item.id;
+    return cell.item === other.item;
+  });
+
+/**
+ * Hands back the earlier record of each row whose cells did not change, so the rows' memo holds
+ * and a further page draws only its own rows.
+ */
+export function keepSameRows<T extends GridGame>(
+  rows: GridRow<T>[],
+  previous: ReadonlyMap<string, GridRow<T>>,
+): GridRow<T>[] {
+  return rows.map((row) => {
+    const before = previous.get(rowKey(row));
+    return before && sameRow(before, row) ? before : row;
+  });
+}
+
+/** Remembers the rows last handed out and keeps their records for rows that did not change. */
+export function createRowMemory() {
+  let previous = new Map<string, GridRow>();
+  return {
+    keep(rows: GridRow[]): GridRow[] {
+      const kept = keepSameRows(rows, previous);
+      previous = new Map(kept.map((row) => [rowKey(row), row]));
+      return kept;
+    },
+  };
+}

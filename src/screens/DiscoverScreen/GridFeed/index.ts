@@ -3,6 +3,7 @@ export { GridItem, type GridItemProps } from './GridItem';
 export {
   createRows,
   rowKey,
+  keepSameRows,
   isGame,
   type GridRow,
   type GridCell,

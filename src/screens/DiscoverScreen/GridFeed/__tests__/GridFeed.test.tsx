@@ -4,10 +4,12 @@ import {
   createRows,
   GridFeed,
   GridItem,
+  keepSameRows,
   PHONE_PATTERN,
   rowKey,
   TABLET_PATTERN,
   type GridGame,
+  type GridRow,
 } from '@/screens/DiscoverScreen/GridFeed';
 import { renderWithProviders } from '@/test/render';
 
@@ -77,6 +79,27 @@ describe('rowKey', () => {
     expect(rowKey(placeholderLed)).not.toBe(rowKey(gameLed));
   });
 
+  it('hands back the earlier records of unchanged rows, so only changed rows redraw', () => {
+    // The same game records from page to page, as the cache hands them.
+    const page1 = games(21);
+    const page2 = [...page1, ...games(42).slice(21)];
+    const first = createRows(page1, PHONE_PATTERN, 21, false);
+    const keep = (rows: GridRow[], before: GridRow[]) =>
+      keepSameRows(rows, new Map(before.map((row) => [rowKey(row), row])));
+    // A page starting: every game row stays the same record; skeleton rows are new.
+    const loading = keep(createRows(page1, PHONE_PATTERN, 21, true), first);
+    const full = first.filter((row) => row.items.every((cell) => typeof cell.item.id === 'string'));
+    full.forEach((row, i) => expect(loading[i]).toBe(row));
+    // The same again: skeleton rows are kept by position.
+    const again = keep(createRows(page1, PHONE_PATTERN, 21, true), loading);
+    again.forEach((row, i) => expect(row).toBe(loading[i]));
+    // The page arriving: a row whose skeleton cell became a game is a new record.
+    const arrived = keep(createRows(page2, PHONE_PATTERN, 21, false), again);
+    const changed = arrived.findIndex((row, i) => row !== again[i]);
+    expect(changed).toBeGreaterThanOrEqual(0);
+    expect(arrived[changed]!.items.some((cell) => cell.item.id === '22')).toBe(true);
+  });
+
   it('keeps the keys of earlier rows as pages arrive', () => {
     const before = createRows(games(21), PHONE_PATTERN, 21, true).map(rowKey);
     const after = createRows(games(42), PHONE_PATTERN, 21, false).map(rowKey);
@@ -98,13 +121,7 @@ describe('GridItem', () => {
     const onItemPress = jest.fn();
     const onUserPress = jest.fn();
     renderWithProviders(
-      <GridItem
-        item={row}
-        loading={false}
-        testID="r-0"
-        onItemPress={onItemPress}
-        onUserPress={onUserPress}
-      />,
+      <GridItem item={row} testID="r-0" onItemPress={onItemPress} onUserPress={onUserPress} />,
     );
     fireEvent.press(screen.getByTestId('r-0-col-0-author'));
     expect(onUserPress).toHaveBeenCalledWith('100');
@@ -116,13 +133,7 @@ describe('GridItem', () => {
   it('draws a game without thumbnail as an empty cell without taps', () => {
     const onItemPress = jest.fn();
     renderWithProviders(
-      <GridItem
-        item={row}
-        loading={false}
-        testID="r-0"
-        onItemPress={onItemPress}
-        onUserPress={jest.fn()}
-      />,
+      <GridItem item={row} testID="r-0" onItemPress={onItemPress} onUserPress={jest.fn()} />,
     );
     fireEvent.press(screen.getByTestId('r-0-col-1'));
     expect(onItemPress).not.toHaveBeenCalled();
