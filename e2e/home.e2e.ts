@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { dismissRewardPopup, watchOperations } from './homeHelpers';
@@ -41,6 +42,18 @@ test('Home: alice sees easy featured games and a like holds after reload', async
   await card(page).first().getByTestId(after).waitFor({ timeout: 20000 });
   await dismissRewardPopup(page);
   await page.screenshot({ path: 'e2e/artifacts/home-featured.png' });
+  // The address bar held the feed tab's name where a game id goes; reloaded, it opened no game.
+  expectTrue(
+    (await page.getByText("The game you're looking for is unavailable.").count()) === 0,
+    `a game sheet opened on reload of ${page.url()}`,
+  );
+  // Give the like back, so later tests find the world as the seed left it.
+  await card(page).first().getByTestId('like-counter').click();
+  await card(page)
+    .first()
+    .getByTestId(before ? 'liked-icon' : 'not-liked-icon')
+    .waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -59,7 +72,13 @@ test('Home: Following lists the games of the creators alice follows', async (ctx
         (n) => (n.getAttribute('data-testid') ?? '').replace('projectCardUser', '').split(',')[0],
       ),
     );
-  const followed = new Set(['ZarvoOfficial', 'bob', 'creator01', 'creator02', 'creator03']);
+  // Whom alice follows now: earlier tests of a run may have changed it.
+  const { world } = ctx.env;
+  const followed = new Set(
+    world.follows
+      .filter((f) => f.followerId === world.cast.alice)
+      .map((f) => world.users.get(f.followedId)?.username),
+  );
   expectTrue(authors.length > 0, 'following cards');
   expectTrue(
     authors.every((name) => followed.has(name)),
@@ -75,9 +94,15 @@ test('Home: Following lists the games of the creators alice follows', async (ctx
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
-test('Home: carol gets popular creators, follows one, and Done brings games', async (ctx) => {
+test('Home: a newcomer gets popular creators, follows one, and Done brings games', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await logIn(ctx, 'carol');
+  // A user of this test alone follows nobody, whatever other tests did to the seed's users.
+  const newcomer = newUser(ctx.env.world, { username: `newcomer${Date.now() % 100000}` });
+  quietRewards(ctx);
+  const token = ctx.env.world.tokens.issue('session', newcomer.id);
+  await ctx.context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
   await openHome(ctx);
   const { page } = ctx;
   await page.getByText('Following', { exact: true }).click();

@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  getPathFromState as standardPathFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -118,6 +119,30 @@ export function getStateFromPath(path: string): LinkState | undefined {
   return state;
 }
 
+/**
+ * Leaves out what lies inside the Home screen (its feed tabs): a tab's name written after "d/"
+ * reads back as a game id on reload, and the home would open the sheet of a game that is not.
+ */
+function withoutHomeInside(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'HomeScreen'
+        ? { ...route, state: undefined }
+        : route.state
+          ? { ...route, state: withoutHomeInside(route.state) }
+          : route,
+    ),
+  };
+}
+
+export function getPathFromState(
+  state: Parameters<typeof standardPathFromState>[0],
+  options?: Parameters<typeof standardPathFromState>[1],
+): string {
+  return standardPathFromState(withoutHomeInside(state as AnyState) as typeof state, options);
+}
+
 function webOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location?.origin;
@@ -137,6 +162,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: true,
   config: linkingConfig,
   getStateFromPath: (path) => getStateFromPath(path),
+  getPathFromState: (state, options) => getPathFromState(state, options),
 };
 
 export const navigationTheme: Theme = {

@@ -3,6 +3,7 @@ import { DefaultTheme, getPathFromState } from '@react-navigation/native';
 import {
   getStateFromPath,
   LINK_PREFIXES,
+  linking,
   linkingConfig,
   linkPrefixes,
   navigationTheme,
@@ -203,6 +204,29 @@ describe('state to path', () => {
     });
     expect(pathOf(home)).toBe(path);
     expect(pathOf(home)).not.toContain('undefined');
+  });
+
+  it.each([
+    ['no game', undefined, '/d'],
+    ['a game id in link form', { projectId: 'Zz9' }, '/d/Zz9'],
+  ])('writes nothing of the feed tab inside Home, with %s', (_label, params, path) => {
+    const home = mainStack({
+      name: 'BottomTabs',
+      state: {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [
+                { name: 'HomeScreen', params, state: { index: 0, routes: [{ name: 'Featured' }] } },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    // "/d/Featured" would open the sheet of game "Featured" on reload.
+    expect(linking.getPathFromState!(home as never, linkingConfig as never)).toBe(path);
   });
 
   it('writes a game link with the id in its link form, so the same link opens the same game', () => {
