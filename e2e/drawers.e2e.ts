@@ -1,14 +1,34 @@
-import { newUser, seedToken } from '../devenv/world';
+import { newProject, newThumbnail, newUser, type UserRecord } from '../devenv/world';
 import { Base64 } from '../src/utils/base64';
-import { logInThroughApi as logIn, quietRewards } from './apiSession';
+import { quietRewards } from './apiSession';
+import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 
-/** Hands the browser a seeded session without a password (guests have none). */
-async function logInAs({ context }: E2EContext, username: string, token = seedToken(username)) {
+/** Hands the browser a session of the user without a password (guests have none). */
+async function logInAs({ context, env }: E2EContext, user: UserRecord) {
+  const token = env.world.tokens.issue('session', user.id);
   await context.addInitScript((value) => {
     window.sessionStorage.setItem('secure:token', value);
   }, token);
 }
+
+/**
+ * A user of this test alone: every browser test shares one world, so what these roads create,
+ * block or remove must not touch the seed's users the others rely on.
+ */
+function freshUser({ env }: E2EContext, name: string, fields: Partial<UserRecord> = {}) {
+  const username = `${name}_${env.world.nextId('user')}`;
+  return newUser(env.world, {
+    username,
+    email: `${username}@mail.zarvo.test`,
+    birthdate: '2000-05-17T00:00:00.000Z',
+    emailVerification: 'VERIFIED',
+    ...fields,
+  });
+}
+
+const tiedTo = (a: UserRecord, b: UserRecord) => (f: { a: string; b: string }) =>
+  (f.a === a.id && f.b === b.id) || (f.a === b.id && f.b === a.id);
 
 async function openCreateDrawer(ctx: E2EContext) {
   quietRewards(ctx);
@@ -19,7 +39,7 @@ async function openCreateDrawer(ctx: E2EContext) {
 
 test('Drawers: a tap outside the sheet closes the drawer', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await logIn(ctx);
+  await logInAs(ctx, freshUser(ctx, 'drawer_tapper'));
   await openCreateDrawer(ctx);
   await ctx.page.getByTestId('outsideDrawer').click({ position: { x: 200, y: 40 } });
   await ctx.page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
@@ -29,13 +49,15 @@ test('Drawers: a tap outside the sheet closes the drawer', async (ctx) => {
 
 test('Drawers: Create Game lands in the engine stand-in with the new game, no drawer left, and back', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await logIn(ctx);
+  const maker = freshUser(ctx, 'drawer_maker');
+  newProject(ctx.env.world, { authorId: maker.id, title: 'Work in progress' });
+  await logInAs(ctx, maker);
   await openCreateDrawer(ctx);
   const page = ctx.page;
   await page.getByText('Continue creating').waitFor({ timeout: 10000 });
   expectTrue(
     (await page.getByTestId('unpublishedThumbnail').count()) === 1,
-    'alice should have one game to continue',
+    'the maker should have one game to continue',
   );
   const before = new Set(ctx.env.world.projects.keys());
   await page.getByTestId('plusIcon').click();
@@ -54,7 +76,10 @@ test('Drawers: Create Game lands in the engine stand-in with the new game, no dr
 test('Drawers: a guest held to one game creates it once, then continues it and creates nothing', async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
-  await logInAs(ctx, 'Guest_4821');
+  await logInAs(
+    ctx,
+    freshUser(ctx, 'Guest', { isRegistered: false, emailVerification: 'PENDING', email: null }),
+  );
   const before = new Set(ctx.env.world.projects.keys());
 
   await openCreateDrawer(ctx);
@@ -90,8 +115,8 @@ function countOperation(ctx: E2EContext, name: string) {
 test('Drawers: a "delete-account" link with a bad token keeps the user in; a good one deletes once and logs out', async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
-  const user = newUser(ctx.env.world, { username: 'leaving_lena' });
-  await logInAs(ctx, user.username, ctx.env.world.tokens.issue('session', user.id));
+  const user = freshUser(ctx, 'leaving_lena');
+  await logInAs(ctx, user);
   quietRewards(ctx);
   const deletions = countOperation(ctx, 'DeleteAccount');
 
@@ -116,55 +141,66 @@ test('Drawers: a "delete-account" link with a bad token keeps the user in; a goo
 test('Drawers: a comment with a mention picked with the mouse is posted from the landing sheet', async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
-  await logIn(ctx);
+  const { world } = ctx.env;
+  const pal = freshUser(ctx, 'drawer_pal');
+  const game = newProject(world, {
+    authorId: pal.id,
+    title: 'Drawer Jumps',
+    visibility: 2,
+    isPublished: true,
+    publishedAt: world.now().toISOString(),
+  });
+  game.thumbnails = [newThumbnail(world, game.id)];
+  await logInAs(ctx, freshUser(ctx, 'drawer_commenter'));
   quietRewards(ctx);
-  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
-  const sheet = page.getByTestId('game-landing-101');
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(game.id)}`);
+  const sheet = page.getByTestId(`game-landing-${game.id}`);
   await sheet.waitFor({ timeout: 20000 });
   await sheet.getByTestId('commentButton').click();
   const field = page.getByTestId('commentInput');
   await field.waitFor({ timeout: 10000 });
   await field.click();
-  await page.keyboard.type('Nice jumps @bo');
-  const bob = [...ctx.env.world.users.values()].find((u) => u.username === 'bob')!;
-  const card = page.getByTestId(`mentionCard${bob.id}`);
+  await page.keyboard.type(`Nice jumps @${pal.username.slice(0, -1)}`);
+  const card = page.getByTestId(`mentionCard${pal.id}`);
   await card.waitFor({ timeout: 10000 });
   await card.click();
+  const expected = `Nice jumps @${pal.username}`;
   await page.waitForFunction(
-    () =>
+    (text) =>
       (document.querySelector('[data-testid="commentInput"]') as HTMLTextAreaElement | null)
-        ?.value === 'Nice jumps @bob ',
-    undefined,
+        ?.value === text,
+    `${expected} `,
     { timeout: 5000 },
   );
   await page.getByTestId('commentDrawerSubmitButton').click();
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(500);
-  const posted = [...ctx.env.world.comments.values()].filter(
-    (c) => c.contentId === '101' && c.text === 'Nice jumps @bob',
+  const posted = [...world.comments.values()].filter(
+    (c) => c.contentId === game.id && c.text === expected,
   );
   expectTrue(posted.length === 1, `comments posted: ${posted.length}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
-async function openProfileOf(ctx: E2EContext, username: string) {
+/** Opens the other user's profile through the "@name" link of the viewer's own description. */
+async function openProfileOf(ctx: E2EContext, viewer: UserRecord, other?: UserRecord) {
+  if (other) viewer.description = `Building with @${other.username} these days.`;
+  await logInAs(ctx, viewer);
   quietRewards(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
   await ctx.page.getByTestId('bottomTabBarMe').click({ timeout: 20000 });
   await ctx.page.getByTestId('meUsername').waitFor({ timeout: 15000 });
-  if (username === 'alice') return;
-  await ctx.page.getByTestId('userDescription').getByText(`@${username}`).click();
-  await ctx.page.getByTestId('meUsername').getByText(username).waitFor({ timeout: 10000 });
+  if (!other) return;
+  await ctx.page.getByTestId('userDescription').getByText(`@${other.username}`).click();
+  await ctx.page.getByTestId('meUsername').getByText(other.username).waitFor({ timeout: 10000 });
 }
 
 test("Drawers: another user's profile menu reports and blocks that user", async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
-  await logIn(ctx);
-  const friendshipsBefore = [...ctx.env.world.friendships];
-  const followsBefore = [...ctx.env.world.follows];
-  const requestsBefore = [...ctx.env.world.friendRequests];
-  await openProfileOf(ctx, 'bob');
+  const viewer = freshUser(ctx, 'drawer_viewer');
+  const target = freshUser(ctx, 'drawer_spammer');
+  await openProfileOf(ctx, viewer, target);
   const reports = countOperation(ctx, 'ReportProject');
 
   // Toasts lie over the top of the screen until their time is up; the own profile stays
@@ -176,31 +212,25 @@ test("Drawers: another user's profile menu reports and blocks that user", async 
   await page.getByText('SPAM', { exact: true }).click();
   await page.getByTestId('reasonText').fill('Sends the same link everywhere');
   await page.getByTestId('Submit').click();
-  await page.getByText('User bob reported').waitFor({ timeout: 10000 });
+  await page.getByText(`User ${target.username} reported`).waitFor({ timeout: 10000 });
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   expectTrue(reports() === 1, `report requests: ${reports()}`);
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
 
   await page.getByTestId('menuDotsButton').first().click();
   await page.getByTestId('Block user').click();
-  await page.getByText('User bob blocked').waitFor({ timeout: 10000 });
+  await page.getByText(`User ${target.username} blocked`).waitFor({ timeout: 10000 });
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
-  const blocked = ctx.env.world.blocks.some((b) => b.user1Id === '2' && b.user2Id === '3');
-  expectTrue(blocked, 'alice has blocked bob');
-  // Later roads of the same run expect the seed's ties: no block, the friendship back.
-  ctx.env.world.blocks = ctx.env.world.blocks.filter(
-    (b) => !(b.user1Id === '2' && b.user2Id === '3'),
+  const blocked = ctx.env.world.blocks.some(
+    (b) => b.user1Id === viewer.id && b.user2Id === target.id,
   );
-  ctx.env.world.friendships = friendshipsBefore;
-  ctx.env.world.follows = followsBefore;
-  ctx.env.world.friendRequests = requestsBefore;
+  expectTrue(blocked, 'the viewer has blocked the other user');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
 test('Drawers: the own profile menu logs out', async (ctx) => {
   const errors = collectErrors(ctx.page);
-  await logIn(ctx);
-  await openProfileOf(ctx, 'alice');
+  await openProfileOf(ctx, freshUser(ctx, 'drawer_leaver'));
   await ctx.page.getByTestId('menuDotsButton').click();
   await ctx.page.getByTestId('Log Out').click();
   await ctx.page.getByTestId('startScreen').waitFor({ timeout: 15000 });
@@ -210,23 +240,65 @@ test('Drawers: the own profile menu logs out', async (ctx) => {
 test('Drawers: the friend button removes a friend after asking, and says so after the slide', async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
-  const isFriend = () =>
-    ctx.env.world.friendships.some(
-      (f) => (f.a === '2' && f.b === '3') || (f.a === '3' && f.b === '2'),
-    );
-  const kept = ctx.env.world.friendships.filter(
-    (f) => (f.a === '2' && f.b === '3') || (f.a === '3' && f.b === '2'),
-  );
-  expectTrue(isFriend(), 'alice and bob start as friends');
-  await logIn(ctx);
-  await openProfileOf(ctx, 'bob');
+  const { world } = ctx.env;
+  const viewer = freshUser(ctx, 'drawer_host');
+  const friend = freshUser(ctx, 'drawer_friend');
+  world.friendships.push({ a: viewer.id, b: friend.id, since: world.now().toISOString() });
+  await openProfileOf(ctx, viewer, friend);
   await page.getByTestId('friendButtonWrapper').first().click();
   await page.getByText('from your friend list?').waitFor({ timeout: 10000 });
   await page.getByTestId('Cancel  ').waitFor();
   await page.getByTestId('Remove friend').click();
-  await page.getByText('Removed bob from friends list').waitFor({ timeout: 10000 });
-  expectTrue(!isFriend(), 'the friendship is gone');
-  // Later roads of the same run expect the seed's friends.
-  ctx.env.world.friendships.push(...kept);
+  await page.getByText(`Removed ${friend.username} from friends list`).waitFor({ timeout: 10000 });
+  expectTrue(!world.friendships.some(tiedTo(viewer, friend)), 'the friendship is gone');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+const removalRoads = [
+  {
+    row: 'Unpublish game',
+    confirm: 'Yes, unpublish',
+    done: (p: { isPublished: boolean }) => !p.isPublished,
+  },
+  { row: 'Delete game', confirm: 'Delete game', done: (p: { deleted: boolean }) => p.deleted },
+] as const;
+
+test("Drawers: the author's sheet menu unpublishes or deletes the game, and the sheet goes", async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const { world } = ctx.env;
+  const author = freshUser(ctx, 'drawer_author');
+  const games = removalRoads.map(({ row }) => {
+    const game = newProject(world, {
+      authorId: author.id,
+      title: `${row} road`,
+      visibility: 2,
+      isPublished: true,
+      publishedAt: world.now().toISOString(),
+    });
+    game.thumbnails = [newThumbnail(world, game.id)];
+    return game;
+  });
+  await logInAs(ctx, author);
+  quietRewards(ctx);
+  for (const [i, { row, confirm, done }] of removalRoads.entries()) {
+    const game = games[i];
+    await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(game.id)}`);
+    const sheet = page.getByTestId(`game-landing-${game.id}`);
+    await sheet.getByTestId('GameLandingProjectTitle').waitFor({ timeout: 20000 });
+    await sheet.getByTestId('Three Dots Menu').click();
+    const drawer = page.getByTestId('drawerSheet');
+    await drawer.getByTestId(row).click({ timeout: 10000 });
+    await drawer.getByText(/^Are you sure you want to/).waitFor({ timeout: 10000 });
+    await drawer.getByTestId(confirm).click();
+    await drawer.waitFor({ state: 'detached', timeout: 5000 });
+    // The sheet stays in the page, slid down behind the tab bar.
+    await eventually(async () => {
+      const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
+      const top = (await sheet.boundingBox())?.y;
+      return !!bar && top !== undefined && top >= bar.y - 1;
+    }, `${row}: the sheet to go`);
+    expectTrue(done(world.projects.get(game.id)!), `${row}: the world still has the game`);
+  }
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
