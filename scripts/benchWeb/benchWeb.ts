@@ -18,6 +18,8 @@ import { exportWeb, webBuildEnv } from '../web-build';
 
 const root = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8552);
+// Output folders `<BENCH_OUT>-app` and `<BENCH_OUT>-blank`, so parallel runs keep apart.
+const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -139,6 +141,17 @@ async function scrollThrough(page: Page, listSelector: string, target: number) {
   }
 }
 
+/** Closes the reward dialogs a seeded user gets on the first page; they lie over the tab bar. */
+async function dismissRewards(page: Page) {
+  await page.waitForTimeout(1500);
+  for (let round = 0; round < 4; round += 1) {
+    const button = page.getByText(/^(Awesome!|Thanks!)$/).first();
+    if (!(await button.isVisible().catch(() => false))) return;
+    await button.click({ force: true });
+    await page.waitForTimeout(400);
+  }
+}
+
 async function openContext(browser: Browser, token: string, selector: string) {
   const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(tokenScript(token));
@@ -150,8 +163,8 @@ async function openContext(browser: Browser, token: string, selector: string) {
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   const blankOrigin = `http://127.0.0.1:${PORT + 1}`;
-  const appDir = path.join(root, 'dist-bench-app');
-  const blankDir = path.join(root, 'dist-bench-blank');
+  const appDir = path.join(root, `${OUT}-app`);
+  const blankDir = path.join(root, `${OUT}-blank`);
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(appDir, 'index.html'))) {
     console.log('building the client…');
     exportWeb(appDir, webBuildEnv(origin));
@@ -206,6 +219,7 @@ async function main() {
       const page = await context.newPage();
       await page.goto(`${origin}/`);
       await page.getByTestId('ProjectCard').first().waitFor({ timeout: 60000 });
+      await dismissRewards(page);
       await resetTasks(page);
       await scrollThrough(page, '[data-testid="featured-feed"]', GENERATED);
       const loaded = await page.evaluate(
@@ -228,6 +242,7 @@ async function main() {
       const page = await context.newPage();
       await page.goto(`${origin}/`);
       await page.getByTestId('ProjectCard').first().waitFor({ timeout: 60000 });
+      await dismissRewards(page);
       await page.getByTestId('bottomTabBarDiscover').click({ force: true });
       await page.getByTestId('tagGameByDefault-row-0').waitFor({ timeout: 60000 });
       await page.evaluate(() => {
