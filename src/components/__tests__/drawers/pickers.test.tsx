@@ -156,9 +156,13 @@ describe('feedback', () => {
     expect(currentRoute()?.name).toBe('SurveyDrawer');
     expect(screen.getByTestId('commentInput').props.value).toBe('The levels are too hard');
 
-    fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
+    // A second press while the ticket is on its way files nothing more.
+    const send = screen.getByTestId('commentDrawerSubmitButton');
+    fireEvent.press(send);
+    fireEvent.press(send);
     await screen.findByText(FEEDBACK_SENT_TEXT);
     await expectLandedOn('BottomTabs');
+    expect(world.control.sentOf('CreateZendeskTicket')).toHaveLength(2);
     expect(world.control.lastSent('CreateZendeskTicket')).toMatchObject({
       subject: 'Feedback',
       name: 'alice',

@@ -14,7 +14,7 @@ import type { HookWorld } from '@/hooks/__tests__/harness';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { chooseInActionSheet } from './actionSheetMock';
-import { currentRoute, expectLandedOn, showDrawer } from './drawerWorld';
+import { currentRoute, expectLandedOn, rowOf, showDrawer } from './drawerWorld';
 
 jest.mock('@/platform/action-sheet', () => require('./actionSheetMock'));
 
@@ -139,7 +139,9 @@ describe('OthersProfileDrawer', () => {
           });
       });
       world.control.hold(request);
-      fireEvent.press(screen.getByTestId(label));
+      const row = rowOf(label);
+      fireEvent.press(row);
+      fireEvent.press(row);
       await waitFor(() => expect(world.control.sentOf(request)).toHaveLength(1));
       expect(screen.queryByText(toast)).toBeNull();
       expect(currentRoute()?.name).toBe('OthersProfileDrawer');
