@@ -89,6 +89,10 @@ test('Discover: search warns on two letters, lists profiles, finds nothing, and 
   const { page } = ctx;
   await search(page, 'ab');
   await page.getByTestId('warningTextOnDiscoveryTab').waitFor({ timeout: 5000 });
+  expectTrue(
+    await field(page).evaluate((el) => el === document.activeElement),
+    'a short term keeps the field focused',
+  );
   await field(page).fill('creator');
   expectTrue(
     (await page.getByTestId('warningTextOnDiscoveryTab').count()) === 0,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, TextInput, View } from 'react-native';
+import { BackHandler, Platform, TextInput, View } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -194,8 +194,10 @@ export function DiscoverHomeHeader() {
               if (displayText.length === 0) setShowPlaceholder(true);
             }}
             onSubmitEditing={onSubmit}
-            // The web keeps the field focused on return; the submit rule decides what happens.
+            // The field keeps its focus on return; the submit rule decides what happens. The web
+            // build knows only the older switch and would blur right after a short term's refocus.
             submitBehavior="submit"
+            {...(Platform.OS === 'web' ? { blurOnSubmit: false } : {})}
             returnKeyType="search"
             autoCapitalize="none"
             autoCorrect={false}
