@@ -82,8 +82,11 @@ describe('ReportDrawer', () => {
     await show('alice', 'ReportDrawer', { content: { __typename: 'Project', id: '104' } });
     pick('SPAM');
     fireEvent.changeText(screen.getByTestId('reasonText'), 'This game is spam spam');
-    fireEvent.press(screen.getByTestId('Submit'));
+    const submit = rowOf('Submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
     await screen.findByText('Game reported');
+    expect(world.control.sentOf('ReportProject')).toHaveLength(1);
     expect(world.control.lastSent('ReportProject')).toEqual({
       id: '104',
       type: 'Project',
