@@ -35,6 +35,8 @@ export const FEATURED_PAGE_SIZE = 10;
 const ONBOARDING_PROJECTS = 4;
 const columns = isTablet ? 3 : 1;
 const rowStyle = { marginHorizontal: 12 };
+// A card is tall and costly to mount: a few per batch keeps each batch inside one frame's budget.
+const CARD_VIRTUALIZATION = { maxToRenderPerBatch: 2, windowSize: 5 } as const;
 const useLastEditedGamesRoutine = () => useLastEditedGames();
 
 /** The featured query's variables: the defaults with the effective feed setting laid over. */
@@ -156,6 +158,7 @@ export function FeaturedFlatlistScreen() {
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="featured-feed"
+          {...CARD_VIRTUALIZATION}
         />
       )}
     </HomeWrapper>
