@@ -23,6 +23,9 @@ export interface GridFeedProps<T extends GridGame> {
   testID?: string;
 }
 
+// Rows of pictures: a few per batch keep a page's arrival inside one frame's budget.
+const ROW_VIRTUALIZATION = { maxToRenderPerBatch: 4, windowSize: 7 } as const;
+
 /** The patterned game grid of Discover and of the tag and challenge pages. */
 export function GridFeed<T extends GridGame>({
   projects,
@@ -77,6 +80,7 @@ export function GridFeed<T extends GridGame>({
       onRefresh={onRefresh}
       ListHeaderComponent={HeaderComponent}
       ListFooterComponent={FooterComponent}
+      {...ROW_VIRTUALIZATION}
     />
   );
 }
