@@ -1,21 +1,12 @@
 import { AvatarProvider } from '@/api/enums';
 import type { AppearanceFragmentFragment } from '@/api/generated';
+import type { Avatar } from '@/context/rpm';
 import { rarity as rarityTable, type RarityColors, type RarityName } from '@/theme';
 
 export type Appearance = AppearanceFragmentFragment;
 
 /** The equipped-avatar record, as the API gives it and the creator stores it. */
-export interface AvatarRecord {
-  id: string;
-  name: string;
-  description?: string | null;
-  displayName?: string | null;
-  glbUrl?: string | null;
-  thumbnail?: string | null;
-  provider?: string | null;
-  canEquip?: boolean | null;
-  userId?: string | null;
-}
+export type AvatarRecord = Avatar;
 
 export const RPM_ENTRY_NAME = 'RPM';
 
