@@ -2,8 +2,7 @@ import { memo } from 'react';
 
 import { FollowButton } from '@/components/FollowButton';
 
-import { formatSinceDate } from './sinceDate';
-import { UserListItem } from './UserListItem';
+import { RelationUserListItem } from './RelationUserListItem';
 
 export interface FollowUserListItemProps {
   userId: string;
@@ -27,26 +26,25 @@ export const FollowUserListItem = memo(function FollowUserListItem({
   followedSince,
   currentUserId,
 }: FollowUserListItemProps) {
-  const since = formatSinceDate(followedSince);
   return (
-    <UserListItem
-      id={userId}
+    <RelationUserListItem
+      userId={userId}
       username={username}
       pictureUrl={pictureUrl}
       isVerified={isVerified}
       isEmployee={isEmployee}
-      label={since ? `Followed since ${since}` : ''}
+      currentUserId={currentUserId}
+      sincePrefix="Followed since"
+      since={followedSince}
       testID={`follower-${userId}`}
     >
-      {String(userId) === String(currentUserId) ? null : (
-        <FollowButton
-          width="88px"
-          height="40px"
-          isFollowing={isFollowing}
-          userId={userId}
-          username={username}
-        />
-      )}
-    </UserListItem>
+      <FollowButton
+        width="88px"
+        height="40px"
+        isFollowing={isFollowing}
+        userId={userId}
+        username={username}
+      />
+    </RelationUserListItem>
   );
 });

@@ -2,8 +2,7 @@ import { memo } from 'react';
 
 import { FriendButton } from '@/components/FriendButton';
 
-import { formatSinceDate } from './sinceDate';
-import { UserListItem } from './UserListItem';
+import { RelationUserListItem } from './RelationUserListItem';
 
 export interface FriendUserListItemProps {
   userId: string;
@@ -33,32 +32,31 @@ export const FriendUserListItem = memo(function FriendUserListItem({
   haveIReceivedFriendRequest,
   createdAt,
 }: FriendUserListItemProps) {
-  const since = formatSinceDate(friendSince);
   return (
-    <UserListItem
-      id={userId}
+    <RelationUserListItem
+      userId={userId}
       username={username}
       pictureUrl={pictureUrl}
       isVerified={isVerified}
       isEmployee={isEmployee}
-      label={since ? `Friends since ${since}` : ''}
+      currentUserId={currentUserId}
+      sincePrefix="Friends since"
+      since={friendSince}
       testID={`friend-${userId}`}
     >
-      {String(userId) === String(currentUserId) ? null : (
-        <FriendButton
-          width="88px"
-          height="40px"
-          userId={userId}
-          username={username}
-          isFriends={isFriends}
-          haveISentFriendRequest={haveISentFriendRequest}
-          haveIReceivedFriendRequest={haveIReceivedFriendRequest}
-          createdAt={createdAt}
-          pictureUrl={pictureUrl}
-          isVerified={isVerified}
-          isEmployee={isEmployee}
-        />
-      )}
-    </UserListItem>
+      <FriendButton
+        width="88px"
+        height="40px"
+        userId={userId}
+        username={username}
+        isFriends={isFriends}
+        haveISentFriendRequest={haveISentFriendRequest}
+        haveIReceivedFriendRequest={haveIReceivedFriendRequest}
+        createdAt={createdAt}
+        pictureUrl={pictureUrl}
+        isVerified={isVerified}
+        isEmployee={isEmployee}
+      />
+    </RelationUserListItem>
   );
 });
