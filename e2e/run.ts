@@ -3,28 +3,16 @@
  * and drives Debian's chromium through playwright-core. A failing test leaves a screenshot in
  * e2e/artifacts/.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { startDevenv } from '../devenv/server';
 import { registeredTests } from './harness';
+import { launchHeadlessChromium } from '../scripts/chromium';
 import { exportWeb, webBuildEnv } from '../scripts/web-build';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const c of candidates) if (c && existsSync(c)) return c;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-  }
-}
 
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 8490);
@@ -42,21 +30,7 @@ async function main() {
   const tests = registeredTests().filter((t) => !only || t.name.includes(only));
 
   const env = await startDevenv({ port, staticDir: outDir });
-  const headless = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) headless.push('--no-sandbox');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: headless,
-  });
+  const browser = await launchHeadlessChromium();
 
   let passed = 0;
   let failed = 0;

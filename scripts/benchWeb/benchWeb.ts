@@ -6,14 +6,14 @@
 //   first text, and the /gql POSTs sent until that card; medians of RUNS loads each;
 // - Featured and Discover scrolled at a steady pace through 1,000 games, paging included, and the
 //   search field typed into: the longest main-thread task of each.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevenv } from '../../devenv/server';
 import { seedToken } from '../../devenv/world';
+import { launchHeadlessChromium } from '../chromium';
 import { exportWeb, webBuildEnv } from '../web-build';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -23,12 +23,6 @@ const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
-
-function findChromium(): string {
-  for (const c of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (c && existsSync(c)) return c;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -178,20 +172,7 @@ async function main() {
     generatedFeatured: GENERATED,
   });
   const blankEnv = await startDevenv({ port: PORT + 1, staticDir: blankDir, chat: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchHeadlessChromium();
   try {
     const blank: number[] = [];
     const card: number[] = [];
