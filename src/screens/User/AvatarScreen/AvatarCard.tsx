@@ -2,15 +2,14 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AvatarProvider } from '@/api/enums';
 import { useDive } from '@/analytics';
-import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { useEquipAvatar } from '@/hooks/profile/profile';
 import { Icon } from '@/icons';
 import { RadialGradient } from '@/platform/radial-gradient';
-import { testIDs } from '@/testIDs';
 import { colorOf } from '@/theme';
 
 import { qualityColors, type Appearance } from './avatars';
-import { Border, CardBody, CardPicture, CardPress, StatusIndicator } from './styles';
+import { CardFrame } from './CardFrame';
+import { Border, CardBody, CardPicture, StatusIndicator } from './styles';
 
 export const CARD_CENTER_VALUES: readonly [number, number] =
   Platform.OS === 'ios' ? [38, -40] : [38, 0];
@@ -58,39 +57,42 @@ export function AvatarCard({
   };
 
   return (
-    <CardPress $width={width} $height={height}>
-      <AnimatedPressableScale
-        darken
-        onPress={onPress}
-        testID={`${testIDs.avatarPage.avatarCard}${index}`}
-        accessibilityLabel={avatar.displayName ?? avatar.name}
-        style={styles.fill}
-      >
-        <CardBody>
-          <RadialGradient
-            colors={[colors.light, colors.dark]}
-            stops={[0.5, 1]}
-            center={CARD_CENTER_VALUES}
-            radius={CARD_RADIUS}
-            style={[styles.gradient, { height: height * 1.1 }]}
+    <CardFrame
+      index={index}
+      width={width}
+      height={height}
+      accessibilityLabel={avatar.displayName ?? avatar.name}
+      onPress={onPress}
+    >
+      <CardBody>
+        <RadialGradient
+          colors={[colors.light, colors.dark]}
+          stops={[0.5, 1]}
+          center={CARD_CENTER_VALUES}
+          radius={CARD_RADIUS}
+          style={[styles.gradient, { height: height * 1.1 }]}
+        />
+        {avatar.thumbnailUrl ? (
+          <CardPicture
+            source={{ uri: avatar.thumbnailUrl }}
+            resizeMode="contain"
+            $locked={locked}
           />
-          {avatar.thumbnailUrl ? (
-            <CardPicture source={{ uri: avatar.thumbnailUrl }} resizeMode="contain" $locked={locked} />
-          ) : null}
-        </CardBody>
-        {isSelected ? <Border $color={locked ? red : green} testID="avatar-card-border" /> : null}
-        {isSelected || isEquipped ? (
-          <StatusIndicator $color={locked ? red : green} testID="avatar-card-status">
-            {isEquipped ? <Icon name="Check" size={18} color="white" testID="avatar-card-equipped" /> : null}
-            {locked ? <Icon name="Lock" size={14} color="white" testID="avatar-card-locked" /> : null}
-          </StatusIndicator>
         ) : null}
-      </AnimatedPressableScale>
-    </CardPress>
+      </CardBody>
+      {isSelected ? <Border $color={locked ? red : green} testID="avatar-card-border" /> : null}
+      {isSelected || isEquipped ? (
+        <StatusIndicator $color={locked ? red : green} testID="avatar-card-status">
+          {isEquipped ? (
+            <Icon name="Check" size={18} color="white" testID="avatar-card-equipped" />
+          ) : null}
+          {locked ? <Icon name="Lock" size={14} color="white" testID="avatar-card-locked" /> : null}
+        </StatusIndicator>
+      ) : null}
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,18 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
-import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import type { Avatar } from '@/context/rpm';
 import { useEquipAvatar } from '@/hooks/profile/profile';
 import { Icon } from '@/icons';
-import { testIDs } from '@/testIDs';
 import { colorOf } from '@/theme';
 
+import { CardFrame } from './CardFrame';
 import {
   Border,
   CardBody,
   CardPicture,
-  CardPress,
   CenterFill,
   PenHolder,
   PlusHolder,
@@ -31,7 +28,14 @@ export interface RPMAvatarCardProps {
 
 const green = colorOf('green') ?? 'green';
 
-export function RPMAvatarCard({ avatar, index, isEquipped, isSelected, width, height }: RPMAvatarCardProps) {
+export function RPMAvatarCard({
+  avatar,
+  index,
+  isEquipped,
+  isSelected,
+  width,
+  height,
+}: RPMAvatarCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { equipAvatar } = useEquipAvatar();
   const openRPM = () => navigation.navigate('RPMScreen');
@@ -52,46 +56,54 @@ export function RPMAvatarCard({ avatar, index, isEquipped, isSelected, width, he
   };
 
   return (
-    <CardPress $width={width} $height={height}>
-      <AnimatedPressableScale
-        darken
-        onPress={onPress}
-        testID={`${testIDs.avatarPage.avatarCard}${index}`}
-        accessibilityLabel="Ready Player Me avatar"
-        style={styles.fill}
-      >
-        <CardBody>
-          {!avatar ? (
-            <>
-              <RPMLogoWrapper>
-                <Icon name="RPMAdd" size={height / 3} />
-              </RPMLogoWrapper>
-              <PlusHolder>
-                <Icon name="Plus" size={22} color="white" circle circleSize={26} circleColor="veryDark" />
-              </PlusHolder>
-            </>
-          ) : avatar.thumbnail ? (
-            <CardPicture source={{ uri: avatar.thumbnail }} resizeMode="cover" $locked={false} testID="rpm-card-picture" />
-          ) : (
-            <CenterFill>
-              <Icon name="ZarvoNotFilled" size={35} color="lightGrey" />
-            </CenterFill>
-          )}
-        </CardBody>
-        {avatar && isSelected ? <Border $color={green} testID="avatar-card-border" /> : null}
-        {avatar && isEquipped ? (
-          <StatusIndicator $color={green} testID="avatar-card-status">
-            <Icon name="Check" size={18} color="white" testID="avatar-card-equipped" />
-          </StatusIndicator>
-        ) : null}
-        {avatar && isSelected ? (
-          <PenHolder>
-            <Icon name="Pen" size={22} color="white" circle circleSize={26} circleColor="veryDark" />
-          </PenHolder>
-        ) : null}
-      </AnimatedPressableScale>
-    </CardPress>
+    <CardFrame
+      index={index}
+      width={width}
+      height={height}
+      accessibilityLabel="Ready Player Me avatar"
+      onPress={onPress}
+    >
+      <CardBody>
+        {!avatar ? (
+          <>
+            <RPMLogoWrapper>
+              <Icon name="RPMAdd" size={height / 3} />
+            </RPMLogoWrapper>
+            <PlusHolder>
+              <Icon
+                name="Plus"
+                size={22}
+                color="white"
+                circle
+                circleSize={26}
+                circleColor="veryDark"
+              />
+            </PlusHolder>
+          </>
+        ) : avatar.thumbnail ? (
+          <CardPicture
+            source={{ uri: avatar.thumbnail }}
+            resizeMode="cover"
+            $locked={false}
+            testID="rpm-card-picture"
+          />
+        ) : (
+          <CenterFill>
+            <Icon name="ZarvoNotFilled" size={35} color="lightGrey" />
+          </CenterFill>
+        )}
+      </CardBody>
+      {avatar && isSelected ? <Border $color={green} testID="avatar-card-border" /> : null}
+      {avatar && isEquipped ? (
+        <StatusIndicator $color={green} testID="avatar-card-status">
+          <Icon name="Check" size={18} color="white" testID="avatar-card-equipped" />
+        </StatusIndicator>
+      ) : null}
+      {avatar && isSelected ? (
+        <PenHolder>
+          <Icon name="Pen" size={22} color="white" circle circleSize={26} circleColor="veryDark" />
+        </PenHolder>
+      ) : null}
+    </CardFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
