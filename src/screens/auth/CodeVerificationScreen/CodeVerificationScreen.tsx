@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
-import { BackArrow } from '@/components/HeaderButton';
+import { templateLiteralValues } from '@/components/FormScreen';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useSignUp } from '@/context/sign-up';
@@ -14,7 +13,7 @@ import { usePhoneCodeVerification, useSendSmsAuthCode } from '@/hooks/account/gu
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';
-import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
+import { SignUpStep } from '@/screens/auth/shared';
 import { showGeneralErrors } from '@/screens/auth/PhoneScreen/generalErrors';
 import { Note, TextTouchableNote } from '@/screens/auth/PhoneScreen/styles';
 
@@ -94,50 +93,39 @@ export function CodeVerificationScreen() {
   };
 
   return (
-    <FormProvider {...form}>
-      <Page>
-        <FormScreenContainer
-          hasTopSpace
-          header={HEADER}
-          subHeader={codeSubHeader(phone, overThirteen)}
-        >
-          <FormContainer>
-            <TextInput
-              name="code"
-              keyboardType="number-pad"
-              autoCorrect={false}
-              autoCapitalize="none"
-              placeholder="Enter 6-digit code"
-              testID="signUpScreenCodeField"
-              value={code}
-              onChangeText={setCode}
-            />
-            <ErrorMessage name="code" />
-            <Note testID="signUpScreenResendLine">
-              {'Didn’t receive SMS? '}
-              {seconds > 0 ? (
-                `Resend code (${seconds}s)`
-              ) : (
-                <TextTouchableNote
-                  accessibilityRole="link"
-                  testID="signUpScreenResendCode"
-                  onPress={() => void onResend()}
-                >
-                  Resend code
-                </TextTouchableNote>
-              )}{' '}
-            </Note>
-            <Gap />
-            <StepButton
-              text="Next"
-              icon="arrow"
-              testID="signUpScreenCodeNextButton"
-              onPress={() => void onNext()}
-            />
-          </FormContainer>
-        </FormScreenContainer>
-        <BackArrow onPress={() => navigation.goBack()} testID="codeBack" />
-      </Page>
-    </FormProvider>
+    <SignUpStep
+      form={form}
+      header={HEADER}
+      subHeader={codeSubHeader(phone, overThirteen)}
+      nextTestID="signUpScreenCodeNextButton"
+      onNext={() => void onNext()}
+      backTestID="codeBack"
+    >
+      <TextInput
+        name="code"
+        keyboardType="number-pad"
+        autoCorrect={false}
+        autoCapitalize="none"
+        placeholder="Enter 6-digit code"
+        testID="signUpScreenCodeField"
+        value={code}
+        onChangeText={setCode}
+      />
+      <ErrorMessage name="code" />
+      <Note testID="signUpScreenResendLine">
+        {'Didn’t receive SMS? '}
+        {seconds > 0 ? (
+          `Resend code (${seconds}s)`
+        ) : (
+          <TextTouchableNote
+            accessibilityRole="link"
+            testID="signUpScreenResendCode"
+            onPress={() => void onResend()}
+          >
+            Resend code
+          </TextTouchableNote>
+        )}{' '}
+      </Note>
+    </SignUpStep>
   );
 }

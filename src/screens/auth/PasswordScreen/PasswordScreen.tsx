@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
-import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
-import { BackArrow } from '@/components/HeaderButton';
+import { templateLiteralValues } from '@/components/FormScreen';
 import { InputLabel } from '@/components/InputLabel';
 import { useSignUp } from '@/context/sign-up';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
-import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
+import { SignUpStep } from '@/screens/auth/shared';
 import { signUpValidation } from '@/screens/auth/validation';
 
 const HEADER = templateLiteralValues`You'll need a ${'password'}`;
@@ -29,36 +28,25 @@ export function PasswordScreen() {
   });
 
   return (
-    <FormProvider {...form}>
-      <Page>
-        <FormScreenContainer
-          hasTopSpace
-          header={HEADER}
-          subHeader="Make sure it’s 4 characters or more."
-        >
-          <FormContainer>
-            <InputLabel testID="signUpScreenPasswordLabel">Password</InputLabel>
-            <TextInput
-              name="password"
-              rules={signUpValidation.password}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-              hideMaxLength
-              testID="signUpScreenPasswordField"
-            />
-            <ErrorMessage name="password" />
-            <Gap />
-            <StepButton
-              text="Next"
-              icon="arrow"
-              testID="signUpScreenPasswordNextButton"
-              onPress={() => void onNext()}
-            />
-          </FormContainer>
-        </FormScreenContainer>
-        <BackArrow onPress={() => navigation.goBack()} testID="passwordBack" />
-      </Page>
-    </FormProvider>
+    <SignUpStep
+      form={form}
+      header={HEADER}
+      subHeader="Make sure it’s 4 characters or more."
+      nextTestID="signUpScreenPasswordNextButton"
+      onNext={() => void onNext()}
+      backTestID="passwordBack"
+    >
+      <InputLabel testID="signUpScreenPasswordLabel">Password</InputLabel>
+      <TextInput
+        name="password"
+        rules={signUpValidation.password}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        hideMaxLength
+        testID="signUpScreenPasswordField"
+      />
+      <ErrorMessage name="password" />
+    </SignUpStep>
   );
 }

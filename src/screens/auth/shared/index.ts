@@ -1,2 +1,3 @@
 export { StepButton } from './StepButton';
 export { FormContainer, Gap, Page } from './styles';
+export { SignUpStep } from './SignUpStep';
