@@ -17,33 +17,23 @@ export interface FollowUserListItemProps {
 
 /** A row of the followers and following lists, with the viewer's follow button. */
 export const FollowUserListItem = memo(function FollowUserListItem({
-  userId,
-  username,
-  pictureUrl,
-  isVerified,
-  isEmployee,
   isFollowing,
   followedSince,
-  currentUserId,
+  ...user
 }: FollowUserListItemProps) {
   return (
     <RelationUserListItem
-      userId={userId}
-      username={username}
-      pictureUrl={pictureUrl}
-      isVerified={isVerified}
-      isEmployee={isEmployee}
-      currentUserId={currentUserId}
+      {...user}
       sincePrefix="Followed since"
       since={followedSince}
-      testID={`follower-${userId}`}
+      testID={`follower-${user.userId}`}
     >
       <FollowButton
         width="88px"
         height="40px"
         isFollowing={isFollowing}
-        userId={userId}
-        username={username}
+        userId={user.userId}
+        username={user.username}
       />
     </RelationUserListItem>
   );

@@ -20,42 +20,32 @@ export interface FriendUserListItemProps {
 
 /** A row of the friends list, with the viewer's friend button. */
 export const FriendUserListItem = memo(function FriendUserListItem({
-  userId,
-  username,
-  pictureUrl,
-  isVerified,
-  isEmployee,
-  currentUserId,
   friendSince,
   isFriends,
   haveISentFriendRequest,
   haveIReceivedFriendRequest,
   createdAt,
+  ...user
 }: FriendUserListItemProps) {
   return (
     <RelationUserListItem
-      userId={userId}
-      username={username}
-      pictureUrl={pictureUrl}
-      isVerified={isVerified}
-      isEmployee={isEmployee}
-      currentUserId={currentUserId}
+      {...user}
       sincePrefix="Friends since"
       since={friendSince}
-      testID={`friend-${userId}`}
+      testID={`friend-${user.userId}`}
     >
       <FriendButton
         width="88px"
         height="40px"
-        userId={userId}
-        username={username}
+        userId={user.userId}
+        username={user.username}
         isFriends={isFriends}
         haveISentFriendRequest={haveISentFriendRequest}
         haveIReceivedFriendRequest={haveIReceivedFriendRequest}
         createdAt={createdAt}
-        pictureUrl={pictureUrl}
-        isVerified={isVerified}
-        isEmployee={isEmployee}
+        pictureUrl={user.pictureUrl}
+        isVerified={user.isVerified}
+        isEmployee={user.isEmployee}
       />
     </RelationUserListItem>
   );
