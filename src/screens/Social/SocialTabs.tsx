@@ -67,57 +67,50 @@ function emptyText(tab: keyof typeof EMPTY_TEXTS, own: boolean) {
   return EMPTY_TEXTS[tab][own ? 0 : 1];
 }
 
-/** The viewer as a followers entry, dated now. */
-function useViewerAsFollower(): FollowEntry | undefined {
+/** The viewer as a listed user, with no ties to themself. */
+function useViewerAsUser(): ListedUser | undefined {
   const me = useMe();
   const picture = useCurrentUserProfilePictureUrl();
-  const isRegistered = useIsRegistered();
   return useMemo(
     () =>
       me
         ? {
-            followedSince: new Date().toISOString(),
-            user: {
-              id: String(me.id),
-              username: me.username,
-              createdAt: me.createdAt,
-              pictureUrl: picture,
-              isFriends: false,
-              isFollowing: false,
-              haveISentFriendRequest: false,
-              haveIReceivedFriendRequest: false,
-              isRegistered,
-              isVerified: me.isVerified,
-              isEmployee: me.isEmployee,
-            } as ListedUser,
+            id: String(me.id),
+            username: me.username,
+            createdAt: me.createdAt,
+            pictureUrl: picture,
+            isFriends: false,
+            haveISentFriendRequest: false,
+            haveIReceivedFriendRequest: false,
+            isVerified: me.isVerified,
+            isEmployee: me.isEmployee,
           }
         : undefined,
-    [isRegistered, me, picture],
+    [me, picture],
+  );
+}
+
+/** The viewer as a followers entry, dated now. */
+function useViewerAsFollower(): FollowEntry | undefined {
+  const user = useViewerAsUser();
+  const isRegistered = useIsRegistered();
+  return useMemo(
+    () =>
+      user
+        ? {
+            followedSince: new Date().toISOString(),
+            user: { ...user, isFollowing: false, isRegistered } as ListedUser,
+          }
+        : undefined,
+    [isRegistered, user],
   );
 }
 
 function useViewerAsFriend(): FriendEntry | undefined {
-  const me = useMe();
-  const picture = useCurrentUserProfilePictureUrl();
+  const user = useViewerAsUser();
   return useMemo(
-    () =>
-      me
-        ? {
-            friendSince: new Date().toISOString(),
-            user: {
-              id: String(me.id),
-              username: me.username,
-              createdAt: me.createdAt,
-              pictureUrl: picture,
-              isFriends: false,
-              haveISentFriendRequest: false,
-              haveIReceivedFriendRequest: false,
-              isVerified: me.isVerified,
-              isEmployee: me.isEmployee,
-            },
-          }
-        : undefined,
-    [me, picture],
+    () => (user ? { friendSince: new Date().toISOString(), user } : undefined),
+    [user],
   );
 }
 
