@@ -78,14 +78,25 @@ function Pieces({ pieces }: { pieces: Piece[] }) {
   );
 }
 
+function piecesOf(entry: NotificationEntry, sourceType = '') {
+  return kindPieces({
+    type: entry.type,
+    total: entry.total,
+    sourceContentType: entry.sourceContentType,
+    commentText: entry.content?.customData?.commentText,
+    sourceType,
+  });
+}
+
+/** The row's text: who acted, what happened by its kind, the title and the age. */
 function Paragraph({
   entry,
   beginning,
-  children,
+  sourceType,
 }: {
   entry: NotificationEntry;
   beginning?: ReactNode;
-  children?: ReactNode;
+  sourceType?: string;
 }) {
   const age = farDateWithCutedWord(entry.createdAt);
   const featured = entry.type === 9;
@@ -93,7 +104,7 @@ function Paragraph({
     <TextContainerView>
       <TextContainer testID="notificationText">
         {featured ? null : beginning}
-        {children}
+        <Pieces pieces={piecesOf(entry, sourceType)} />
         {featured ? null : <DefaultText>{entry.content?.title ?? ''}</DefaultText>}
         {featured ? <DefaultText>{` ${age}`}</DefaultText> : <TimeText>{` ${age}`}</TimeText>}
       </TextContainer>
@@ -134,24 +145,12 @@ interface GameItemProps extends ItemProps {
   sourceType?: string;
 }
 
-function piecesOf(entry: NotificationEntry, sourceType = '') {
-  return kindPieces({
-    type: entry.type,
-    total: entry.total,
-    sourceContentType: entry.sourceContentType,
-    commentText: entry.content?.customData?.commentText,
-    sourceType,
-  });
-}
-
 /** A row about a game: its picture with the actor's badge, the paragraph; a press opens it. */
 function GameRow({ beginning, notification, onOpenGame, sourceType, testID }: GameItemProps) {
   return (
     <NotificationsWrapper onPress={onOpenGame} testID={testID}>
       <ContentPicture entry={notification} badge />
-      <Paragraph entry={notification} beginning={beginning}>
-        <Pieces pieces={piecesOf(notification, sourceType)} />
-      </Paragraph>
+      <Paragraph entry={notification} beginning={beginning} sourceType={sourceType} />
     </NotificationsWrapper>
   );
 }
@@ -165,9 +164,7 @@ export function FollowNotification({
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <UserPicture entry={notification} />
-      <Paragraph entry={notification} beginning={beginning}>
-        <Pieces pieces={piecesOf(notification)} />
-      </Paragraph>
+      <Paragraph entry={notification} beginning={beginning} />
     </NotificationsWrapper>
   );
 }
@@ -182,9 +179,7 @@ export function FriendNotification({
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <UserPicture entry={notification} />
-      <Paragraph entry={notification} beginning={beginning}>
-        <Pieces pieces={piecesOf(notification)} />
-      </Paragraph>
+      <Paragraph entry={notification} beginning={beginning} />
       {user ? (
         <ButtonContainer>
           <FriendButton
@@ -221,9 +216,7 @@ export function CommentNotification({
     <CommentsWrapper onPress={onOpenGame} testID={testID}>
       <NotificationsContentContainer>
         <ContentPicture entry={notification} badge />
-        <Paragraph entry={notification} beginning={beginning}>
-          <Pieces pieces={piecesOf(notification, sourceType)} />
-        </Paragraph>
+        <Paragraph entry={notification} beginning={beginning} sourceType={sourceType} />
       </NotificationsContentContainer>
       <IconsContainer />
     </CommentsWrapper>
@@ -245,9 +238,7 @@ export function RequestAcceptedNotification({
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <ContentPicture entry={notification} badge />
-      <Paragraph entry={notification} beginning={beginning}>
-        <Pieces pieces={piecesOf(notification)} />
-      </Paragraph>
+      <Paragraph entry={notification} beginning={beginning} />
     </NotificationsWrapper>
   );
 }
@@ -261,9 +252,7 @@ export function FeaturedContentNotification({
   return (
     <FeturedNotificationsWrapper onPress={onOpenGame} testID={testID}>
       <ContentPicture entry={notification} badge={false} />
-      <Paragraph entry={notification} beginning={beginning}>
-        <Pieces pieces={piecesOf(notification)} />
-      </Paragraph>
+      <Paragraph entry={notification} beginning={beginning} />
     </FeturedNotificationsWrapper>
   );
 }
