@@ -155,31 +155,31 @@ function GameRow({ beginning, notification, onOpenGame, sourceType, testID }: Ga
   );
 }
 
-export function FollowNotification({
+/** A row about a user: their picture, the paragraph and what follows; a press opens the profile. */
+function ProfileRow({
   beginning,
   notification,
   onOpenProfile,
   testID,
-}: ProfileItemProps) {
+  children,
+}: ProfileItemProps & { children?: ReactNode }) {
   return (
     <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
       <UserPicture entry={notification} />
       <Paragraph entry={notification} beginning={beginning} />
+      {children}
     </NotificationsWrapper>
   );
 }
 
-export function FriendNotification({
-  beginning,
-  notification,
-  onOpenProfile,
-  testID,
-}: ProfileItemProps) {
-  const user = firstUserOf(notification);
+export function FollowNotification(props: ProfileItemProps) {
+  return <ProfileRow {...props} />;
+}
+
+export function FriendNotification(props: ProfileItemProps) {
+  const user = firstUserOf(props.notification);
   return (
-    <NotificationsWrapper onPress={onOpenProfile} testID={testID}>
-      <UserPicture entry={notification} />
-      <Paragraph entry={notification} beginning={beginning} />
+    <ProfileRow {...props}>
       {user ? (
         <ButtonContainer>
           <FriendButton
@@ -195,7 +195,7 @@ export function FriendNotification({
           />
         </ButtonContainer>
       ) : null}
-    </NotificationsWrapper>
+    </ProfileRow>
   );
 }
 
