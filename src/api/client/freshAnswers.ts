@@ -43,7 +43,12 @@ export function createFreshAnswers(now: () => number = Date.now): FreshAnswers {
     return new Observable((observer) => {
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          if (!result.errors?.length) answered.set(key, now());
+          if (!result.errors?.length) {
+            const at = now();
+            // Only young answers matter: drop the rest so the record stays small all session.
+            for (const [k, t] of answered) if (at - t >= FRESH_ANSWER_MS) answered.delete(k);
+            answered.set(key, at);
+          }
           observer.next(result);
         },
         error: (error) => observer.error(error),

@@ -49,7 +49,7 @@ function setup(answer: (n: number) => FetchResult) {
   );
   const mount = (options: Parameters<typeof useQuery>[1] = { variables: { id: '1' } }) =>
     renderHook(() => useQuery<{ count: number }>(COUNT, options), { wrapper });
-  return { sent, mount, later: (ms: number) => (now += ms) };
+  return { sent, mount, fresh, later: (ms: number) => (now += ms) };
 }
 
 const counted = (n: number) => ({ data: { count: n } });
@@ -91,5 +91,17 @@ describe('fresh answers at mount', () => {
     await waitFor(() => expect(first.result.current.loading).toBe(false));
     s.mount();
     await waitFor(() => expect(s.sent).toHaveLength(2));
+  });
+
+  it('keeps no record of answers past their freshness once others arrive', async () => {
+    const s = setup(counted);
+    const first = s.mount();
+    await waitFor(() => expect(first.result.current.data?.count).toBe(1));
+    s.later(FRESH_ANSWER_MS);
+    const other = s.mount({ variables: { id: '2' } });
+    await waitFor(() => expect(other.result.current.data?.count).toBe(2));
+    const week = 7 * 24 * 3600 * 1000;
+    expect(s.fresh.answeredWithin(COUNT, { id: '2' }, week)).toBe(true);
+    expect(s.fresh.answeredWithin(COUNT, { id: '1' }, week)).toBe(false);
   });
 });
