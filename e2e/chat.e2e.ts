@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { admin } from '../devenv/chat';
 import { seedToken } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { PHONE_VIEWPORT } from './seen';
 
 async function signIn(context: BrowserContext, username: string) {
   await context.addInitScript(
@@ -68,7 +69,7 @@ test('chat: alice and bob chat live over the seeded history', async (ctx) => {
   await page.getByTestId('chat-send').click();
   await messages.getByText('Ready for the race?').waitFor({ timeout: 10000 });
 
-  const bobContext = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const bobContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const bob = await bobContext.newPage();
     await signIn(bobContext, 'bob');

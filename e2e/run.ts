@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { startDevenv } from '../devenv/server';
 import { registeredTests } from './harness';
+import { PHONE_VIEWPORT } from './seen';
 import { launchHeadlessChromium } from '../scripts/chromium';
 import { exportWeb, webBuildEnv } from '../scripts/web-build';
 
@@ -36,7 +37,7 @@ async function main() {
   let failed = 0;
   const failures: { name: string; error: string }[] = [];
   for (const t of tests) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     const started = Date.now();
     try {
