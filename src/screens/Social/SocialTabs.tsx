@@ -24,7 +24,7 @@ import {
 } from '@/hooks/user/currentUser';
 
 import { FriendRequests } from './FriendRequests';
-import { EmptyText, MiddleSpinner, TabPage, TopSpinner } from './styles';
+import { EmptyText, FooterSpinner, MiddleSpinner, TabPage, TopSpinner } from './styles';
 import type { SocialTabsParamList } from './tabParams';
 import { distinctEntries, withViewerFirst } from './viewerFirst';
 
@@ -114,6 +114,15 @@ function useViewerAsFriend(): FriendEntry | undefined {
   );
 }
 
+/** The spinner under the rows while a further page is on its way. */
+function PageSpinner() {
+  return (
+    <FooterSpinner testID="socialListPageSpinner">
+      <Spinner />
+    </FooterSpinner>
+  );
+}
+
 function FollowList({
   tab,
   entries,
@@ -145,7 +154,8 @@ function FollowList({
       ) : null,
     [meId],
   );
-  if (loading) {
+  // Only the first load stands in for the list; a further page keeps the rows and the place.
+  if (loading && entries.length === 0) {
     return (
       <TabPage>
         <TopSpinner>
@@ -170,7 +180,8 @@ function FollowList({
         numColumns={COLUMNS}
         getItemLayout={COLUMNS === 1 ? getUserListItemLayout : undefined}
         ListHeaderComponent={<Spacer height={16} />}
-        onEndReach={fetchMore}
+        ListFooterComponent={loading ? <PageSpinner /> : null}
+        onEndReach={loading ? undefined : fetchMore}
         onEndReachedThreshold={END_THRESHOLD}
         testID={`socialList-${tab}`}
       />
@@ -249,7 +260,7 @@ export function FriendsScreen() {
     [meId],
   );
 
-  if (loading) {
+  if (loading && entries.length === 0) {
     return (
       <TabPage>
         <MiddleSpinner>
@@ -279,7 +290,8 @@ export function FriendsScreen() {
             {isTablet ? <Spacer height={16} /> : null}
           </>
         }
-        onEndReach={fetchMoreFriends}
+        ListFooterComponent={loading ? <PageSpinner /> : null}
+        onEndReach={loading ? undefined : fetchMoreFriends}
         onEndReachedThreshold={END_THRESHOLD}
         testID="socialList-Friends"
       />

@@ -74,6 +74,11 @@ export const TopSpinner = styled.View`
   padding-top: 40px;
 `;
 
+export const FooterSpinner = styled.View`
+  align-items: center;
+  padding: 16px 0;
+`;
+
 export const MiddleSpinner = styled.View`
   flex: 1;
   align-items: center;

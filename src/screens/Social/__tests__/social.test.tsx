@@ -106,13 +106,27 @@ describe('SocialScreen', () => {
     expect(screen.queryByTestId('friendRequestsTitle')).toBeNull();
   });
 
-  it('the end of a page of 40 brings the next 40, with nobody twice', async () => {
+  it('the end of a page of 40 brings the next 40 below the rows kept in place, with nobody twice', async () => {
     showSocial({ userId: '2', username: 'alice', tab: 'Followers' });
     await screen.findAllByTestId(/^follower-/, {}, { timeout: 5000 });
     const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.data).toHaveLength(40);
+    const firstList = list();
+    expect(firstList.props.data).toHaveLength(40);
+    expect(screen.queryByTestId('socialListPageSpinner')).toBeNull();
+    world!.control.hold('FollowersByUser');
     act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    // While page two is on its way the same list keeps its rows, the spinner under them.
+    await screen.findByTestId('socialListPageSpinner');
+    expect(list()).toBe(firstList);
+    expect(list().props.data).toHaveLength(40);
+    expect(screen.getAllByTestId(/^follower-/).length).toBeGreaterThan(0);
+    // A second end report during the load asks for nothing more.
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(world!.control.sentOf('FollowersByUser')).toHaveLength(2);
+    act(() => world!.control.releaseAll());
     await waitFor(() => expect(list().props.data).toHaveLength(80), { timeout: 5000 });
+    expect(list()).toBe(firstList);
+    await waitFor(() => expect(screen.queryByTestId('socialListPageSpinner')).toBeNull());
     const ids = (list().props.data as { user: { id: string } }[]).map((e) => e.user.id);
     expect(new Set(ids).size).toBe(80);
     expect(world!.control.lastSent('FollowersByUser')).toMatchObject({ first: 40, id: 2 });
