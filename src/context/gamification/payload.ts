@@ -27,11 +27,22 @@ function need(condition: unknown, what: string): asserts condition {
   if (!condition) throw new Bad(what);
 }
 
+const optionalText = (v: unknown) => v === undefined || v === null || isText(v);
+
 function reward(v: unknown): MissionReward {
   need(isRecord(v), 'reward is not a record');
   need(isText(v.currency), 'reward currency is not a text');
   need(typeof v.amount === 'number' && Number.isFinite(v.amount), 'reward amount is not a number');
-  return v as unknown as MissionReward;
+  // These reach the dialogs and the cards as they are: a picture address, a rarity name, an id.
+  need(
+    optionalText(v.imageUrl) && optionalText(v.id) && optionalText(v.rarity),
+    'reward imageUrl, id or rarity is not a text',
+  );
+  const out: MissionReward = { currency: v.currency, amount: v.amount };
+  if (isText(v.imageUrl)) out.imageUrl = v.imageUrl;
+  if (isText(v.id)) out.id = v.id;
+  if (isText(v.rarity)) out.rarity = v.rarity;
+  return out;
 }
 
 function mission(v: unknown): MissionPayload {
@@ -103,9 +114,19 @@ function completedData(v: unknown): MissionCompletedData {
   need(isRecord(v.update), 'no update');
   need(isText(v.newState.pathId), 'no pathId');
   need(v.newState.currentMission !== undefined, 'no currentMission');
-  need(isCount(v.update.missionNumber), 'missionNumber is not a whole number');
+  need(
+    isCount(v.update.missionNumber) && v.update.missionNumber >= 1,
+    'missionNumber is not a whole number',
+  );
+  const current = mission(v.newState.currentMission);
+  // The mission now open lies after the finished one, or is the finished last one itself.
+  need(
+    current.missionNumber > v.update.missionNumber ||
+      (current.missionNumber === v.update.missionNumber && current.completed),
+    'currentMission does not follow the finished mission',
+  );
   return {
-    newState: { pathId: v.newState.pathId, currentMission: mission(v.newState.currentMission) },
+    newState: { pathId: v.newState.pathId, currentMission: current },
     update: { missionNumber: v.update.missionNumber },
   };
 }

@@ -96,7 +96,9 @@ function lockedMission(index: number, meta: MissionPathMetadata | undefined): Mi
     rewards: [],
     imageUrl: present(meta?.lockedMissionImageUrl) ? meta.lockedMissionImageUrl : '',
     title: nonEmptyText(entry?.title) ? entry.title : `Mission ${index + 1}`,
-    label: present(meta?.lockedMissionLabel) ? meta.lockedMissionLabel : DEFAULT_LOCKED_MISSION_LABEL,
+    label: present(meta?.lockedMissionLabel)
+      ? meta.lockedMissionLabel
+      : DEFAULT_LOCKED_MISSION_LABEL,
     description: present(meta?.lockedMissionDescription)
       ? meta.lockedMissionDescription
       : DEFAULT_LOCKED_MISSION_DESCRIPTION,

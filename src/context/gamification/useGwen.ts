@@ -13,8 +13,13 @@ import { logger } from '@/platform/logger';
 import { webSocketClient } from '@/platform/websocket';
 
 import { readPathPayloads, readSocketFrame } from './payload';
-import { gamificationState, missionCompleted, setMissionPaths } from './state';
-import type { MissionCompletedData, MissionPath, ProgressUpdatedData } from './types';
+import { gamificationState, getMissionPath, missionCompleted, setMissionPaths } from './state';
+import {
+  MissionStatus,
+  type MissionCompletedData,
+  type MissionPath,
+  type ProgressUpdatedData,
+} from './types';
 import { useLoginToGamificationService } from './useLoginToGamificationService';
 
 /** The socket's base address: the service's, with http→ws and https→wss. */
@@ -26,7 +31,11 @@ export function socketBase(base: string): string {
 export async function ticketedAddress(base: string, token: string): Promise<string> {
   const res = await fetch(`${base}/websocket/authorize`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authentication: token },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authentication: token,
+    },
   });
   if (!res.ok) throw new Error(`socket ticket refused (${res.status})`);
   const body = (await res.json()) as { uws_ticket?: unknown } | null;
@@ -95,6 +104,16 @@ export function useGwen(): void {
   const playerId = () => orDash(gamificationState.auth?.productUserId);
 
   const onCompleted = useEffectEvent((data: MissionCompletedData) => {
+    // A frame for a mission the store already holds as done is a repeat (a replay, or the
+    // service sending it again): it must not queue a second dialog nor move the path back.
+    const held = getMissionPath(data.newState.pathId, gamificationState.missionPaths);
+    const finished = held?.missions.find((m) => m.missionNumber === data.update.missionNumber);
+    if (finished?.status === MissionStatus.Completed) {
+      logger.warn(
+        `mission ${missionId(data.newState.pathId, data.update.missionNumber)} already done; frame ignored`,
+      );
+      return;
+    }
     missionPathsChanged();
     const path = missionCompleted(data);
     if (!path) return;

@@ -75,10 +75,16 @@ describe('socket address', () => {
   it('asks a ticket with the bare token and puts it in the address', async () => {
     const fetchMock = jest.fn(async () => answering({ uws_ticket: 'a b' }));
     global.fetch = fetchMock as never;
-    await expect(ticketedAddress('https://gwen', 'tok')).resolves.toBe('wss://gwen/websocket?ticket=a%20b');
+    await expect(ticketedAddress('https://gwen', 'tok')).resolves.toBe(
+      'wss://gwen/websocket?ticket=a%20b',
+    );
     expect(fetchMock).toHaveBeenCalledWith('https://gwen/websocket/authorize', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authentication: 'tok' },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authentication: 'tok',
+      },
     });
   });
 

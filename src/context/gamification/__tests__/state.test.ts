@@ -110,7 +110,11 @@ describe('path conversion', () => {
     expect(path.missions[0].title).toBe('Mission 1');
     expect(path.missions[2].label).toBe('Mission locked');
     expect(path.missions[2].rewards).toEqual([]);
-    expect(warn.mock.calls.some(([m]) => String(m).startsWith('Failed to parse meta data for mission path p7: '))).toBe(logged);
+    expect(
+      warn.mock.calls.some(([m]) =>
+        String(m).startsWith('Failed to parse meta data for mission path p7: '),
+      ),
+    ).toBe(logged);
     warn.mockRestore();
   });
 });
@@ -150,11 +154,18 @@ describe('missionCompleted', () => {
     expect(stored.missions[2]).toMatchObject({ title: 'Three', label: 'L3', engineVersion: 3 });
     expect(stored.missions[2].rewards.map((r) => r.currency)).toEqual(['experience', 'avatar']);
     expect(stored.currentMission?.missionNumber).toBe(3);
-    expect(stored).toMatchObject({ progress: 100, completed: false, totalXP: 350, name: 'First steps' });
+    expect(stored).toMatchObject({
+      progress: 100,
+      completed: false,
+      totalXP: 350,
+      name: 'First steps',
+    });
   });
 
   it('lets the rebuilt last mission decide the path is completed', () => {
-    setMissionPaths([payload({ previousMissions: [sent(1, true), sent(2, true)], currentMission: sent(3, false) })]);
+    setMissionPaths([
+      payload({ previousMissions: [sent(1, true), sent(2, true)], currentMission: sent(3, false) }),
+    ]);
     const path = missionCompleted({
       newState: { pathId: 'p7', currentMission: sent(3, true) },
       update: { missionNumber: 3 },
@@ -168,7 +179,10 @@ describe('missionCompleted', () => {
     setMissionPaths([payload()]);
     const before = JSON.stringify(gamificationState.missionPaths);
     expect(
-      missionCompleted({ newState: { pathId: 'nope', currentMission: sent(3, false) }, update: { missionNumber: 2 } }),
+      missionCompleted({
+        newState: { pathId: 'nope', currentMission: sent(3, false) },
+        update: { missionNumber: 2 },
+      }),
     ).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Could not find missionpath for nope');
     expect(JSON.stringify(gamificationState.missionPaths)).toBe(before);

@@ -6,19 +6,19 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { serviceConfig } from '@/config';
+import { DialogContext, type DialogContextValue } from '@/context/dialogs';
 import { ScreenSettingsProvider } from '@/context/screen-settings';
 import { logger } from '@/platform/logger';
 import { fakeAnalyticsSdk, fakeSecureStore } from '@/test/fakes';
 import { AppProviders } from '@/test/render';
 
-import {
-  startHookWorld,
-  stopHookWorld,
-  type HookWorld,
-} from '../../../hooks/__tests__/harness';
+import { startHookWorld, stopHookWorld, type HookWorld } from '../../../hooks/__tests__/harness';
 import { clearGamification, gamificationState } from '../state';
 import { useGwen } from '../useGwen';
-import { gamificationAuthKey, useLoginToGamificationService } from '../useLoginToGamificationService';
+import {
+  gamificationAuthKey,
+  useLoginToGamificationService,
+} from '../useLoginToGamificationService';
 
 // The real socket against devenv's stand-in, not the fake.
 jest.mock('@/platform/websocket/impl', () => {
@@ -69,7 +69,9 @@ const control = async (action: string, body: object = { username: 'alice' }) =>
 
 /** Completes the current mission once the socket is there to hear it. */
 async function completeWhenConnected() {
-  await waitFor(async () => expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1));
+  await waitFor(async () =>
+    expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1),
+  );
   expect((await control('complete')).sent).toBe(1);
 }
 
@@ -90,10 +92,43 @@ describe('gamification connection against devenv', () => {
 
     await completeWhenConnected();
     await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3));
-    expect(events('objectiveCompleted', 'missionCompleted', 'userRewardReceived', 'missionPathCompleted')).toEqual([
-      ['objectiveCompleted', { id: 'play-2', mission_path_id: 'onboarding', mission_id: 'onboarding_2', name: 'Play a game', gwen_player_id: player }],
-      ['missionCompleted', { id: 'onboarding_2', mission_path_id: 'onboarding', type: 'COMPLETE_ONE_OF_TWO_GAMES', gwen_player_id: player }],
-      ['userRewardReceived', { mission_id: 'onboarding_2', mission_path_id: 'onboarding', type: 'experience', value: '100', gwen_player_id: player }],
+    expect(
+      events(
+        'objectiveCompleted',
+        'missionCompleted',
+        'userRewardReceived',
+        'missionPathCompleted',
+      ),
+    ).toEqual([
+      [
+        'objectiveCompleted',
+        {
+          id: 'play-2',
+          mission_path_id: 'onboarding',
+          mission_id: 'onboarding_2',
+          name: 'Play a game',
+          gwen_player_id: player,
+        },
+      ],
+      [
+        'missionCompleted',
+        {
+          id: 'onboarding_2',
+          mission_path_id: 'onboarding',
+          type: 'COMPLETE_ONE_OF_TWO_GAMES',
+          gwen_player_id: player,
+        },
+      ],
+      [
+        'userRewardReceived',
+        {
+          mission_id: 'onboarding_2',
+          mission_path_id: 'onboarding',
+          type: 'experience',
+          value: '100',
+          gwen_player_id: player,
+        },
+      ],
     ]);
     await screen.findByText('Mission complete!');
     expect(screen.getByText('+100')).toBeTruthy();
@@ -102,7 +137,12 @@ describe('gamification connection against devenv', () => {
     fakeAnalyticsSdk.events.length = 0;
     await completeWhenConnected();
     await waitFor(() => expect(onboarding()?.completed).toBe(true));
-    expect(events('missionCompleted', 'userRewardReceived', 'missionPathCompleted').map(([n, p]) => [n, (p as Record<string, unknown>)?.value])).toEqual([
+    expect(
+      events('missionCompleted', 'userRewardReceived', 'missionPathCompleted').map(([n, p]) => [
+        n,
+        (p as Record<string, unknown>)?.value,
+      ]),
+    ).toEqual([
       ['missionPathCompleted', undefined],
       ['missionCompleted', undefined],
       ['userRewardReceived', '200'],
@@ -115,9 +155,16 @@ describe('gamification connection against devenv', () => {
   it('reports only finished objectives, and frames of other types or shapes change nothing', async () => {
     const hook = renderHook(() => useGwen(), { wrapper });
     await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
-    await waitFor(async () => expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1));
+    await waitFor(async () =>
+      expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1),
+    );
     const before = JSON.stringify(gamificationState.missionPaths);
-    const objective = (behaviorId: string, completed: number) => ({ behaviorId, title: behaviorId, completed, amount: 3 });
+    const objective = (behaviorId: string, completed: number) => ({
+      behaviorId,
+      title: behaviorId,
+      completed,
+      amount: 3,
+    });
     const frames = [
       JSON.stringify({ type: 'chat-message', data: { newState: { pathId: 'onboarding' } } }),
       'not json',
@@ -126,13 +173,19 @@ describe('gamification connection against devenv', () => {
         type: 'mission-progressUpdated',
         data: {
           newState: { pathId: 'onboarding' },
-          update: { missionNumber: 2, updatedObjectives: [objective('done', 3), objective('half', 2)] },
+          update: {
+            missionNumber: 2,
+            updatedObjectives: [objective('done', 3), objective('half', 2)],
+          },
         },
       }),
     ];
     for (const text of frames) await control('push', { username: 'alice', text });
     await waitFor(() => expect(events('objectiveCompleted')).toHaveLength(1));
-    expect(events('objectiveCompleted')[0][1]).toMatchObject({ id: 'done', mission_id: 'onboarding_2' });
+    expect(events('objectiveCompleted')[0][1]).toMatchObject({
+      id: 'done',
+      mission_id: 'onboarding_2',
+    });
     expect(events('missionCompleted')).toHaveLength(0);
     expect(JSON.stringify(gamificationState.missionPaths)).toBe(before);
     // The socket is still open after the bad frames.
@@ -143,11 +196,15 @@ describe('gamification connection against devenv', () => {
   it('catches up after the socket drops: a new ticket, and the paths fetched again', async () => {
     const hook = renderHook(() => useGwen(), { wrapper });
     await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
-    await waitFor(async () => expect((await control('push', { username: 'alice', text: 'x' })).sent).toBe(1));
+    await waitFor(async () =>
+      expect((await control('push', { username: 'alice', text: 'x' })).sent).toBe(1),
+    );
     expect((await control('drop')).sent).toBe(1);
     // Finished while nobody listened: only a fresh fetch after the reconnection can tell.
     expect((await control('complete')).sent).toBe(0);
-    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3), { timeout: 5000 });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3), {
+      timeout: 5000,
+    });
     hook.unmount();
   });
 
@@ -162,6 +219,152 @@ describe('gamification connection against devenv', () => {
     expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(1);
     expect(world.control.sentNames().length).toBeGreaterThan(paths);
     second.unmount();
+  });
+});
+
+describe('replayed and malformed mission frames', () => {
+  /** Counts the dialogs the connection queues, in place of the app's queue. */
+  function countingWrapper(queued: string[]) {
+    const dialogs: DialogContextValue = {
+      addDialog: (dialog) => {
+        queued.push(String((dialog()?.props as { title?: unknown } | undefined)?.title ?? ''));
+        return { dialog, id: `d${queued.length}` };
+      },
+      removeDialog: () => undefined,
+      pause: () => undefined,
+      resume: () => undefined,
+    };
+    return ({ children }: { children: ReactNode }) =>
+      wrapper({
+        children: <DialogContext.Provider value={dialogs}>{children}</DialogContext.Provider>,
+      });
+  }
+
+  /** The completion frame the service sent, caught by a second socket of the same user. */
+  async function completeAndCatch(): Promise<string> {
+    const { uws_ticket: ticket } = (await (
+      await fetch(`${world.devenv.url}/gwen/websocket/authorize`, {
+        method: 'POST',
+        headers: { Authentication: gamificationState.auth!.token },
+      })
+    ).json()) as { uws_ticket: string };
+    const { WebSocket } = jest.requireActual('ws');
+    const spy = new WebSocket(
+      `${world.devenv.url.replace('http', 'ws')}/gwen/websocket?ticket=${ticket}`,
+    );
+    const frames: string[] = [];
+    spy.on('message', (m: unknown) => frames.push(String(m)));
+    await new Promise((resolve) => spy.once('open', resolve));
+    // Both sockets, the hook's and this one, hear it.
+    await waitFor(async () =>
+      expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(2),
+    );
+    expect((await control('complete')).sent).toBe(2);
+    await waitFor(() =>
+      expect(frames.some((f) => f.includes('mission-missionCompleted'))).toBe(true),
+    );
+    spy.close();
+    return frames.find((f) => f.includes('mission-missionCompleted'))!;
+  }
+
+  it('queues one dialog per completion, however often its frame comes again', async () => {
+    const queued: string[] = [];
+    const hook = renderHook(() => useGwen(), { wrapper: countingWrapper(queued) });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
+    const frame = await completeAndCatch();
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3));
+    await waitFor(() => expect(queued).toHaveLength(1));
+    const afterReal = JSON.stringify(gamificationState.missionPaths);
+    fakeAnalyticsSdk.events.length = 0;
+
+    // Two replays, then a burst of fifty.
+    await control('push', { username: 'alice', text: frame });
+    await control('push', { username: 'alice', text: frame });
+    for (let i = 0; i < 50; i += 1) await control('push', { username: 'alice', text: frame });
+    // A marker frame behind them: once it is handled, so are they.
+    await control('push', {
+      username: 'alice',
+      text: JSON.stringify({
+        type: 'mission-progressUpdated',
+        data: {
+          newState: { pathId: 'marker' },
+          update: {
+            missionNumber: 1,
+            updatedObjectives: [{ behaviorId: 'end', title: 'end', completed: 1, amount: 1 }],
+          },
+        },
+      }),
+    });
+    await waitFor(() => expect(events('objectiveCompleted')).toHaveLength(1));
+    expect(queued).toEqual(['Mission complete!']);
+    expect(events('missionCompleted', 'userRewardReceived')).toEqual([]);
+    expect(JSON.stringify(gamificationState.missionPaths)).toBe(afterReal);
+
+    // The next real completion still has its dialog.
+    expect((await control('complete')).sent).toBe(1);
+    await waitFor(() => expect(queued).toHaveLength(2));
+    hook.unmount();
+  });
+
+  it('refuses malformed completion frames at the edge and keeps running', async () => {
+    const queued: string[] = [];
+    const hook = renderHook(() => useGwen(), { wrapper: countingWrapper(queued) });
+    await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(2));
+    await waitFor(async () =>
+      expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1),
+    );
+    const before = JSON.stringify(gamificationState.missionPaths);
+    const completion = (update: unknown, currentMission: unknown) =>
+      JSON.stringify({
+        type: 'mission-missionCompleted',
+        data: { newState: { pathId: 'onboarding', currentMission }, update },
+      });
+    const next = { missionNumber: 3, completed: false, objectives: [], rewards: [] };
+    const frames = [
+      completion(
+        { missionNumber: 2 },
+        { ...next, rewards: [{ currency: 'avatar', amount: 1, imageUrl: { src: 'x' } }] },
+      ),
+      completion(
+        { missionNumber: 2 },
+        { ...next, rewards: [{ currency: 'avatar', amount: 1, rarity: ['epic'] }] },
+      ),
+      completion(
+        { missionNumber: 2 },
+        { ...next, rewards: [{ currency: 'experience', amount: 1, id: 7 }] },
+      ),
+      completion({ missionNumber: 2 }, { ...next, missionNumber: 2 }),
+      completion({ missionNumber: 2 }, { ...next, missionNumber: 1 }),
+      completion({ missionNumber: 0 }, next),
+      completion({ missionNumber: '2' }, next),
+      completion({ missionNumber: 2 }, null),
+      JSON.stringify({ type: 'mission-missionCompleted', data: null }),
+      JSON.stringify({ type: 'mission-missionCompleted' }),
+      JSON.stringify([1, 2]),
+      'null',
+      '{"type":"mission-missionCompleted","data":{"newState":',
+    ];
+    for (const text of frames) await control('push', { username: 'alice', text });
+    await control('push', {
+      username: 'alice',
+      text: JSON.stringify({
+        type: 'mission-progressUpdated',
+        data: {
+          newState: { pathId: 'marker' },
+          update: {
+            missionNumber: 1,
+            updatedObjectives: [{ behaviorId: 'end', title: 'end', completed: 1, amount: 1 }],
+          },
+        },
+      }),
+    });
+    await waitFor(() => expect(events('objectiveCompleted')).toHaveLength(1));
+    expect(queued).toEqual([]);
+    expect(JSON.stringify(gamificationState.missionPaths)).toBe(before);
+    // Still connected, and a sound completion goes through.
+    expect((await control('complete')).sent).toBe(1);
+    await waitFor(() => expect(queued).toEqual(['Mission complete!']));
+    hook.unmount();
   });
 });
 
@@ -215,10 +418,16 @@ describe('gamification login', () => {
     expect(fakeSecureStore.dump()[gamificationAuthKey('userB')]).toContain('token-of-b');
   });
 
-  it("drops a stored record read for a user who is no longer current", async () => {
+  it('drops a stored record read for a user who is no longer current', async () => {
     const { result } = loginHook();
-    await fakeSecureStore.setItem(gamificationAuthKey('userA'), JSON.stringify({ token: 'token-of-a', productUserId: 'player-a' }));
-    await fakeSecureStore.setItem(gamificationAuthKey('userB'), JSON.stringify({ token: 'token-of-b', productUserId: 'player-b' }));
+    await fakeSecureStore.setItem(
+      gamificationAuthKey('userA'),
+      JSON.stringify({ token: 'token-of-a', productUserId: 'player-a' }),
+    );
+    await fakeSecureStore.setItem(
+      gamificationAuthKey('userB'),
+      JSON.stringify({ token: 'token-of-b', productUserId: 'player-b' }),
+    );
     const read = fakeSecureStore.getItem.bind(fakeSecureStore);
     let releaseA: () => void = () => undefined;
     const slow = jest.spyOn(fakeSecureStore, 'getItem').mockImplementation((key) =>
@@ -251,4 +460,3 @@ describe('gamification login', () => {
     expect(fakeSecureStore.dump()[gamificationAuthKey('u3')]).toBeUndefined();
   });
 });
-
