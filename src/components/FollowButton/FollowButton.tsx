@@ -54,9 +54,13 @@ export const FollowButton = memo(function FollowButton({
   const [shownFollowing, setShownFollowing] = useState(isFollowing);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The window's provisional unfollow moves both sides of the relation, as the request would.
   const moveCount = useCallback(
-    (delta: number) => bumpUserCounter(cache, meId, 'totalFollowing', delta),
-    [cache, meId],
+    (delta: number) => {
+      bumpUserCounter(cache, meId, 'totalFollowing', delta);
+      bumpUserCounter(cache, userId, 'totalFollowers', delta);
+    },
+    [cache, meId, userId],
   );
 
   useEffect(() => {

@@ -60,7 +60,9 @@ export function useFollow() {
         }),
         update: (cache, { data }) => {
           // An answer without the followed user means nothing changed on the server.
-          if (updateCache && data?.follow) bumpUserCounter(cache, meId, 'totalFollowing', 1);
+          if (!data?.follow) return;
+          if (updateCache) bumpUserCounter(cache, meId, 'totalFollowing', 1);
+          bumpUserCounter(cache, String(userId), 'totalFollowers', 1);
         },
       });
     },
@@ -76,7 +78,9 @@ export function useFollow() {
           unfollow: { __typename: 'User', id: String(userId), isFollowing: false },
         }),
         update: (cache, { data }) => {
-          if (data?.unfollow) bumpUserCounter(cache, meId, 'totalFollowing', -1);
+          if (!data?.unfollow) return;
+          bumpUserCounter(cache, meId, 'totalFollowing', -1);
+          bumpUserCounter(cache, String(userId), 'totalFollowers', -1);
         },
       });
     },

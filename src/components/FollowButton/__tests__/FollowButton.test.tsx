@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { navigation } from '@/navigators/navigation';
 import { fakeAnalyticsSdk } from '@/test/fakes';
@@ -11,6 +12,7 @@ import {
   renderRelation,
   setGuestRight,
 } from '../../RelationButton/__tests__/relationHarness';
+import { FOLLOWERS_TAB_BUTTON_KEY, SocialButtons } from '../../SocialButtons';
 import { FollowButton, UNFOLLOW_WINDOW_MS } from '../FollowButton';
 
 // Seeded people: alice (2) follows bob (3); carol (4) follows nobody; dave (5) is a stranger.
@@ -185,6 +187,73 @@ describe('FollowButton as a registered user', () => {
     expect(screen.getByText('Following')).toBeTruthy();
     expect(sentCount('Unfollow')).toBe(0);
     expect(followingCount()).toBe(before);
+  });
+});
+
+describe("the followed user's follower count on a profile", () => {
+  beforeEach(async () => {
+    world = await startHookWorld('alice');
+  });
+
+  const followersOf = (userId: string) =>
+    world.devenv.world.follows.filter((f) => f.followedId === userId).length;
+  const shownFollowers = () =>
+    Number(
+      within(screen.getByTestId(FOLLOWERS_TAB_BUTTON_KEY)).getByText(/^\d+$/).props.children,
+    );
+  const refused = { errors: [new GraphQLError('refused')] };
+
+  /** The profile's counters and follow button for one user, once the counters have answered. */
+  async function showProfileOf(userId: string, username: string, isFollowing: boolean) {
+    const before = followersOf(userId);
+    await renderRelation(
+      world.client,
+      <>
+        <FollowButton userId={userId} username={username} isFollowing={isFollowing} />
+        <SocialButtons user={{ id: userId, username }} />
+      </>,
+    );
+    // A zero shows before the answer too: wait for the answer itself.
+    await waitFor(
+      () => expect(world.client.cache.extract()[`User:${userId}`]?.totalFollowers).toBe(before),
+      { timeout: 5000 },
+    );
+    expect(shownFollowers()).toBe(before);
+    return before;
+  }
+
+  it.each([
+    ['stands', false, 1],
+    ['is taken back when the server refuses', true, 0],
+  ])('a follow raises it at once, and the raise %s', async (_name, refuse, end) => {
+    const before = await showProfileOf(DAVE, 'dave', false);
+    world.control.hold('Follow');
+    if (refuse) world.control.replaceNext('Follow', refused);
+    fireEvent.press(screen.getByTestId('follow-button'));
+    await waitFor(() => expect(shownFollowers()).toBe(before + 1));
+    act(() => world.control.releaseAll());
+    await waitFor(() => expect(sentCount('Follow')).toBe(1));
+    await waitFor(() => expect(shownFollowers()).toBe(before + end));
+    expect(follows(ALICE, DAVE)).toBe(!refuse);
+  });
+
+  it.each([
+    ['stands', false, -1],
+    ['is taken back when the server refuses', true, 0],
+  ])('an unfollow lowers it at once, and the lowering %s', async (_name, refuse, end) => {
+    const before = await showProfileOf(BOB, 'bob', true);
+    jest.useFakeTimers({ advanceTimers: true });
+    world.control.hold('Unfollow');
+    if (refuse) world.control.replaceNext('Unfollow', refused);
+    fireEvent.press(screen.getByTestId('unfollow-button'));
+    await waitFor(() => expect(shownFollowers()).toBe(before - 1));
+    await passTime(UNFOLLOW_WINDOW_MS);
+    expect(sentCount('Unfollow')).toBe(1);
+    expect(shownFollowers()).toBe(before - 1);
+    jest.useRealTimers();
+    act(() => world.control.releaseAll());
+    await waitFor(() => expect(shownFollowers()).toBe(before + end));
+    expect(follows(ALICE, BOB)).toBe(refuse);
   });
 });
 
