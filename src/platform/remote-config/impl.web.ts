@@ -6,6 +6,8 @@ import type { RemoteConfigService } from './types';
 import { createValueTable } from './values';
 
 const ACTIVE_KEY = 'remoteConfig:active';
+// The splash waits for this fetch: past this the values on the device are used.
+export const REMOTE_CONFIG_TIMEOUT_MS = 3000;
 
 interface StoredActive {
   fetchedAt: number;
@@ -17,6 +19,7 @@ export interface HttpRemoteConfigOptions {
   url: string;
   fetch?: typeof fetch;
   now?: () => number;
+  timeoutMs?: number;
 }
 
 function parseStored(text: string | null): StoredActive | null {
@@ -39,6 +42,31 @@ function asTexts(body: unknown): Record<string, string> {
     out[k] = typeof v === 'string' ? v : JSON.stringify(v);
   }
   return out;
+}
+
+async function fetchValues(options: HttpRemoteConfigOptions): Promise<Record<string, string>> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: a stalled body or a fetch that ignores the signal still ends.
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('remote configuration fetch timed out'));
+    }, options.timeoutMs ?? REMOTE_CONFIG_TIMEOUT_MS);
+  });
+  const fetched = (async () => {
+    const res = await (options.fetch ?? globalThis.fetch)(options.url, {
+      method: 'GET',
+      signal: abort.signal,
+    });
+    if (!res.ok) throw new Error(`remote configuration fetch: status ${res.status}`);
+    return asTexts(await res.json());
+  })();
+  try {
+    return await Promise.race([fetched, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -75,9 +103,7 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
         table.activate(stored.values);
         return false;
       }
-      const res = await (options.fetch ?? globalThis.fetch)(options.url, { method: 'GET' });
-      if (!res.ok) throw new Error(`remote configuration fetch: status ${res.status}`);
-      const values = asTexts(await res.json());
+      const values = await fetchValues(options);
       table.activate(values);
       await storage
         .setItem(ACTIVE_KEY, JSON.stringify({ fetchedAt: now(), values }))
