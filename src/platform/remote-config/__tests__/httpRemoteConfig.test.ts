@@ -95,21 +95,27 @@ describe('remote configuration that never answers', () => {
   const hung = () => new Promise<never>(() => undefined);
   it.each([
     ['no answer at all', jest.fn(hung)],
-    ['headers but no body', jest.fn(async () => ({ ok: true, status: 200, json: hung }) as Response)],
-  ])('%s: gives up after the time-out and the start reads the values it holds', async (_, fetch) => {
-    jest.useFakeTimers();
-    fakeStorage.reset({
-      'remoteConfig:active': JSON.stringify({ fetchedAt: 0, values: { CHAT_ENABLED: 'true' } }),
-    });
-    const service = createHttpRemoteConfig({ url: 'http://rc', fetch, now: () => 1e9 });
-    let record: Record<string, unknown> | undefined;
-    void fetchRemoteConfig(service, false).then((r) => (record = r));
-    // A slow answer gets a fair chance; a few seconds is the most the splash waits for it.
-    await jest.advanceTimersByTimeAsync(1500);
-    expect(record).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(3500);
-    expect(record).toMatchObject({ CHAT_ENABLED: true, DAILY_CHALLENGE_ENABLED: false });
-    const init = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1];
-    expect(init.signal?.aborted).toBe(true);
-  });
+    [
+      'headers but no body',
+      jest.fn(async () => ({ ok: true, status: 200, json: hung }) as unknown as Response),
+    ],
+  ])(
+    '%s: gives up after the time-out and the start reads the values it holds',
+    async (_, fetch) => {
+      jest.useFakeTimers();
+      fakeStorage.reset({
+        'remoteConfig:active': JSON.stringify({ fetchedAt: 0, values: { CHAT_ENABLED: 'true' } }),
+      });
+      const service = createHttpRemoteConfig({ url: 'http://rc', fetch, now: () => 1e9 });
+      let record: Record<string, unknown> | undefined;
+      void fetchRemoteConfig(service, false).then((r) => (record = r));
+      // A slow answer gets a fair chance; a few seconds is the most the splash waits for it.
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(record).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(3500);
+      expect(record).toMatchObject({ CHAT_ENABLED: true, DAILY_CHALLENGE_ENABLED: false });
+      const init = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1];
+      expect(init.signal?.aborted).toBe(true);
+    },
+  );
 });
