@@ -34,6 +34,15 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Gathers the page's console errors from now on, uncaught errors included. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors = collectErrors(page);
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import {
   contentKey,
   newUser,
@@ -86,6 +88,32 @@ function signIn(world: World, user: UserRecord) {
   user.online = true;
   user.lastSeen = world.now().toISOString();
   return { token: world.issueToken(user.id), user };
+}
+
+const PROVIDER_NAMES = { google: 'Google account', apple: 'Apple ID' } as const;
+
+/**
+ * The provider stand-ins hand back the typed account name as the proof. "expired:" before it
+ * stands for a proof the provider no longer honours and "fault:" for a server that breaks; only
+ * an unknown account is answered NOT_FOUND, the one answer that starts a sign-up.
+ */
+function signInWithProvider(world: World, provider: 'google' | 'apple', proof: string) {
+  if (proof.startsWith('expired:')) {
+    throw new GraphQLError(`The ${PROVIDER_NAMES[provider]} sign-in has expired.`, {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
+  if (proof.startsWith('fault:')) throw new Error('The sign-in service broke down.');
+  const id = `${provider}-${proof}`;
+  const user = [...world.users.values()].find(
+    (u) => !u.deleted && (provider === 'google' ? u.googleId : u.appleId) === id,
+  );
+  if (!user) {
+    throw new GraphQLError(`No account is linked to this ${PROVIDER_NAMES[provider]}.`, {
+      extensions: { code: 'NOT_FOUND' },
+    });
+  }
+  return signIn(world, user);
 }
 
 /** A guest who signs up keeps the account (and may keep its own name); anyone else gets a new one. */
@@ -331,26 +359,10 @@ export const userResolvers = {
       }
       return signIn(ctx.world, user);
     },
-    signInWithGoogle: (_: unknown, { accessToken }: { accessToken: string }, ctx: Ctx) => {
-      const user = [...ctx.world.users.values()].find(
-        (u) => !u.deleted && u.googleId === `google-${accessToken}`,
-      );
-      if (!user)
-        throw fieldError(
-          '_error',
-          'google.unknown',
-          'No account is linked to this Google account.',
-        );
-      return signIn(ctx.world, user);
-    },
-    signInWithApple: (_: unknown, { appleAuthCode }: { appleAuthCode: string }, ctx: Ctx) => {
-      const user = [...ctx.world.users.values()].find(
-        (u) => !u.deleted && u.appleId === `apple-${appleAuthCode}`,
-      );
-      if (!user)
-        throw fieldError('_error', 'apple.unknown', 'No account is linked to this Apple ID.');
-      return signIn(ctx.world, user);
-    },
+    signInWithGoogle: (_: unknown, { accessToken }: { accessToken: string }, ctx: Ctx) =>
+      signInWithProvider(ctx.world, 'google', accessToken),
+    signInWithApple: (_: unknown, { appleAuthCode }: { appleAuthCode: string }, ctx: Ctx) =>
+      signInWithProvider(ctx.world, 'apple', appleAuthCode),
     sendSmsAuthCode: (_: unknown, { phoneNumber }: { phoneNumber: string }, ctx: Ctx) => {
       if (!/^\+\d{7,15}$/.test(phoneNumber)) {
         throw fieldError('phoneNumber', 'phone.invalid', 'Enter the number with its country code.');
@@ -723,10 +735,10 @@ export const userResolvers = {
     type: () => 'SKIN',
     canEquip: (a: { locked?: boolean }) => a.locked !== true,
     isVariation: (a: { parentAppearanceId: string | null }) => a.parentAppearanceId !== null,
-    thumbnailUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.png`,
+    thumbnailUrl: (a: { id: string }) => pictureUrl(`appearances/${a.id}`),
     glbGZUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.glb.gz`,
     achievementIconUrl: (a: { badgeLevel: number | null; id: string }) =>
-      a.badgeLevel === null ? null : `https://cdn.zarvo.test/badges/${a.id}.png`,
+      a.badgeLevel === null ? null : pictureUrl(`badges/${a.id}`),
     sourceDescription: (a: { badgeLevel: number | null }) =>
       a.badgeLevel === null ? 'Available to everyone' : `Reach level ${a.badgeLevel}`,
     source: (a: { badgeLevel: number | null; id: string; badgeGroupId?: string }) => ({

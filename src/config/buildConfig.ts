@@ -52,6 +52,7 @@ export const buildSource: BuildSource = {
   AVATAR_MODEL_HOST: process.env.EXPO_PUBLIC_AVATAR_MODEL_HOST,
   GOOGLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_PAGE_URL,
   APPLE_SIGN_IN_PAGE_URL: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_PAGE_URL,
+  GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
 };
 
 /** The value when it is a non-empty text, else the default. */
@@ -158,6 +159,8 @@ export function readServiceConfig(source: BuildSource = buildSource) {
       'APPLE_SIGN_IN_PAGE_URL',
       `${s('API_URL', LOCAL_ORIGIN)}/__devenv/apple-sign-in`,
     ),
+    /** The iOS app's Google client id, as its Firebase app configuration names it; none by default. */
+    GOOGLE_IOS_CLIENT_ID: s('GOOGLE_IOS_CLIENT_ID', ''),
   } as const;
 }
 

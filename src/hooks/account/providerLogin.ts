@@ -25,3 +25,21 @@ export function providerLoginRecord(user: ProviderUser, type: 'google' | 'apple'
     id: (type === 'google' ? user.googleId : user.appleId) ?? '',
   };
 }
+
+interface AnswerError {
+  extensions?: Record<string, unknown> | null;
+}
+
+/**
+ * Whether a sign-in answer without a session says the provider account is new to the platform:
+ * the server answers that with NOT_FOUND. An expired proof or a server fault is a failure, never
+ * a reason to start a sign-up.
+ */
+export function saysNoAccount(errors: readonly AnswerError[] | undefined): boolean {
+  return !!errors?.length && errors.some((error) => error.extensions?.code === 'NOT_FOUND');
+}
+
+/** The error a failed sign-in answer carries on to the road's quiet failure. */
+export function signInRefused(errors: readonly { message?: string }[] | undefined): Error {
+  return new Error(errors?.[0]?.message ?? 'the sign-in answer carried no session');
+}

@@ -8,7 +8,13 @@ import { useSignUp } from '@/context/sign-up';
 import { appleSignIn } from '@/platform/apple-sign-in';
 import { logger } from '@/platform/logger';
 
-import { providerLoginRecord, startLogin, type OnProgress } from './providerLogin';
+import {
+  providerLoginRecord,
+  saysNoAccount,
+  signInRefused,
+  startLogin,
+  type OnProgress,
+} from './providerLogin';
 
 export function useAppleAuth() {
   const { setAppleAuthorizationCode } = useSignUp();
@@ -33,6 +39,7 @@ export function useAppleAuth() {
         const result = await signInWithApple({ variables: { appleAuthCode } });
         const payload = result.data?.signInWithApple;
         if (!payload?.token || !payload.user) {
+          if (!saysNoAccount(result.errors)) throw signInRefused(result.errors);
           onNewUser();
           return;
         }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useCreateUserWithGoogleMutation, useSignInWithGoogleMutation } from '@/api/generated';
 import { useDive } from '@/analytics';
-import { config } from '@/config';
+import { config, serviceConfig } from '@/config';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useScreenTracking } from '@/context/screen-tracking';
@@ -12,14 +12,24 @@ import { googleOAuth, type GoogleAuthConfig } from '@/platform/google-sign-in';
 import { logger } from '@/platform/logger';
 
 import { buildGoogleAuthConfig } from './googleConfig';
-import { providerLoginRecord, startLogin, type OnProgress } from './providerLogin';
+import {
+  providerLoginRecord,
+  saysNoAccount,
+  signInRefused,
+  startLogin,
+  type OnProgress,
+} from './providerLogin';
 
 let googleConfig: GoogleAuthConfig | undefined;
 
 // Built and prefetched once, on first use, so the first tap finds the browser warm.
-function sharedGoogleConfig(): GoogleAuthConfig {
+export function sharedGoogleConfig(): GoogleAuthConfig {
   if (!googleConfig) {
-    googleConfig = buildGoogleAuthConfig(Platform.OS, config.GOOGLE_SIGNIN_REDIRECT_URL);
+    googleConfig = buildGoogleAuthConfig(
+      Platform.OS,
+      config.GOOGLE_SIGNIN_REDIRECT_URL,
+      serviceConfig.GOOGLE_IOS_CLIENT_ID,
+    );
     googleOAuth
       .prefetch(googleConfig)
       .catch((error: unknown) => logger.warn('Google prefetch failed', String(error)));
@@ -50,6 +60,7 @@ export function useGoogleAuth() {
         const result = await signInWithGoogle({ variables: { accessToken } });
         const payload = result.data?.signInWithGoogle;
         if (!payload?.token || !payload.user) {
+          if (!saysNoAccount(result.errors)) throw signInRefused(result.errors);
           onNewUser();
           return;
         }

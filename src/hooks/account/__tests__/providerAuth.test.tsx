@@ -1,5 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { SignInWithAppleDocument, SignInWithGoogleDocument } from '@/api/generated';
@@ -81,6 +82,25 @@ function googleAnswer(accessToken: string, payload: unknown): MockedResponse {
   };
 }
 
+/** A sign-in answer without a session: NOT_FOUND says the account is new, anything else fails. */
+function refusal(code: string) {
+  return { errors: [new GraphQLError('refused', { extensions: { code } })] };
+}
+
+function googleRefusal(accessToken: string, code: string): MockedResponse {
+  return {
+    request: { query: SignInWithGoogleDocument, variables: { accessToken } },
+    result: refusal(code),
+  };
+}
+
+function appleRefusal(appleAuthCode: string, code: string): MockedResponse {
+  return {
+    request: { query: SignInWithAppleDocument, variables: { appleAuthCode } },
+    result: refusal(code),
+  };
+}
+
 function appleAnswer(appleAuthCode: string, payload: unknown): MockedResponse {
   return {
     request: { query: SignInWithAppleDocument, variables: { appleAuthCode } },
@@ -119,6 +139,30 @@ describe('Google configuration', () => {
       scopes: ['email', 'profile'],
       warmAndPrefetchChrome: true,
     });
+  });
+
+  it('takes the iOS client id from the build key and prefetches with it', () => {
+    const before = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = 'one.two.apps';
+    try {
+      jest.isolateModules(() => {
+        const { Platform } = require('react-native') as typeof import('react-native');
+        expect(Platform.OS).toBe('ios');
+        const { sharedGoogleConfig } =
+          require('@/hooks/account/useGoogleAuth') as typeof import('@/hooks/account/useGoogleAuth');
+        const isolatedFake = (
+          require('@/platform/google-sign-in') as { googleOAuth: typeof fakeGoogleOAuth }
+        ).googleOAuth;
+        expect(sharedGoogleConfig()).toMatchObject({
+          clientId: 'one.two.apps',
+          redirectUrl: 'apps.two.one:/oauth2redirect/google',
+        });
+        expect(isolatedFake.prefetched.map((c) => c.clientId)).toEqual(['one.two.apps']);
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+      else process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = before;
+    }
   });
 
   it('reverses at every dot', () => {
@@ -164,7 +208,7 @@ describe('useGoogleAuth', () => {
 
   it('keeps the proof for a new account, hands back once and leaves progress on', async () => {
     fakeGoogleOAuth.script({ accessToken: 'newcomer' });
-    const { result } = renderAuth([googleAnswer('newcomer', null)]);
+    const { result } = renderAuth([googleRefusal('newcomer', 'NOT_FOUND')]);
     const onNewUser = jest.fn();
     const onProgress = jest.fn();
     await act(() => result.current.google.signUpOrLogin(onNewUser, onProgress));
@@ -205,6 +249,39 @@ describe('useGoogleAuth', () => {
   });
 });
 
+describe.each([
+  ['Google', 'google' as const],
+  ['Apple', 'apple' as const],
+])('%s: a refusal other than "no account"', (_name, provider) => {
+  it.each([['UNAUTHENTICATED'], ['INTERNAL_SERVER_ERROR'], ['BAD_USER_INPUT'], ['']])(
+    'code %p ends the road quietly instead of starting a sign-up',
+    async (code) => {
+      if (provider === 'google') fakeGoogleOAuth.script({ accessToken: 'stale' });
+      else fakeAppleSignIn.script({ authorizationCode: 'stale' });
+      const { result } = renderAuth([
+        provider === 'google' ? googleRefusal('stale', code) : appleRefusal('stale', code),
+      ]);
+      const onNewUser = jest.fn();
+      const onProgress = jest.fn();
+      await act(() => result.current[provider].signUpOrLogin(onNewUser, onProgress));
+      expect(onNewUser).not.toHaveBeenCalled();
+      expect(onProgress.mock.calls).toEqual([[true], [false]]);
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an answer with neither a session nor an error is no "no account" either', async () => {
+    if (provider === 'google') fakeGoogleOAuth.script({ accessToken: 'odd' });
+    else fakeAppleSignIn.script({ authorizationCode: 'odd' });
+    const { result } = renderAuth([
+      provider === 'google' ? googleAnswer('odd', null) : appleAnswer('odd', null),
+    ]);
+    const onNewUser = jest.fn();
+    await act(() => result.current[provider].signUpOrLogin(onNewUser, jest.fn()));
+    expect(onNewUser).not.toHaveBeenCalled();
+  });
+});
+
 describe('useAppleAuth', () => {
   it('sets recommendations before the login and ignores registration', async () => {
     fakeAppleSignIn.script({ authorizationCode: 'code-a' });
@@ -228,7 +305,7 @@ describe('useAppleAuth', () => {
 
   it('keeps the code of a new account and hands back once', async () => {
     fakeAppleSignIn.script({ authorizationCode: 'fresh' });
-    const { result } = renderAuth([appleAnswer('fresh', null)]);
+    const { result } = renderAuth([appleRefusal('fresh', 'NOT_FOUND')]);
     const onNewUser = jest.fn();
     await act(() => result.current.apple.signUpOrLogin(onNewUser, jest.fn()));
     expect(onNewUser).toHaveBeenCalledTimes(1);
