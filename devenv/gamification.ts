@@ -1,6 +1,6 @@
 /**
  * A stand-in of the outside gamification service under "/gwen": the socket ticket, the
- * websocket and the mission-path request, plus the "/__devenv/gamification/*" controls that let
+ * websocket, the mission-path request and the session's end, plus the "/__devenv/gamification/*" controls that let
  * tests and the demo finish missions, push raw frames and drop sockets.
  */
 import { randomBytes } from 'node:crypto';
@@ -29,16 +29,38 @@ export interface GamificationStandIn {
   close(): void;
 }
 
-const issuedTokens = new WeakMap<World, Map<string, string>>();
+/** The platform session each service token was given out under, so its logout ends both. */
+const sessionOfToken = new WeakMap<World, Map<string, string | null>>();
 
-/** Records a service token given out by the platform's gamification log-in. */
-export function rememberGamificationToken(world: World, token: string, userId: string): void {
-  let tokens = issuedTokens.get(world);
-  if (!tokens) {
-    tokens = new Map();
-    issuedTokens.set(world, tokens);
+const sessionsOf = (world: World) => {
+  let map = sessionOfToken.get(world);
+  if (!map) {
+    map = new Map();
+    sessionOfToken.set(world, map);
   }
-  tokens.set(token, userId);
+  return map;
+};
+
+/** A fresh random service token for the user, tied to the platform session that asked. */
+export function issueGamificationToken(
+  world: World,
+  userId: string,
+  sessionToken: string | null,
+): string {
+  const token = world.tokens.issue('gamification', userId);
+  sessionsOf(world).set(token, sessionToken);
+  return token;
+}
+
+/** Ends every service session begun under a platform session; answers how many. */
+export function revokeGamificationTokensOf(world: World, sessionToken: string): number {
+  let count = 0;
+  for (const [token, session] of [...sessionsOf(world)]) {
+    if (session !== sessionToken) continue;
+    sessionsOf(world).delete(token);
+    if (world.tokens.revoke('gamification', token)) count += 1;
+  }
+  return count;
 }
 
 type ReadJson = (req: IncomingMessage) => Promise<unknown>;
@@ -107,9 +129,20 @@ export function createGamificationStandIn(
   sendJson: SendJson,
 ): GamificationStandIn {
   const progress = new Map<string, Progress>();
-  /** One-time tickets: user id, or null once used. */
-  const tickets = new Map<string, string | null>();
+  /** One-time tickets: the user and the service token that asked, or null once used. */
+  const tickets = new Map<string, { userId: string; token: string } | null>();
   const sockets = new Map<string, Set<WebSocket>>();
+  const tokenOfSocket = new WeakMap<WebSocket, string>();
+  // A revoked token ends its sockets and unused tickets at once.
+  const detach = world.tokens.onChange((change) => {
+    if (change.type !== 'revoked' || change.record.kind !== 'gamification') return;
+    const gone = change.record.token;
+    sessionsOf(world).delete(gone);
+    for (const [ticket, owner] of tickets) if (owner?.token === gone) tickets.delete(ticket);
+    for (const set of sockets.values()) {
+      for (const ws of set) if (tokenOfSocket.get(ws) === gone) ws.close(4001, 'logged out');
+    }
+  });
   const wss = new WebSocketServer({ noServer: true });
 
   const progressOf = (userId: string): Progress => {
@@ -121,10 +154,12 @@ export function createGamificationStandIn(
     return p;
   };
 
-  const userOfToken = (req: IncomingMessage): string | null => {
+  const tokenOf = (req: IncomingMessage): string | null => {
     const header = req.headers.authentication;
-    return typeof header === 'string' ? (issuedTokens.get(world)?.get(header) ?? null) : null;
+    return typeof header === 'string' ? header : null;
   };
+  const userOfToken = (req: IncomingMessage): string | null =>
+    world.tokens.lookup('gamification', tokenOf(req));
 
   const pathPayload = (userId: string) => {
     const p = progressOf(userId);
@@ -202,8 +237,14 @@ export function createGamificationStandIn(
         return true;
       }
       const ticket = randomBytes(16).toString('hex');
-      tickets.set(ticket, userId);
+      tickets.set(ticket, { userId, token: tokenOf(req) as string });
       sendJson(res, 200, { uws_ticket: ticket });
+      return true;
+    }
+    if (path === '/gwen/api/auth/logout' && req.method === 'POST') {
+      const token = tokenOf(req);
+      if (!userOfToken(req) || !token) sendJson(res, 401, { error: 'unknown token' });
+      else sendJson(res, 200, { revoked: world.tokens.revoke('gamification', token) });
       return true;
     }
     if (path === '/gwen/api/mission/path' && req.method === 'GET') {
@@ -241,15 +282,17 @@ export function createGamificationStandIn(
     const url = new URL(req.url ?? '/', 'http://local');
     if (url.pathname !== '/gwen/websocket') return;
     const ticket = url.searchParams.get('ticket') ?? '';
-    const userId = tickets.get(ticket);
-    if (!userId) {
+    const owner = tickets.get(ticket);
+    if (!owner || world.tokens.lookup('gamification', owner.token) !== owner.userId) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }
     tickets.set(ticket, null);
+    const { userId } = owner;
     wss.handleUpgrade(req, socket, head, (ws) => {
       const mine = sockets.get(userId) ?? new Set<WebSocket>();
       sockets.set(userId, mine);
+      tokenOfSocket.set(ws, owner.token);
       mine.add(ws);
       ws.on('close', () => mine.delete(ws));
     });
@@ -261,6 +304,7 @@ export function createGamificationStandIn(
       server.on('upgrade', onUpgrade);
     },
     close() {
+      detach();
       for (const set of sockets.values()) for (const s of set) s.terminate();
       wss.close();
     },

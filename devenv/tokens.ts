@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 /** What a token opens; each kind has its own life time and use rule. */
 export type TokenKind =
-  'session' | 'reset' | 'delete' | 'verify' | 'registration' | 'sms' | 'captcha';
+  'session' | 'reset' | 'delete' | 'verify' | 'registration' | 'sms' | 'captcha' | 'gamification';
 
 export interface TokenRecord {
   kind: TokenKind;
@@ -30,6 +30,7 @@ export const TOKEN_LIFETIME_MS: Record<TokenKind, number | null> = {
   registration: 30 * MINUTE,
   sms: 10 * MINUTE,
   captcha: 2 * MINUTE,
+  gamification: 30 * DAY,
 };
 
 export interface IssueOptions {

@@ -13,18 +13,21 @@ describe('gamification stand-in', () => {
   });
   afterAll(() => env.close());
 
-  const gwenToken = async (username: string): Promise<string> => {
-    const res = await fetch(`${env.url}/gql`, {
+  const gql = (session: string, query: string) =>
+    fetch(`${env.url}/gql`, {
       method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${seedToken(username)}`,
-      },
-      body: JSON.stringify({ query: 'mutation { loginToGamificationService { token } }' }),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session}` },
+      body: JSON.stringify({ query }),
     });
+  const gwenToken = async (username: string, session = seedToken(username)): Promise<string> => {
+    const res = await gql(session, 'mutation { loginToGamificationService { token } }');
     const body = (await res.json()) as { data: { loginToGamificationService: { token: string } } };
     return body.data.loginToGamificationService.token;
   };
+  const paths = (token: string) =>
+    fetch(`${env.url}/gwen/api/mission/path?takePrevious=2`, {
+      headers: { Authentication: token },
+    });
   const ticket = async (token: string) =>
     fetch(`${env.url}/gwen/websocket/authorize`, {
       method: 'POST',
@@ -53,6 +56,46 @@ describe('gamification stand-in', () => {
       headers: { Authentication: 'made-up' },
     });
     expect(paths.status).toBe(401);
+  });
+
+  it('gives out random tokens bound to the user and its session, ended by either logout', async () => {
+    const eve = env.world.cast.erin;
+    const sessionA = env.world.issueToken(eve);
+    const sessionB = env.world.issueToken(eve);
+    const first = await gwenToken('', sessionA);
+    const second = await gwenToken('', sessionA);
+    const other = await gwenToken('', sessionB);
+    expect(new Set([first, second, other]).size).toBe(3);
+    for (const token of [first, second, other]) {
+      expect(token).not.toContain(eve);
+      expect(token.length).toBeGreaterThanOrEqual(24);
+      expect(env.world.tokens.lookup('gamification', token)).toBe(eve);
+    }
+
+    // An open socket of the first token, closed when its session logs out.
+    const { uws_ticket: t } = (await (await ticket(first)).json()) as { uws_ticket: string };
+    const unused = ((await (await ticket(first)).json()) as { uws_ticket: string }).uws_ticket;
+    const { ws } = await open(t);
+    const closed = new Promise<number>((r) => ws.once('close', (code) => r(code)));
+    expect((await gql(sessionA, 'mutation { logoutUser }')).status).toBe(200);
+    expect(await closed).toBe(4001);
+    for (const token of [first, second]) {
+      expect((await ticket(token)).status).toBe(401);
+      expect((await paths(token)).status).toBe(401);
+    }
+    await expect(open(unused)).rejects.toThrow(/401/);
+    // The other session of the same user keeps its own.
+    expect((await paths(other)).status).toBe(200);
+
+    // The service's own logout ends a token by itself.
+    const logout = (token: string) =>
+      fetch(`${env.url}/gwen/api/auth/logout`, {
+        method: 'POST',
+        headers: { Authentication: token },
+      });
+    expect((await logout(other)).status).toBe(200);
+    expect((await paths(other)).status).toBe(401);
+    expect((await logout(other)).status).toBe(401);
   });
 
   it('serves the seeded path with mission 2 open', async () => {

@@ -1,4 +1,4 @@
-import { rememberGamificationToken } from '../gamification';
+import { issueGamificationToken } from '../gamification';
 import { pictureUrl } from '../pictures';
 import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
@@ -102,9 +102,8 @@ export const activityResolvers = {
     },
     loginToGamificationService: (_: unknown, __: unknown, ctx: Ctx) => {
       const me = requireViewer(ctx);
-      const token = `gamification-${me.id}-${ctx.world.nextId('gamification')}`;
-      // The service stand-in accepts only tokens given out here.
-      rememberGamificationToken(ctx.world, token, me.id);
+      // Random and bound to this session: the session's logout ends it too.
+      const token = issueGamificationToken(ctx.world, me.id, ctx.token);
       return { token, productUserId: `gwen-${me.id}` };
     },
     sendGamificationEvent: (

@@ -8,6 +8,7 @@ import {
   type UserRecord,
   type World,
 } from '../world';
+import { revokeGamificationTokensOf } from '../gamification';
 import { pictureUrl } from '../pictures';
 import {
   ageOn,
@@ -390,7 +391,10 @@ export const userResolvers = {
       return { authResponse: null, registrationToken };
     },
     logoutUser: (_: unknown, __: unknown, ctx: Ctx) => {
-      if (ctx.token) ctx.world.tokens.revoke('session', ctx.token);
+      if (ctx.token) {
+        ctx.world.tokens.revoke('session', ctx.token);
+        revokeGamificationTokensOf(ctx.world, ctx.token);
+      }
       return true;
     },
     verifyEmail: (_: unknown, { token }: { token: string }, ctx: Ctx) => {

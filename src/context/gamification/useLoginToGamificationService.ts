@@ -5,30 +5,13 @@ import { useLoginToGamificationServiceMutation } from '@/api/generated';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 
-import { clearGamification, gamificationState, setGamificationAuth } from './state';
+import { beginGamificationLogin, forgetGamificationLogin, gamificationAuthKey } from './session';
+import { gamificationState, setGamificationAuth } from './state';
+import { parseStoredAuth } from './storedAuth';
 import type { GamificationAuth } from './types';
 
-export const gamificationAuthKey = (userId: string) => `gamificationAuth-${userId}` as const;
-
-/** A stored record counts only as the JSON of exactly the two texts we write. */
-export function parseStoredAuth(text: string): GamificationAuth | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-    const rec = value as Record<string, unknown>;
-    const keys = Object.keys(rec).sort();
-    if (keys.length !== 2 || keys[0] !== 'productUserId' || keys[1] !== 'token') return undefined;
-    if (typeof rec.token !== 'string' || typeof rec.productUserId !== 'string') return undefined;
-    if (rec.token === '') return undefined;
-    return { token: rec.token, productUserId: rec.productUserId };
-  } catch {
-    return undefined;
-  }
-}
-
-// Bumped by every logout and login: an answer that comes back after the user changed belongs
-// to the previous user and is dropped, so one user never gets another's token.
-let generation = 0;
+export { gamificationAuthKey } from './session';
+export { parseStoredAuth } from './storedAuth';
 
 export function useLoginToGamificationService() {
   const { auth } = useSnapshot(gamificationState);
@@ -37,8 +20,7 @@ export function useLoginToGamificationService() {
   const login = useCallback(
     async (userId: string | undefined): Promise<void> => {
       if (gamificationState.auth || !userId) return;
-      const mine = ++generation;
-      const current = () => mine === generation;
+      const current = beginGamificationLogin(userId);
       const key = gamificationAuthKey(userId);
       let stored: string | null = null;
       try {
@@ -78,10 +60,7 @@ export function useLoginToGamificationService() {
     [mutate],
   );
 
-  const logout = useCallback(() => {
-    generation += 1;
-    clearGamification();
-  }, []);
+  const logout = useCallback(() => forgetGamificationLogin(), []);
 
   return { token: auth?.token, productUserId: auth?.productUserId, login, logout };
 }

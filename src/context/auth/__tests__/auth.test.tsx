@@ -269,6 +269,8 @@ describe('logout', () => {
     expect(order).toEqual([
       'flag false',
       'send RemoveDeviceNotifications',
+      // The gamification login of this user goes before the session's own.
+      'remove gamificationAuth-12',
       'send logoutUser',
       'remove token',
       'remove userId',

@@ -7,10 +7,21 @@ import { startDevenv, type Devenv } from '../../../../devenv/server';
 import { seedToken } from '../../../../devenv/world';
 
 import { initGraphQLClient } from '@/api/client';
+import { serviceConfig } from '@/config';
 import { AuthProvider, useAuth } from '@/context/auth';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
+import {
+  gamificationAuthKey,
+  gamificationState,
+  useLoginToGamificationService,
+} from '@/context/gamification';
 import { setLogSink } from '@/platform/logger';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
+
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, serviceConfig: { ...actual.serviceConfig } };
+});
 
 // The session's completion callback is intended; keep the client's deprecation notices out.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -18,6 +29,7 @@ import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 let env: Devenv;
 beforeEach(async () => {
   env = await startDevenv({ port: 0 });
+  (serviceConfig as { GWEN_BASE_URL: string }).GWEN_BASE_URL = `${env.url}/gwen`;
   setLogSink(() => undefined);
   reactiveVars.isLoggedIn(false);
   cookiesCache({});
@@ -64,5 +76,50 @@ describe('session against the local API', () => {
     expect(fakeStorage.dump()).not.toHaveProperty('userId');
     expect(result.current.token).toBe('');
     await waitFor(() => expect(client.cache.extract()).toEqual({}));
+  });
+
+  it.each([
+    ['kept from an earlier session', true],
+    ['given out in this session', false],
+  ])('logout removes a gamification login %s and ends it at the service', async (_, earlier) => {
+    const alice = env.world.cast.alice;
+    const key = gamificationAuthKey(alice);
+    if (earlier) {
+      const other = env.world.issueToken(alice);
+      const res = await fetch(`${env.url}/gql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${other}` },
+        body: JSON.stringify({
+          query: 'mutation { loginToGamificationService { token productUserId } }',
+        }),
+      });
+      const { data } = (await res.json()) as { data: { loginToGamificationService: object } };
+      fakeSecureStore.reset({ [key]: JSON.stringify(data.loginToGamificationService) });
+    }
+    const client = await initGraphQLClient(env.url);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <AuthProvider>{children}</AuthProvider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(
+      () => ({ auth: useAuth(), gwen: useLoginToGamificationService() }),
+      { wrapper },
+    );
+    await act(() => result.current.auth.login(seedToken('alice')));
+    await act(() => result.current.gwen.login(alice));
+    const token = gamificationState.auth?.token ?? '';
+    expect(env.world.tokens.lookup('gamification', token)).toBe(alice);
+    expect(fakeSecureStore.dump()[key]).toContain(token);
+
+    await act(() => result.current.auth.logout());
+    expect(fakeSecureStore.dump()).toEqual({});
+    expect(gamificationState.auth).toBeUndefined();
+    expect(env.world.tokens.lookup('gamification', token)).toBeNull();
+    const ticket = await fetch(`${env.url}/gwen/websocket/authorize`, {
+      method: 'POST',
+      headers: { Authentication: token },
+    });
+    expect(ticket.status).toBe(401);
   });
 });

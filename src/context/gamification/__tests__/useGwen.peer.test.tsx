@@ -393,7 +393,8 @@ describe('gamification login', () => {
       const { result } = loginHook();
       await act(() => result.current.login('u2'));
       expect(world.control.sentOf('LoginToGamificationService')).toHaveLength(1);
-      expect(result.current.token).toMatch(/^gamification-/);
+      expect(result.current.token).toEqual(expect.any(String));
+      expect(result.current.token).not.toBe('t');
       expect(fakeSecureStore.dump()[gamificationAuthKey('u2')]).not.toBe(stored);
     },
   );
