@@ -13,6 +13,7 @@ import {
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { endGamificationSession } from '@/context/gamification/session';
 import { useNetworkStatus } from '@/context/network-status';
 import { useUnregisterForPushNotifications } from '@/context/push-notifications';
 import { logger } from '@/platform/logger';
@@ -151,6 +152,11 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   const me = meOf(data);
   const meId = me?.id;
   const meLevel = me?.level;
+  // Logout empties the cache at its end; whose records to remove is known before.
+  const userIdRef = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (meId) userIdRef.current = meId;
+  }, [meId]);
   useEffect(() => {
     if (meId && typeof meLevel === 'number' && meLevel >= 2) void trackLevelTwoReached(meId);
   }, [meId, meLevel]);
@@ -189,6 +195,11 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
     reactiveVars.loginStateKnown(true);
     // A server that never answers must not hold the credentials on the device either.
     await bestEffort('push token removal', unregisterPush, LOGOUT_SERVER_WAIT_MS);
+    await bestEffort(
+      'ending the gamification session',
+      () => endGamificationSession(userIdRef.current),
+      LOGOUT_SERVER_WAIT_MS,
+    );
     await bestEffort(
       'logoutUser',
       async () => {
