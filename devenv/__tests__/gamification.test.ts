@@ -67,8 +67,8 @@ describe('gamification stand-in', () => {
     const other = await gwenToken('', sessionB);
     expect(new Set([first, second, other]).size).toBe(3);
     for (const token of [first, second, other]) {
-      expect(token).not.toContain(eve);
-      expect(token.length).toBeGreaterThanOrEqual(24);
+      // Random text, nothing built from the user id or a counter.
+      expect(token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
       expect(env.world.tokens.lookup('gamification', token)).toBe(eve);
     }
 
