@@ -57,12 +57,23 @@ export function LeaderboardLoadingPlaceholder() {
   );
 }
 
+/** The height one skeleton notification row takes: its 44 px content and 24 px below it. */
+export const NOTIFICATION_PLACEHOLDER_ROW_HEIGHT = 68;
+
+/** How many skeleton notification rows fill a screen of `height`. */
+export function notificationPlaceholderRowsFor(height: number): number {
+  return Math.max(1, Math.ceil(height / NOTIFICATION_PLACEHOLDER_ROW_HEIGHT));
+}
+
 /** `amount` skeleton notification rows with their own pulse. */
 export function NotificationPlaceholderAnimation({ amount = 12 }: { amount?: number }) {
   return (
     <PlaceholderContainer>
       {Array.from({ length: amount }, (_, row) => (
-        <NotificationPlaceholder key={`notificationPlaceHolderRow-${row}`}>
+        <NotificationPlaceholder
+          key={`notificationPlaceHolderRow-${row}`}
+          testID="notificationPlaceholderRow"
+        >
           <NotificationPlaceholderContainer>
             <NotificationPlaceholderMedia />
             <NotificationGap />

@@ -4,4 +4,6 @@ export {
   ProjectCardPlaceholder,
   LeaderboardLoadingPlaceholder,
   NotificationPlaceholderAnimation,
+  NOTIFICATION_PLACEHOLDER_ROW_HEIGHT,
+  notificationPlaceholderRowsFor,
 } from './Placeholders';

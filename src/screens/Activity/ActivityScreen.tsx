@@ -1,10 +1,13 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useDive } from '@/analytics';
-import { NotificationPlaceholderAnimation } from '@/components/Placeholders';
+import {
+  NotificationPlaceholderAnimation,
+  notificationPlaceholderRowsFor,
+} from '@/components/Placeholders';
 import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
 import { useActivity } from '@/context/activity-count';
@@ -53,6 +56,9 @@ export function ActivityScreen() {
     updateAllNotificationsStatus,
   } = useNotifications();
   const [refreshing, setRefreshing] = useState(false);
+  // The skeleton rows sit in the list's header, which draws them all: one screen of them is enough.
+  const { height } = useWindowDimensions();
+  const skeletonRows = Math.min(unreadItems, notificationPlaceholderRowsFor(height));
   const listRef = useRef<SectionList<NotificationEntry>>(null);
   useScrollToTop(listRef as never);
 
@@ -126,7 +132,7 @@ export function ActivityScreen() {
           )}
           renderSectionFooter={() => <Spacer height={40} />}
           ListHeaderComponent={
-            unreadItems > 0 ? <NotificationPlaceholderAnimation amount={unreadItems} /> : null
+            skeletonRows > 0 ? <NotificationPlaceholderAnimation amount={skeletonRows} /> : null
           }
           ListFooterComponent={
             loading ? (

@@ -3,9 +3,12 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { SectionList, Text } from 'react-native';
+import { Dimensions, SectionList, Text } from 'react-native';
 
-import { NotificationPlaceholderAnimation } from '@/components/Placeholders';
+import {
+  NOTIFICATION_PLACEHOLDER_ROW_HEIGHT,
+  NotificationPlaceholderAnimation,
+} from '@/components/Placeholders';
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { ActivityContext } from '@/context/activity-count';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
@@ -115,6 +118,20 @@ describe('ActivityScreen', () => {
     await waitFor(() => expect(count.value).toBe(0));
     expect(placeholderRows()).toEqual([]);
     expect(world!.control.sentOf('Notifications').length).toBe(before + 1);
+  });
+
+  it('a count of hundreds draws one screen of skeleton rows, not one per unread item', async () => {
+    showActivity();
+    await screen.findByTestId('activitySection-New', {}, { timeout: 5000 });
+    world!.control.hold('Notifications');
+    act(() => count.set!(400));
+    const rows = await screen.findAllByTestId('notificationPlaceholderRow');
+    const { height } = Dimensions.get('window');
+    expect(rows.length * NOTIFICATION_PLACEHOLDER_ROW_HEIGHT).toBeGreaterThanOrEqual(height);
+    expect((rows.length - 1) * NOTIFICATION_PLACEHOLDER_ROW_HEIGHT).toBeLessThan(height);
+    act(() => world!.control.releaseAll());
+    await waitFor(() => expect(count.value).toBe(0));
+    expect(screen.queryAllByTestId('notificationPlaceholderRow')).toHaveLength(0);
   });
 
   it('a count that comes during a load waits for the load to end', async () => {
