@@ -22,6 +22,57 @@ describe('links in chat text', () => {
     expect(isSafeChatLink(url, ['http://127.0.0.1:8484', 'https://127.0.0.1:8484'])).toBe(safe);
   });
 
+  const OWN = ['http://127.0.0.1:8484', 'https://app.zarvoland.com'];
+  it.each([
+    // Our own hosts under another spelling.
+    ['https://zarvoland.com./delete-account', 'a trailing dot'],
+    ['https://zarvoland.com../delete-account', 'two trailing dots'],
+    ['https://ZarvoLand.COM/delete-account', 'upper case'],
+    ['https://ｚａｒｖｏｌａｎｄ．ｃｏｍ/delete-account', 'full-width letters and dot'],
+    ['https://zarvoland。com/delete-account', 'an ideographic full stop'],
+    ['https://zarvo\u00ADland.com/delete-account', 'a soft hyphen'],
+    ['https://zarvo%6Cand.com/delete-account', 'a percent escape'],
+    ['https://www.zarvoland.com:443/d/abc', 'an explicit port'],
+    ['https:///zarvoland.com/delete-account', 'an extra slash'],
+    ['https://zarvoland.com\\.example.com/delete-account', 'a backslash ending the host'],
+    ['https://app.staging.zarvoland.dev./delete-account', 'a development host with a dot'],
+    // This device, whatever the form.
+    ['http://localhost:8484/delete-account', 'localhost'],
+    ['http://LOCALHOST./delete-account', 'localhost in capitals with a dot'],
+    ['http://app.localhost/delete-account', 'a name under localhost'],
+    ['http://[::1]:8484/delete-account', 'IPv6 loopback'],
+    ['http://[0:0:0:0:0:0:0:1]/delete-account', 'IPv6 loopback written out'],
+    ['http://[::ffff:127.0.0.1]:8484/delete-account', 'IPv4-mapped IPv6'],
+    ['http://[::ffff:7f00:1]:8484/delete-account', 'IPv4-mapped IPv6 in hex'],
+    ['http://[::127.0.0.1]/delete-account', 'IPv4-compatible IPv6'],
+    ['http://127.1:8484/delete-account', 'short IPv4'],
+    ['http://2130706433:8484/delete-account', 'IPv4 as one number'],
+    ['http://0x7f.0.0.1:8484/delete-account', 'IPv4 in hex'],
+    ['http://0177.0.0.1/delete-account', 'IPv4 in octal'],
+    ['http://127.0.0.1.:8484/delete-account', 'IPv4 with a trailing dot'],
+    ['http://127.8.9.10/delete-account', 'elsewhere in 127/8'],
+    ['http://0.0.0.0:8484/delete-account', 'the any address'],
+    ['http://[::]:8484/delete-account', 'the IPv6 any address'],
+    // Not a host at all.
+    ['http://[::1/delete-account', 'an unclosed bracket'],
+    ['http://exa%zzmple.com/', 'a broken escape'],
+    ['http://999.1.1.1/', 'an IPv4 part out of range'],
+  ])('%s (%s) does not open', (url) => {
+    expect(isSafeChatLink(url, OWN)).toBe(false);
+  });
+
+  it.each([
+    'https://example.com/delete-account',
+    'https://zarvoland.com.example.org/',
+    'https://xn--zarvoland-9ya.com/',
+    'https://zarvolаnd.com/',
+    'http://128.0.0.1/',
+    'http://[2001:db8::1]/',
+    'https://EXAMPLE.com./page',
+  ])('%s opens', (url) => {
+    expect(isSafeChatLink(url, OWN)).toBe(true);
+  });
+
   it('splits text into plain parts and safe links only', () => {
     expect(
       splitLinks(

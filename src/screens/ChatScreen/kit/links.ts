@@ -1,3 +1,4 @@
+import { isLoopbackHost, readWebAddress } from '@/navigators/linking/hosts';
 import { isOwnHost } from '@/navigators/linking/prefixes';
 
 export type TextPart = { text: string; url?: string };
@@ -8,25 +9,15 @@ const TRAILING = /[.,;:!?)\]}]+$/;
 
 /**
  * Whether a link in another user's message may open with the system: http(s) to a host that is
- * not the app's own (those would run the app's deep links, such as account deletion).
+ * not the app's own (those would run the app's deep links, such as account deletion) and not
+ * this device. Hosts are compared in their normal form, so no other spelling of ours gets by.
  */
 export function isSafeChatLink(candidate: string, ownOrigins: readonly string[] = []): boolean {
-  let url: URL;
-  try {
-    url = new URL(candidate);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.username || url.password) return false;
-  if (isOwnHost(url.hostname)) return false;
-  return !ownOrigins.some((origin) => {
-    try {
-      return new URL(origin).host === url.host;
-    } catch {
-      return false;
-    }
-  });
+  const address = readWebAddress(candidate);
+  if (!address || address.hasUserInfo) return false;
+  const { host } = address;
+  if (isOwnHost(host) || isLoopbackHost(host)) return false;
+  return !ownOrigins.some((origin) => readWebAddress(origin)?.host === host);
 }
 
 /** The text split into plain parts and safe links, in order; nothing else becomes a link. */
