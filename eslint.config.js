@@ -28,6 +28,11 @@ module.exports = defineConfig([
           message: 'Do not log tokens, passwords or codes.',
         },
       ],
+      // The package root carries every function into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: 'Import each function: date-fns/<name>.' }] },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { handleBackgroundNotifications } from '@/context/push-notifications';
+// The handler module alone: the barrel would pull the whole push layer into the entry.
+import { handleBackgroundNotifications } from '@/context/push-notifications/dmNotification';
 
 import App from './src/App';
 

@@ -1,4 +1,6 @@
-import { format, isValid, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export const DAY_LABEL_FORMAT = 'MMM d, HH:mm';
 
