@@ -28,6 +28,11 @@ module.exports = defineConfig([
           message: 'Do not log tokens, passwords or codes.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    rules: {
       // The package root carries every function into the bundle.
       'no-restricted-imports': [
         'error',
