@@ -15,7 +15,6 @@ export const MIN_CONTRAST = 3;
  */
 function evaluateOn<R>(locator: Locator, fn: (el: Element) => R): Promise<R> {
   const source = `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
-  // eslint-disable-next-line no-eval -- our own function's source, in the test browser
   return locator.evaluate((el, src) => (0, eval)(src)(el) as R, source);
 }
 
