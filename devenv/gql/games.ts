@@ -19,9 +19,12 @@ import {
   connection,
   fieldError,
   forbidden,
+  hasVisibleText,
   notFound,
   requireViewer,
+  requireVisible,
   viewer,
+  VISIBLE_MESSAGE,
   type GqlContext,
   type PageArgs,
 } from './helpers';
@@ -117,8 +120,19 @@ function ownProject(ctx: Ctx, id: string) {
   return project;
 }
 
+/** A new or edited comment's text, trimmed, or the field error that refuses it. */
+function commentText(raw: string): string {
+  const text = raw.trim();
+  if (!hasVisibleText(text)) throw fieldError('text', 'text.required', 'Write something first.');
+  // The client's own limit: a longer text is never sent, a shorter one is never refused.
+  if (text.length > COMMENT_MAX_LENGTH)
+    throw fieldError('text', 'text.long', `Keep it under ${COMMENT_MAX_LENGTH} characters.`);
+  return text;
+}
+
 function checkTitle(title: string) {
-  if (!title.trim()) throw fieldError('title', 'title.required', 'Give your game a title.');
+  if (!hasVisibleText(title))
+    throw fieldError('title', 'title.required', 'Give your game a title.');
   // The app's forms allow 4 to 64 characters; the server keeps to the same range.
   if (title.length < 4 || title.length > 64)
     throw fieldError('title', 'title.length', 'Title can be 4 - 64 characters long');
@@ -135,6 +149,7 @@ interface GameDetails {
 /** The details an edit and a publication both write, the title checked first. */
 function setDetails(world: World, project: ProjectRecord, details: GameDetails) {
   checkTitle(details.title);
+  requireVisible('description', details.description, VISIBLE_MESSAGE);
   project.title = details.title;
   project.description = details.description;
   project.tags = details.tags;
@@ -469,11 +484,7 @@ export const gameResolvers = {
       ctx: Ctx,
     ) => {
       const me = requireViewer(ctx);
-      const text = payload.text.trim();
-      if (!text) throw fieldError('text', 'text.required', 'Write something first.');
-      // The client's own limit: a longer text is never sent, a shorter one is never refused.
-      if (text.length > COMMENT_MAX_LENGTH)
-        throw fieldError('text', 'text.long', `Keep it under ${COMMENT_MAX_LENGTH} characters.`);
+      const text = commentText(payload.text);
       if (payload.contentType !== 'Project' && payload.contentType !== 'Comment') {
         throw badInput(`Comments cannot be posted on ${payload.contentType}.`);
       }
@@ -505,8 +516,7 @@ export const gameResolvers = {
       if (comment.authorId !== me.id) {
         throw forbidden('Only the author may edit this comment.');
       }
-      if (!payload.text.trim()) throw fieldError('text', 'text.required', 'Write something first.');
-      comment.text = payload.text.trim();
+      comment.text = commentText(payload.text);
       comment.updatedAt = ctx.world.tick();
       return comment;
     },

@@ -29,6 +29,23 @@ export function fieldError(field: string, id: string, defaultMessage: string): G
   });
 }
 
+// Characters that draw nothing: spaces, controls, format marks (zero-width, direction marks and
+// overrides) and the code points Unicode asks renderers to ignore, plus the blank Braille cell.
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/** What a text without one visible character is told. */
+export const VISIBLE_MESSAGE = 'Use at least one visible character.';
+
+/** Whether a text has at least one character that shows. */
+export function hasVisibleText(text: string): boolean {
+  return text.replace(INVISIBLE, '') !== '';
+}
+
+/** Refuses a text that is given but shows nothing; an empty text is the caller's to judge. */
+export function requireVisible(field: string, text: string | null | undefined, message: string) {
+  if (text && !hasVisibleText(text)) throw fieldError(field, `${field}.invisible`, message);
+}
+
 export function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 }

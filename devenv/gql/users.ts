@@ -29,7 +29,9 @@ import {
   forbidden,
   notFound,
   requireViewer,
+  requireVisible,
   viewer,
+  VISIBLE_MESSAGE,
   type GqlContext,
   type PageArgs,
 } from './helpers';
@@ -542,6 +544,7 @@ export const userResolvers = {
       if (description.length > 500) {
         throw fieldError('description', 'description.long', 'Keep it under 500 characters.');
       }
+      requireVisible('description', description, VISIBLE_MESSAGE);
       me.description = description;
       return me;
     },
