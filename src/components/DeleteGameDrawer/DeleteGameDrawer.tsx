@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useDive } from '@/analytics';
-import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
+import { actionFailedToast, CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
 import { GameDrawerHeader, Question, QuestionSubject } from '@/components/GameDrawerHeader';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
+import { useToasts } from '@/context/toasts';
 import { useDeleteProject } from '@/hooks/projects/useDeleteProject';
 import { Icon } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
@@ -17,9 +18,13 @@ export function DeleteGameDrawer() {
   const { hideGameLanding } = useScreenSettings();
   const deleteProject = useDeleteProject();
   const dive = useDive();
+  const { addToast } = useToasts();
 
   const onDelete = () => {
-    deleteProject(project);
+    // The prediction takes the game out at once; a refusal puts it back and says so.
+    void deleteProject(project).then((deleted) => {
+      if (!deleted) addToast(actionFailedToast());
+    });
     dive.userDeleteProject(
       project.id,
       project.title ?? '',

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { CancelRow, Drawer, DrawerButton, Sentence } from '@/components/Drawer';
+import {
+  actionFailedToast,
+  CancelRow,
+  Drawer,
+  DrawerButton,
+  Sentence,
+  useSinglePress,
+} from '@/components/Drawer';
 import { useToasts } from '@/context/toasts';
 import { useUpdateProfile } from '@/hooks/profile/profile';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
@@ -15,11 +22,23 @@ export function DeleteProfileImageDrawer() {
   const { removeProfilePicture } = useUpdateProfile();
   const { addToast } = useToasts();
 
-  const onDelete = () => {
-    if (userId !== undefined) void removeProfilePicture(Number(userId)).catch(() => undefined);
-    navigation.goBack();
-    addToast({ message: PICTURE_DELETED_TEXT, Icon: Icons.CheckmarkGreen, duration: 3 });
-  };
+  const { busy, run } = useSinglePress();
+
+  // The picture shows as removed at once; the drawer says so only once the server agrees.
+  const onDelete = () =>
+    void run(async () => {
+      if (userId === undefined) return;
+      const removed = await removeProfilePicture(Number(userId)).then(
+        ({ data, errors }) => data?.removeProfilePicture === true && !errors?.length,
+        () => false,
+      );
+      if (!removed) {
+        addToast(actionFailedToast());
+        return;
+      }
+      navigation.goBack();
+      addToast({ message: PICTURE_DELETED_TEXT, Icon: Icons.CheckmarkGreen, duration: 3 });
+    });
 
   return (
     <Drawer>
@@ -29,6 +48,7 @@ export function DeleteProfileImageDrawer() {
         backgroundColor="red"
         textColor="white"
         Icon={<Icons.TrashWhite />}
+        busy={busy}
         onPress={onDelete}
       />
       <CancelRow text="No, cancel" icon="times" />

@@ -1,10 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useSetPublishStatusMutation } from '@/api/generated';
-import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
+import {
+  actionFailedToast,
+  CancelRow,
+  Drawer,
+  DrawerButton,
+  useSinglePress,
+} from '@/components/Drawer';
 import { GameDrawerHeader, Question, QuestionSubject } from '@/components/GameDrawerHeader';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
+import { useToasts } from '@/context/toasts';
 import { Icon } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
 
@@ -19,12 +26,21 @@ export function UnpublishGameDrawer() {
     notifyOnNetworkStatusChange: true,
   });
 
-  const onUnpublish = () => {
-    void setPublishStatus({ variables: { projectID: project.id, isPublished: false } }).catch(
-      () => undefined,
-    );
-    closeWithCallback(() => void hideGameLanding());
-  };
+  const { addToast } = useToasts();
+  const { busy, run } = useSinglePress();
+
+  // The drawer and the landing sheet go only once the server has taken the game down.
+  const onUnpublish = () =>
+    void run(async () => {
+      const unpublished = await setPublishStatus({
+        variables: { projectID: project.id, isPublished: false },
+      }).then(
+        ({ data, errors }) => !!data?.setPublishStatus && !errors?.length,
+        () => false,
+      );
+      if (unpublished) closeWithCallback(() => void hideGameLanding());
+      else addToast(actionFailedToast());
+    });
 
   return (
     <Drawer>
@@ -37,6 +53,7 @@ export function UnpublishGameDrawer() {
         backgroundColor="red"
         textColor="white"
         Icon={<Icon name="Copy" size={26} color="white" />}
+        busy={busy}
         onPress={onUnpublish}
       />
       <CancelRow />

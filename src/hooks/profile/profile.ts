@@ -163,12 +163,15 @@ export function useUpdateProfile() {
       removePictureMutation({
         variables: { id: Number(id) },
         optimisticResponse: { removeProfilePicture: true },
-        update: (cache) =>
+        // A refusal under the "all" policy runs this too: only a removal edits the record.
+        update: (cache, { data }) => {
+          if (data?.removeProfilePicture !== true) return;
           editCurrentUser(cache, userId, (user) => ({
             ...user,
             hasDefaultProfileImage: true,
             pictureUrl: defaultProfilePicture(),
-          })),
+          }));
+        },
       }),
     [removePictureMutation, userId],
   );

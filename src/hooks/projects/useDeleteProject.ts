@@ -13,8 +13,9 @@ interface DeletedGame {
 type Edges = { edges?: readonly { node?: Reference | null }[] } & Record<string, unknown>;
 
 /**
- * Deletes a game without waiting for the answer. The author's cached game lists lose it at
- * once, and keep it out whatever the answer, until they are fetched again.
+ * Deletes a game without holding up the caller. The author's cached game lists lose it at once
+ * as a prediction; a refused or lost request withdraws the prediction, so the lists are as they
+ * were. The returned promise tells whether the server deleted it.
  */
 export function useDeleteProject() {
   const [mutate] = useDeleteProjectMutation({
@@ -23,16 +24,16 @@ export function useDeleteProject() {
   });
 
   return useCallback(
-    (project: DeletedGame) => {
+    (project: DeletedGame): Promise<boolean> => {
       const authorId = project.author?.id;
-      void mutate({
+      return mutate({
         variables: { projectId: project.id },
         optimisticResponse: predicted<DeleteProjectMutation>({
           deleteProject: { __typename: 'Project', id: project.id },
         }),
-        // The edit needs only the game's own id, so an errored answer runs it too.
-        update: (cache) => {
-          if (authorId === undefined) return;
+        // An answer without the deleted game (a refusal) leaves the lists alone.
+        update: (cache, { data }) => {
+          if (authorId === undefined || !data?.deleteProject) return;
           cache.modify({
             id: identifyMe(cache, authorId),
             fields: {
@@ -49,7 +50,10 @@ export function useDeleteProject() {
             },
           });
         },
-      }).catch(() => undefined);
+      }).then(
+        ({ data, errors }) => !!data?.deleteProject && !errors?.length,
+        () => false,
+      );
     },
     [mutate],
   );

@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { CurrentUserIdDocument } from '@/api/generated';
 import {
@@ -183,16 +184,46 @@ describe('ChangeUsernameDrawer', () => {
 });
 
 describe('DeleteProfileImageDrawer', () => {
-  it('shows its toast before the server has answered and leaves at once', async () => {
+  const refused = { errors: [new GraphQLError('refused')] };
+  const hasDefaultPicture = () =>
+    (world.client.cache.extract(true) as Record<string, { hasDefaultProfileImage?: boolean }>)[
+      'User:2'
+    ]?.hasDefaultProfileImage;
+
+  async function showForAlice() {
     await show('alice', 'DeleteProfileImageDrawer');
     await waitFor(() =>
       expect(world.client.readQuery({ query: CurrentUserIdDocument })?.me?.id).toBe('2'),
     );
+    await waitFor(() => expect(hasDefaultPicture()).toBe(false));
+  }
+
+  it('says the picture is deleted only once the server has removed it, then leaves', async () => {
+    await showForAlice();
     world.control.hold('RemoveProfilePicture');
     fireEvent.press(screen.getByTestId('Yes, delete picture'));
+    await waitFor(() => expect(world.control.held).toHaveLength(1));
+    // The picture shows as removed at once; the drawer waits for the answer.
+    expect(hasDefaultPicture()).toBe(true);
+    expect(screen.queryByText(PICTURE_DELETED_TEXT)).toBeNull();
+    expect(currentRoute()?.name).toBe('DeleteProfileImageDrawer');
+    act(() => world.control.releaseAll());
     await screen.findByText(PICTURE_DELETED_TEXT);
     expect(rootRoutes()).toEqual(['MainStack']);
-    await waitFor(() => expect(world.control.lastSent('RemoveProfilePicture')).toEqual({ id: 2 }));
-    world.control.releaseAll();
+    expect(world.control.lastSent('RemoveProfilePicture')).toEqual({ id: 2 });
+  });
+
+  it.each`
+    how                | fail
+    ${'refuses it'}    | ${(w: HookWorld) => w.control.replaceNext('RemoveProfilePicture', refused)}
+    ${'never answers'} | ${(w: HookWorld) => w.control.answer('RemoveProfilePicture', offline)}
+  `('a removal the server $how keeps the picture, says so and stays', async ({ fail }) => {
+    await showForAlice();
+    fail(world);
+    fireEvent.press(screen.getByTestId('Yes, delete picture'));
+    await screen.findByText(DELETE_FAILED_TEXT);
+    expect(screen.queryByText(PICTURE_DELETED_TEXT)).toBeNull();
+    expect(hasDefaultPicture()).toBe(false);
+    expect(currentRoute()?.name).toBe('DeleteProfileImageDrawer');
   });
 });

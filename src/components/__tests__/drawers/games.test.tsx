@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
 import {
@@ -8,6 +9,7 @@ import {
   type ProjectInfoFragment,
   type ProjectsByUserQuery,
 } from '@/api/generated';
+import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { LOCKED_EDIT_TEXT } from '@/components/EditGameDrawer';
 import { ENGINE_FAILED_TOAST } from '@/components/PlayDrawer';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
@@ -268,6 +270,73 @@ describe('removal drawers', () => {
     },
   );
 
+  const refused = { errors: [new GraphQLError('refused')] };
+  const offline = () => {
+    throw new Error('offline');
+  };
+
+  it.each`
+    how                | fail                                                                 | held
+    ${'refuses it'}    | ${(w: HookWorld) => w.control.replaceNext('DeleteProject', refused)} | ${true}
+    ${'never answers'} | ${(w: HookWorld) => w.control.answer('DeleteProject', offline)}      | ${false}
+  `(
+    'a deletion the server $how puts the game back in the list and says so',
+    async ({ fail, held }) => {
+      world = await startHookWorld('alice');
+      const listed = await alicesUnpublished();
+      const before = listed();
+      expect(before).toContain('104');
+      if (held) world.control.hold('DeleteProject');
+      fail(world);
+      renderDrawerWorld(world.client);
+      await openDrawer('DeleteGameDrawer', { project: await gameOf('104') });
+      fireEvent.press(screen.getByTestId('Delete game'));
+      if (held) expect(listed()).not.toContain('104');
+      await expectLandedOn('BottomTabs');
+      act(() => world.control.releaseAll());
+      await screen.findByText(ACTION_FAILED_TEXT);
+      expect(listed()).toEqual(before);
+      expect(world.devenv.world.projects.get('104')?.deleted).toBeFalsy();
+    },
+  );
+
+  it('a deletion the server confirms says nothing more', async () => {
+    world = await startHookWorld('alice');
+    renderDrawerWorld(world.client);
+    await openDrawer('DeleteGameDrawer', { project: await gameOf('104') });
+    fireEvent.press(screen.getByTestId('Delete game'));
+    await waitFor(() => expect(world.devenv.world.projects.get('104')?.deleted).toBe(true));
+    await expectLandedOn('BottomTabs');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(ACTION_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each`
+    how                | fail
+    ${'refuses it'}    | ${(w: HookWorld) => w.control.replaceNext('SetPublishStatus', refused)}
+    ${'never answers'} | ${(w: HookWorld) => w.control.answer('SetPublishStatus', offline)}
+  `(
+    'an unpublish the server $how keeps the drawer and the landing sheet and says so',
+    async ({ fail }) => {
+      world = await startHookWorld('alice');
+      const published = [...world.devenv.world.projects.values()].find(
+        (p) => p.isPublished && p.authorId === '2',
+      )!;
+      fail(world);
+      reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized);
+      renderDrawerWorld(world.client);
+      await openDrawer('UnpublishGameDrawer', { project: await gameOf(published.id) });
+      fireEvent.press(screen.getByTestId('Yes, unpublish'));
+      await screen.findByText(ACTION_FAILED_TEXT);
+      expect(currentRoute()?.name).toBe('UnpublishGameDrawer');
+      expect(reactiveVars.gameLandingFocusStatus()).toBe(GameLandingFocusStatus.Maximized);
+      expect(published.isPublished).toBe(true);
+      expect(world.client.cache.extract()[`Project:${published.id}`]?.isPublished).toBe(true);
+      // The row is free again for another try.
+      expect(screen.getByTestId('Yes, unpublish')).toBeTruthy();
+    },
+  );
+
   it.each(['Delete game', 'Unpublish game'])(
     '"Cancel" after "%s" returns to the screen beneath, not to the edit drawer',
     async (row) => {
@@ -292,8 +361,17 @@ describe('removal drawers', () => {
     renderDrawerWorld(world.client);
     await openDrawer('UnpublishGameDrawer', { project: await gameOf(published.id) });
     expect(screen.getByText(`${published.title}?`)).toBeTruthy();
+    world.control.hold('SetPublishStatus');
+    reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized);
     fireEvent.press(screen.getByTestId('Yes, unpublish'));
+    // Busy until the server has taken the game down; only then the drawer and the sheet go.
+    await waitFor(() => expect(world.control.held).toHaveLength(1));
+    expect(currentRoute()?.name).toBe('UnpublishGameDrawer');
+    act(() => world.control.releaseAll());
     await expectLandedOn('BottomTabs');
+    await waitFor(() =>
+      expect(reactiveVars.gameLandingFocusStatus()).toBe(GameLandingFocusStatus.Closed),
+    );
     expect(world.control.lastSent('SetPublishStatus')).toEqual({
       projectID: published.id,
       isPublished: false,
