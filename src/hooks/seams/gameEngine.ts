@@ -1,23 +1,23 @@
-/** The native engine module's version values, as the requests that carry them send them. */
-export interface GameEngineVersions {
-  getClientVersion(): string;
-  getReleaseChannel(): string;
-  getNetworkProtocolVersion(): string;
-}
+import { gameEngineVersions, type GameEngineVersions } from '@/platform/game-engine';
 
-// The web build has no engine; these stable values stand in until the engine module registers.
-const webStandIn: GameEngineVersions = {
+export type { GameEngineVersions };
+
+// A build without an engine module sends these stable values.
+const noEngine: GameEngineVersions = {
   getClientVersion: () => '0.0.0',
   getReleaseChannel: () => 'web',
   getNetworkProtocolVersion: () => '0',
 };
 
-let current: GameEngineVersions = webStandIn;
+let chosen: GameEngineVersions | undefined;
 
-/** The game engine module calls this once at load with its own getters. */
+/** Puts other getters in the engine's place (tests, or a module that loads late). */
 export function setGameEngineVersions(source: GameEngineVersions): void {
-  current = source;
+  chosen = source;
 }
+
+// Read afresh for every request: the engine's values may change while the app runs.
+const versions = (): GameEngineVersions => chosen ?? gameEngineVersions() ?? noEngine;
 
 // A version that is no whole number would be refused or misread by the server: it goes as 0.
 function protocolVersion(engine: GameEngineVersions): number {
@@ -30,7 +30,7 @@ function protocolVersion(engine: GameEngineVersions): number {
 
 /** The version fields of the matchmaking and online-friends requests; the protocol as a number. */
 export function canJoinRequest() {
-  const engine = current;
+  const engine = versions();
   return {
     clientVersion: engine.getClientVersion(),
     channel: engine.getReleaseChannel(),
@@ -40,7 +40,7 @@ export function canJoinRequest() {
 
 /** The version fields of the public-session request, which takes the protocol as text. */
 export function publicSessionVersions() {
-  const engine = current;
+  const engine = versions();
   return {
     clientVersion: engine.getClientVersion(),
     clientNetworkProtocolVersion: String(protocolVersion(engine)),

@@ -1,5 +1,3 @@
-import { setGameEngineVersions } from '@/hooks/seams/gameEngine';
-
 import { loadGameEngine } from './impl';
 
 export { GameEngineView, loadGameEngine } from './impl';
@@ -10,8 +8,14 @@ export {
   type EngineEvent,
   type EngineEventListener,
   type GameEngineModule,
+  type GameEngineVersions,
 } from './types';
 
-// Every request that carries the engine's versions reads them through the seam, afresh each time.
+import type { GameEngineVersions } from './types';
+
 const engine = loadGameEngine();
-if (engine) setGameEngineVersions(engine);
+
+/** The loaded engine's version getters; undefined where no engine module is built in. */
+export function gameEngineVersions(): GameEngineVersions | undefined {
+  return engine;
+}

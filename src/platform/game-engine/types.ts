@@ -45,5 +45,11 @@ export interface GameEngineModule {
   getReleaseChannel(): string;
 }
 
+/** The engine module's version values, as the requests that carry them send them. */
+export type GameEngineVersions = Pick<
+  GameEngineModule,
+  'getClientVersion' | 'getReleaseChannel' | 'getNetworkProtocolVersion'
+>;
+
 /** What the game screen draws over its spinner: the web stand-in's panel, nothing on phones. */
 export type GameEngineViewComponent = ComponentType<Record<string, never>>;
