@@ -79,12 +79,37 @@ describe('texts with nothing to see are refused', () => {
       (t: string) => ({ description: t }),
       'description',
     ],
+    [
+      'report message',
+      api.ReportProjectDocument,
+      (t: string) => ({
+        id: '101',
+        type: 'Project',
+        reason: 'Abusive',
+        reasonText: t,
+        rootContentId: '101',
+      }),
+      'reasonText',
+    ],
+    [
+      'support ticket',
+      api.CreateZendeskTicketDocument,
+      (t: string) => ({
+        name: 'alice',
+        email: 'alice@mail.zarvo.test',
+        subject: 'Feedback',
+        device: 'AndroidPhone',
+        description: t,
+      }),
+      null,
+    ],
   ] as const;
 
   describe.each(fields)('%s', (_, doc, vars, field) => {
     it.each(BLANKS)('made of %s', async (__, text) => {
       const answer = await send(env.url, doc, vars(text), alice());
-      expect(fieldOf(answer)).toBe(field);
+      expect(answer.errors).toHaveLength(1);
+      if (field) expect(fieldOf(answer)).toBe(field);
     });
 
     it('takes a text with a visible letter among them', async () => {

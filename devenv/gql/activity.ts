@@ -2,7 +2,16 @@ import { issueGamificationToken } from '../gamification';
 import { pictureUrl } from '../pictures';
 import { contentKey, type LootRecord, type NotificationRecord } from '../world';
 import { liveProject, liveUser } from './graph';
-import { badInput, notFound, requireViewer, viewer, type GqlContext } from './helpers';
+import {
+  badInput,
+  hasVisibleText,
+  notFound,
+  requireViewer,
+  requireVisible,
+  viewer,
+  VISIBLE_MESSAGE,
+  type GqlContext,
+} from './helpers';
 import { reportedBy } from './users';
 
 type Ctx = GqlContext;
@@ -132,6 +141,7 @@ export const activityResolvers = {
       const world = ctx.world;
       const { id, contentType } = payload;
       if (!CONTENT_TYPES.includes(contentType)) throw notFound(contentType, id);
+      requireVisible('reasonText', payload.reasonText, VISIBLE_MESSAGE);
       const found =
         contentType === 'Project'
           ? liveProject(world, id)
@@ -153,7 +163,7 @@ export const activityResolvers = {
       { payload }: { payload: Record<string, string | null> },
       ctx: Ctx,
     ) => {
-      if (!payload.description?.trim()) {
+      if (!hasVisibleText(payload.description ?? '')) {
         throw badInput('Describe the problem first.');
       }
       ctx.world.tickets.push({ ...payload });

@@ -12,6 +12,7 @@ import { useCommentActions } from '@/hooks/comments/comments';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { Icons } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
+import { visibleOrEmpty } from '@/utils/visibleText';
 
 import { COMMENT_FAILED_TEXT, COMMENT_MAX_LENGTH, replyLine, startingText } from './commentTexts';
 import { InlineSubmitComponent } from './InlineSubmitComponent';
@@ -20,6 +21,8 @@ import { useComposerField } from './useComposerField';
 interface CommentFormValues {
   comment: string;
 }
+
+const COMMENT_RULES = { maxLength: COMMENT_MAX_LENGTH, validate: visibleOrEmpty() };
 
 // The bottom inset as the device reported it at start-up; the frame's own padding without one.
 const START_BOTTOM_INSET = initialWindowMetrics?.insets.bottom;
@@ -85,7 +88,7 @@ export function CommentDrawer() {
       <FormProvider {...form}>
         <TextInput
           name="comment"
-          rules={{ maxLength: COMMENT_MAX_LENGTH }}
+          rules={COMMENT_RULES}
           backgroundColor="veryLightGrey"
           color="lightGrey"
           commentSection

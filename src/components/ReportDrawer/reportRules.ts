@@ -1,5 +1,6 @@
 import { ReportReason } from '@/api/enums';
 import { capitalize } from '@/utils/format';
+import { hasVisibleText } from '@/utils/visibleText';
 
 /** The keys of an enumeration record in order; the number keys of a two-way enumeration left out. */
 export function getKeysFromEnum(record: object): string[] {
@@ -38,6 +39,7 @@ export const reportValidation = {
   reasonText: {
     required: 'You need to write a message',
     minLength: { value: 15, message: 'Your message must be at least 15 characters long ' },
+    validate: (value: string) => hasVisibleText(value ?? '') || 'You need to write a message',
   },
 } as const;
 

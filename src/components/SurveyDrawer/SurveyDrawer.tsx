@@ -13,12 +13,15 @@ import { useCreateZendeskTicket } from '@/hooks/support/useCreateZendeskTicket';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import { deviceInfo } from '@/platform/device-info';
+import { visibleOrEmpty } from '@/utils/visibleText';
 
 import { feedbackTicket } from './feedbackTicket';
 
 export const FEEDBACK_SENT_TEXT = 'Thank you for the feedback!';
 export const FEEDBACK_FAILED_TEXT = 'Whoops, looks like something went wrong :/';
 const FEEDBACK_MAX_LENGTH = 1024;
+
+const FEEDBACK_RULES = { maxLength: FEEDBACK_MAX_LENGTH, validate: visibleOrEmpty() };
 
 interface FeedbackForm {
   feedback: string;
@@ -70,7 +73,7 @@ export function SurveyDrawer() {
       <FormProvider {...form}>
         <TextInput
           name="feedback"
-          rules={{ maxLength: FEEDBACK_MAX_LENGTH }}
+          rules={FEEDBACK_RULES}
           backgroundColor="veryLightGrey"
           color="lightGrey"
           commentSection

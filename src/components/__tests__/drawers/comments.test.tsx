@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IsRegisteredDocument } from '@/api/generated';
 import { COMMENT_FAILED_TEXT, replyLine, startingText } from '@/components/CommentDrawer';
@@ -83,6 +83,20 @@ describe('CommentDrawer', () => {
     expect(world.control.sentNames()).not.toContain('PostComment');
     expect(currentRoute()?.name).toBe('CommentDrawer');
     expect(screen.getByTestId('commentInput').props.value).toBe(tooLong);
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200B\u200B\u200B'],
+    ['direction overrides', '\u202E\u202D\u202E'],
+    ['Hangul fillers', '\u3164\u3164'],
+  ])('sends nothing made only of %s and stays open', async (_, blank) => {
+    await show('alice', 'CommentDrawer', { content: game, projectId: '101' });
+    fireEvent.changeText(screen.getByTestId('commentInput'), blank);
+    fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
+    await waitFor(() => expect(screen.getByTestId('commentInput').props.value).toBe(blank));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(world.control.sentNames()).not.toContain('PostComment');
+    expect(currentRoute()?.name).toBe('CommentDrawer');
   });
 
   it('a post that fails hands the text back to the draft and says so', async () => {

@@ -1,5 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
+import { hasVisibleText, visibleOrEmpty } from '@/utils/visibleText';
+
 /**
  * One or more UTF-16 units: ASCII letters and digits, - _ . , ' " & * and space, © ®, any unit
  * from U+2000 to U+3300, or a surrogate pair led by U+D83C-U+D83E (the emoji planes).
@@ -20,11 +22,15 @@ export function titleRules(requiredMessage: string): Rules {
     minLength: { value: 4, message: TITLE_LENGTH_MESSAGE },
     maxLength: { value: 64, message: TITLE_LENGTH_MESSAGE },
     pattern: { value: TITLE_PATTERN, message: TITLE_PATTERN_MESSAGE },
+    // The pattern lets zero-width and direction characters through: such a title reads empty.
+    validate: (title: unknown) =>
+      (typeof title === 'string' && hasVisibleText(title)) || requiredMessage,
   };
 }
 
 export const DESCRIPTION_RULES: Rules = {
   maxLength: { value: 750, message: 'Can only contain 750 characters' },
+  validate: visibleOrEmpty(),
 };
 
 export const publishGameScreenValidation = {

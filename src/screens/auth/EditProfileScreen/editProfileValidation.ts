@@ -1,4 +1,5 @@
 import { isEmail } from '@/screens/auth/validation';
+import { visibleOrEmpty } from '@/utils/visibleText';
 
 const optional =
   (test: (value: string) => boolean, message: string) => (value: string | undefined | null) =>
@@ -10,7 +11,10 @@ export const OLD_PASSWORD_NEEDED = 'Enter your current password to set a new one
 /** Every field is optional: an empty value passes every rule. */
 export const editProfileValidation = {
   email: { validate: optional((v) => isEmail(v), 'Not a valid email') },
-  description: { maxLength: { value: 256, message: 'Can only contain 256 characters' } },
+  description: {
+    maxLength: { value: 256, message: 'Can only contain 256 characters' },
+    validate: visibleOrEmpty(),
+  },
   socialMedia: {
     twitch: {
       minLength: { value: 4, message: 'Usernames can be 4 - 25 characters long' },

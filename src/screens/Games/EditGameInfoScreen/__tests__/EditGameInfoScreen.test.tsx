@@ -211,6 +211,35 @@ describe('EditGameInfoScreen', () => {
     }
   });
 
+  it.each([
+    [
+      'a title of zero-width spaces',
+      'editTitle',
+      '\u200B\u200B\u200B\u200B\u200B',
+      'Title cannot be empty',
+    ],
+    [
+      'a title of direction overrides',
+      'editTitle',
+      '\u202E\u202D\u202E\u202D',
+      'Title cannot be empty',
+    ],
+    [
+      'a description of blanks',
+      'editDescription',
+      '\u2800\u200B\u3164',
+      'Use at least one visible character.',
+    ],
+  ])('%s shows its message and Save sends nothing', async (_, field, text, message) => {
+    const view = await open();
+    await waitFor(() => expect(screen.getByTestId('editTitle').props.value).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(field), text);
+    pressSave();
+    await screen.findByText(message);
+    expect(view.control.sentOf('updateProject')).toHaveLength(0);
+    expect(devenv.world.projects.get('101')!.title).not.toBe(text);
+  });
+
   it('a stored title that breaks a rule shows its message and Save sends nothing', async () => {
     devenv.world.projects.get('101')!.title = 'Bad #title';
     const view = await open();

@@ -31,6 +31,10 @@ describe('title rules of both forms', () => {
     ['😀', LENGTH],
     ['Caf\u00e9', PATTERN],
     ['\u00a9 Zarvo \u00ae', undefined],
+    ['\u200B\u200B\u200B\u200B', "Title can't be empty"],
+    ['\u202E\u202D\u202E\u202D', "Title can't be empty"],
+    ['\u2066\u2069\u200E\u200F\u2060', "Title can't be empty"],
+    ['\u202ELevel', undefined],
   ])('publish: %p gives %p', async (title, message) => {
     expect(await check(publishGameScreenValidation.title, title)).toBe(message);
   });
@@ -43,6 +47,8 @@ describe('title rules of both forms', () => {
     const rules = publishGameScreenValidation.description;
     expect(await check(rules, 'x'.repeat(750))).toBeUndefined();
     expect(await check(rules, 'x'.repeat(751))).toBe('Can only contain 750 characters');
+    expect(await check(rules, '')).toBeUndefined();
+    expect(await check(rules, '\u200B\u202E\u3164')).toBe('Use at least one visible character.');
   });
 });
 
