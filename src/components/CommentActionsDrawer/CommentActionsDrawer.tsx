@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useDive } from '@/analytics';
-import { Drawer, DrawerButton } from '@/components/Drawer';
+import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
 import { useDrawer } from '@/context/drawer';
+import { useToasts } from '@/context/toasts';
 import { useCommentActions } from '@/hooks/comments/comments';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
@@ -18,6 +19,12 @@ export function CommentActionsDrawer() {
   const isRegistered = useIsRegistered();
   const { togglePinComment, deleteComment } = useCommentActions();
   const { userCommentDeleted } = useDive();
+  const { addToast } = useToasts();
+  // The drawer leaves at once on the prediction; a refusal puts the comment back and says so.
+  const tellIfRefused = (write: Promise<boolean>) =>
+    void write.then((taken) => {
+      if (!taken) addToast(actionFailedToast());
+    });
   const mayEdit = canEditGame || (userId !== undefined && String(comment.author.id) === userId);
   const onRootComment = content.__typename === 'Project';
 
@@ -27,7 +34,7 @@ export function CommentActionsDrawer() {
   };
 
   const onDelete = () => {
-    deleteComment(comment.id);
+    tellIfRefused(deleteComment(comment.id));
     if (userId !== undefined) {
       userCommentDeleted(
         userId,
@@ -46,7 +53,7 @@ export function CommentActionsDrawer() {
           text={comment.isPinned ? 'Remove pin' : 'Pin comment'}
           Icon={<Icons.Pin />}
           onPress={() => {
-            togglePinComment(content.id, comment);
+            tellIfRefused(togglePinComment(content.id, comment));
             close();
           }}
         />

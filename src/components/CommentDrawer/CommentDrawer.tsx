@@ -3,7 +3,7 @@ import { useForm, FormProvider } from 'react-hook-form';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useDive } from '@/analytics';
-import { Drawer } from '@/components/Drawer';
+import { Drawer, useSinglePress } from '@/components/Drawer';
 import { TextInput } from '@/components/FormFields';
 import { useDrawer } from '@/context/drawer';
 import { useMentions } from '@/context/mentions';
@@ -55,24 +55,35 @@ export function CommentDrawer() {
     trackFieldEntered(form.getValues('comment'), 'comment');
   };
 
+  const { run: runEdit } = useSinglePress();
+
   const send = handleSubmit(({ comment }: CommentFormValues) => {
     const text = comment.trim();
-    onSend?.(text);
     if (isEdit) {
-      editComment(content.id, { comment: text });
-    } else {
-      void postComment(content, { comment: text }, String(projectId ?? content.id)).then(
-        (stored) => {
-          if (stored) return;
-          // Nothing typed is lost: the text goes back to the opener's draft, and to the field
-          // in case the drawer has not left yet (its close hands the field's text on).
-          form.setValue('comment', text);
-          setDraft?.(text);
+      // The composer stays until the server takes the edit, so a refusal loses nothing typed.
+      void runEdit(async () => {
+        onSend?.(text);
+        if (!(await editComment(content.id, { comment: text }))) {
           addToast({ message: COMMENT_FAILED_TEXT, Icon: Icons.ErrorMarker, duration: 3 });
-        },
-      );
-      form.setValue('comment', '');
+          return;
+        }
+        reset();
+        close();
+      });
+      return;
     }
+    onSend?.(text);
+    void postComment(content, { comment: text }, String(projectId ?? content.id)).then(
+      (stored) => {
+        if (stored) return;
+        // Nothing typed is lost: the text goes back to the opener's draft, and to the field
+        // in case the drawer has not left yet (its close hands the field's text on).
+        form.setValue('comment', text);
+        setDraft?.(text);
+        addToast({ message: COMMENT_FAILED_TEXT, Icon: Icons.ErrorMarker, duration: 3 });
+      },
+    );
+    form.setValue('comment', '');
     reset();
     close();
   });

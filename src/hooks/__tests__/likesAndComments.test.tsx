@@ -122,7 +122,7 @@ describe('comments', () => {
     }));
     const first = await eventually(() => hook.result.current.thread.comments[0]);
     world.control.hold('DeleteComment');
-    act(() => hook.result.current.deleteComment(first.id));
+    act(() => void hook.result.current.deleteComment(first.id));
     await waitFor(() =>
       expect(hook.result.current.thread.comments.find((c) => c.id === first.id)?.text).toBe(
         'Deleted',
@@ -141,7 +141,7 @@ describe('comment threads', () => {
     await eventually(() => hook.result.current.thread.comments.find((c) => c.isPinned));
     const target = hook.result.current.thread.comments.find((c) => !c.isPinned)!;
     world.control.hold('PinComment');
-    act(() => hook.result.current.togglePinComment(projectId, target));
+    act(() => void hook.result.current.togglePinComment(projectId, target));
     await waitFor(() =>
       expect(
         hook.result.current.thread.comments.filter((c) => c.isPinned).map((c) => c.id),

@@ -79,6 +79,15 @@ function placePostedComment(
   });
 }
 
+/** The server took the write: an answer with its record and no errors. */
+const confirmed = (answer: { errors?: readonly unknown[] }, record: unknown) =>
+  !answer.errors?.length && !!record;
+const refusedOrLost = () => false;
+
+/**
+ * The comment writes. Each shows its prediction at once and tells, through its promise, whether
+ * the server took it; a refused or lost write has its prediction withdrawn by the client.
+ */
 export function useCommentActions() {
   const me = useMe();
   const meId = useCurrentUserId();
@@ -138,9 +147,9 @@ export function useCommentActions() {
   );
 
   const editComment = useCallback(
-    (commentId: string | number, form: CommentForm) => {
+    (commentId: string | number, form: CommentForm): Promise<boolean> => {
       const text = form.comment ?? '';
-      void editMutation({
+      return editMutation({
         variables: { commentId: String(commentId), text },
         optimisticResponse: predicted<EditCommentMutation>({
           editComment: {
@@ -150,14 +159,17 @@ export function useCommentActions() {
             updatedAt: new Date().toISOString(),
           },
         }),
-      }).catch(() => undefined);
+      }).then((answer) => confirmed(answer, answer.data?.editComment), refusedOrLost);
     },
     [editMutation],
   );
 
   const togglePinComment = useCallback(
-    (projectId: string | number, comment: { id: string | number; isPinned?: boolean | null }) => {
-      void pinMutation({
+    (
+      projectId: string | number,
+      comment: { id: string | number; isPinned?: boolean | null },
+    ): Promise<boolean> => {
+      return pinMutation({
         variables: { commentId: Number(comment.id), contentId: Number(projectId) },
         optimisticResponse: predicted<PinCommentMutation>({
           pinComment: {
@@ -166,7 +178,9 @@ export function useCommentActions() {
             isPinned: !comment.isPinned,
           },
         }),
-        update: (cache) => {
+        // A refusal under the "all" policy runs this too: only a pin unpins the others.
+        update: (cache, { data }) => {
+          if (!data?.pinComment) return;
           const variables = { first: COMMENTS_PAGE_SIZE, id: String(projectId) };
           const cached = cache.readQuery<CommentsQuery>({ query: CommentsDocument, variables });
           const list = cached?.project?.rootComments;
@@ -191,14 +205,14 @@ export function useCommentActions() {
             },
           });
         },
-      }).catch(() => undefined);
+      }).then((answer) => confirmed(answer, answer.data?.pinComment), refusedOrLost);
     },
     [pinMutation],
   );
 
   const deleteComment = useCallback(
-    (id: string | number) => {
-      void deleteMutation({
+    (id: string | number): Promise<boolean> => {
+      return deleteMutation({
         variables: { id: Number(id) },
         optimisticResponse: predicted<DeleteCommentMutation>({
           deleteComment: {
@@ -208,7 +222,7 @@ export function useCommentActions() {
             deletedAt: new Date().toISOString(),
           },
         }),
-      }).catch(() => undefined);
+      }).then((answer) => confirmed(answer, answer.data?.deleteComment), refusedOrLost);
     },
     [deleteMutation],
   );

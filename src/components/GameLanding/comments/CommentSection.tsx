@@ -58,7 +58,7 @@ export function CommentSection({ project, minimize }: CommentSectionProps) {
               <S.Pin
                 testID="commentPinPress"
                 onPress={() => {
-                  if (roads.canEditGame) togglePinComment(project.id, comment);
+                  if (roads.canEditGame) void togglePinComment(project.id, comment);
                 }}
               >
                 <Icons.PinRedCircle />

@@ -1,11 +1,16 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
-import { IsRegisteredDocument } from '@/api/generated';
+import { CommentsDocument, IsRegisteredDocument, type CommentsQuery } from '@/api/generated';
 import { COMMENT_FAILED_TEXT, replyLine, startingText } from '@/components/CommentDrawer';
+import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { reactiveVars } from '@/context/clientState';
+import { DELETED_TEXT } from '@/hooks/comments/comments';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import type { DrawerRouteParams } from '@/navigators/types';
+
+import { newComment, type CommentRecord } from '../../../../devenv/world';
 
 import { currentRoute, expectLandedOn, openDrawer, renderDrawerWorld } from './drawerWorld';
 
@@ -28,6 +33,33 @@ async function show<Name extends Parameters<typeof openDrawer>[0]>(
 }
 
 const game = { __typename: 'Project', id: '101', title: 'Lava Run' };
+const refused = { errors: [new GraphQLError('refused')] };
+
+/** The cached record of one comment, predictions included. */
+const cachedComment = (id: string) =>
+  (world.client.cache.extract(true) as Record<string, { text?: string; isPinned?: boolean }>)[
+    `Comment:${id}`
+  ];
+
+/** A new comment of alice's on her featured game, the newest of its comments. */
+const aliceComment = (text: string) =>
+  newComment(world.devenv.world, {
+    contentType: 'Project',
+    contentId: world.devenv.world.cast!.featuredProject,
+    authorId: '2',
+    text,
+  });
+
+/** The first page of alice's featured game's comments, as the landing sheet caches it. */
+async function featuredComments() {
+  const id = world.devenv.world.cast!.featuredProject;
+  const { data } = await world.client.query<CommentsQuery>({
+    query: CommentsDocument,
+    variables: { id, first: 5 },
+  });
+  const comments = data.project!.rootComments.edges.map((edge) => edge.node);
+  return { project: { __typename: 'Project' as const, id, title: 'Sky Runner' }, comments };
+}
 const rootComment = {
   __typename: 'Comment',
   id: '7',
@@ -111,8 +143,12 @@ describe('CommentDrawer', () => {
 
   it('an edit sends the new text and never touches the draft; a close keeps the typed text', async () => {
     const setDraft = jest.fn();
-    await show('alice', 'CommentDrawer', {
-      content: { ...rootComment, author: { id: '2', username: 'alice' } },
+    world = await startHookWorld('alice');
+    const mine = aliceComment('Great level!');
+    renderDrawerWorld(world.client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    await openDrawer('CommentDrawer', {
+      content: { ...rootComment, id: mine.id, author: { id: '2', username: 'alice' } },
       isEdit: true,
       setDraft,
     });
@@ -121,9 +157,10 @@ describe('CommentDrawer', () => {
     fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
     await expectLandedOn('BottomTabs');
     expect(world.control.lastSent('EditComment')).toEqual({
-      commentId: '7',
+      commentId: mine.id,
       text: 'Great level!!',
     });
+    expect(mine.text).toBe('Great level!!');
     expect(setDraft).not.toHaveBeenCalled();
 
     const keep = jest.fn();
@@ -132,6 +169,37 @@ describe('CommentDrawer', () => {
     fireEvent.press(screen.getByTestId('outsideDrawer'));
     await expectLandedOn('BottomTabs');
     expect(keep).toHaveBeenLastCalledWith('not yet');
+  });
+
+  it('a refused edit keeps the composer open with the typed text, says so, and the comment as it was', async () => {
+    world = await startHookWorld('alice');
+    renderDrawerWorld(world.client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    const mine = aliceComment('First words');
+    const { comments } = await featuredComments();
+    const comment = comments.find((c) => c.id === mine.id)!;
+    const before = cachedComment(comment.id)?.text;
+    expect(before).toBe('First words');
+    await openDrawer('CommentDrawer', { content: comment, isEdit: true });
+    world.control.hold('EditComment');
+    world.control.replaceNext('EditComment', refused);
+    fireEvent.changeText(screen.getByTestId('commentInput'), 'Better words');
+    fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
+    await waitFor(() => expect(world.control.held).toHaveLength(1));
+    // The prediction shows at once; the composer waits for the answer.
+    expect(cachedComment(comment.id)?.text).toBe('Better words');
+    expect(currentRoute()?.name).toBe('CommentDrawer');
+    act(() => world.control.releaseAll());
+    await screen.findByText(COMMENT_FAILED_TEXT);
+    expect(currentRoute()?.name).toBe('CommentDrawer');
+    expect(screen.getByTestId('commentInput').props.value).toBe('Better words');
+    expect(cachedComment(comment.id)?.text).toBe(before);
+
+    // Sending again, now taken, closes the composer.
+    fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
+    await expectLandedOn('BottomTabs');
+    expect(cachedComment(comment.id)?.text).toBe('Better words');
+    expect(world.devenv.world.comments.get(comment.id)?.text).toBe('Better words');
   });
 
   it('"@" and three characters ask for five users; a pick writes "@name "', async () => {
@@ -192,4 +260,41 @@ describe('CommentActionsDrawer', () => {
     await expectLandedOn('BottomTabs');
     expect(world.control.lastSent('DeleteComment')).toEqual({ id: 8 });
   });
+
+  it.each`
+    row                 | operation          | refuse   | changed                                                 | stored
+    ${'Delete comment'} | ${'DeleteComment'} | ${true}  | ${(c?: { text?: string }) => c?.text === DELETED_TEXT}  | ${(c: CommentRecord) => !!c.deletedAt}
+    ${'Delete comment'} | ${'DeleteComment'} | ${false} | ${(c?: { text?: string }) => c?.text === DELETED_TEXT}  | ${(c: CommentRecord) => !!c.deletedAt}
+    ${'Pin comment'}    | ${'PinComment'}    | ${true}  | ${(c?: { isPinned?: boolean }) => c?.isPinned === true} | ${(c: CommentRecord) => c.isPinned}
+    ${'Pin comment'}    | ${'PinComment'}    | ${false} | ${(c?: { isPinned?: boolean }) => c?.isPinned === true} | ${(c: CommentRecord) => c.isPinned}
+  `(
+    '"$row" refused: $refuse — the change shows at once, and a refusal puts it back and says so',
+    async ({ row, operation, refuse, changed, stored }) => {
+      world = await startHookWorld('alice');
+      renderDrawerWorld(world.client);
+      await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+      const { project, comments } = await featuredComments();
+      const comment = comments.find((c) => !c.isPinned)!;
+      const pinned = comments.find((c) => c.isPinned);
+      await openDrawer('CommentActionsDrawer', { comment, canEditGame: true, content: project });
+      world.control.hold(operation);
+      if (refuse) world.control.replaceNext(operation, refused);
+      fireEvent.press(screen.getByTestId(row));
+      await expectLandedOn('BottomTabs');
+      expect(changed(cachedComment(comment.id))).toBe(true);
+      act(() => world.control.releaseAll());
+      const record = world.devenv.world.comments.get(comment.id)!;
+      if (refuse) {
+        await screen.findByText(ACTION_FAILED_TEXT);
+        expect(changed(cachedComment(comment.id))).toBe(false);
+        expect(stored(record)).toBe(false);
+        // The pin of another comment, taken away with the prediction, is back too.
+        if (pinned) expect(cachedComment(pinned.id)?.isPinned).toBe(true);
+      } else {
+        await waitFor(() => expect(stored(record)).toBe(true));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(screen.queryByText(ACTION_FAILED_TEXT)).toBeNull();
+      }
+    },
+  );
 });
