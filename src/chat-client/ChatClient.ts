@@ -3,7 +3,7 @@ import xid from '@xmpp/id';
 
 import { logger } from '@/platform/logger';
 
-import { Backoff } from './backoff';
+import { Backoff, RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS } from './backoff';
 import { ChatInbox } from './ChatInbox';
 import { groupMessages } from './groupMessages';
 import { isJid, jidify, toBareJid, userIdFromJid } from './jid';
@@ -28,13 +28,22 @@ import {
   type CreateRoomOptions,
   type HistoryPage,
   type InboxEntry,
+  type Paging,
   type SendOptions,
 } from './types';
 
 export const DEFAULT_XMPP_DOMAIN = 'chat.zarvo.test';
 export const WS_PATH = '/ws-xmpp';
 const KEEP_ALIVE_MS = 10_000;
-const KEEP_ALIVE_TIMEOUT_MS = 15_000;
+/**
+ * How long a keep-alive check (or the ack request behind a sent message) waits for any sign of
+ * the server: a frozen server is found out, and what it has not acknowledged marked, by then.
+ */
+export const KEEP_ALIVE_ANSWER_MS = 5_000;
+/** Put on a sent message that never reached the server. */
+export const NOT_SENT = 'not-sent';
+/** Catch-up after a reconnection reads the archive back in pages of this size. */
+const CATCH_UP_PAGE = 50;
 /** A connection that has not reached a session by then is dropped and tried again. */
 export const CONNECT_TIMEOUT_MS = 15_000;
 const OFFLINE_STORAGE = 'Offline Storage';
@@ -87,17 +96,24 @@ export class ChatClient {
   conversationsPromiseResolveFunc!: (value: true) => void;
 
   private readonly resource: string;
-  private readonly reconnectBackoff = new Backoff();
+  // Short steps: a server that answers again is found within seconds, not minutes.
+  private readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS);
   private readonly loadBackoff = new Backoff();
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
   private pingTimer: ReturnType<typeof setInterval> | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  private answerTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private authFailed = false;
   private initialLoadDone = false;
   private inboxListening = false;
   private readonly archiveCollectors = new Map<string, ChatMessage[]>();
+  /** Ids of our messages the server acknowledged, and of those lost with a connection. */
+  private readonly acknowledged = new Set<string>();
+  private readonly unsent = new Set<string>();
+  /** Per conversation, the id of the last message a read marker was sent for. */
+  private readonly marked = new Map<string, string>();
   private readonly listeners: [string, Handler][] = [];
 
   constructor(options: ChatClientOptions) {
@@ -128,7 +144,9 @@ export class ChatClient {
     // We reconnect ourselves, with back-off.
     xmpp.reconnect.stop();
     xmpp.streamManagement.requestAckInterval = KEEP_ALIVE_MS;
-    xmpp.streamManagement.timeout = KEEP_ALIVE_TIMEOUT_MS;
+    // The answer to each check is awaited by us (`watchAnswer`): the library's own wait ends in a
+    // polite close that a frozen server never answers, seconds more before anyone knows.
+    xmpp.streamManagement.timeout = 0;
     fixStreamManagementCount(xmpp);
     return xmpp;
   }
@@ -172,6 +190,18 @@ export class ChatClient {
     this.isConnecting = !this.destroyed && !this.authFailed;
   }
 
+  /**
+   * Another try after a refused login, when there is reason to think it may pass now (the
+   * network came back, the app came to the front). It waits its turn of the back-off, which
+   * only a session resets, so repeated calls never make a fast loop. Connected, connecting or
+   * already waiting: nothing changes.
+   */
+  retry(): void {
+    if (this.destroyed || this.isConnected || !this.authFailed) return;
+    this.authFailed = false;
+    this.scheduleReconnect();
+  }
+
   disconnect(): Promise<void> {
     return this.client.disconnect().catch(() => {});
   }
@@ -181,6 +211,7 @@ export class ChatClient {
     clearTimeout(this.reconnectTimer);
     clearTimeout(this.loadRetryTimer);
     clearTimeout(this.connectTimer);
+    clearTimeout(this.answerTimer);
     clearInterval(this.pingTimer);
     for (const [event, handler] of this.listeners.splice(0)) {
       this.client.removeListener(event, handler);
@@ -248,13 +279,51 @@ export class ChatClient {
 
   private startKeepAlive() {
     if (this.pingTimer || this.client.streamManagement.enabled) return;
-    // Without stream management the check is a ping; an unanswered one drops the connection.
+    // Without stream management the check is a ping; `watchAnswer` waits for its answer.
     this.pingTimer = setInterval(() => {
       if (!this.isConnected || this.client.streamManagement.enabled) return;
       this.client.iqCaller
-        .get(xml('ping', { xmlns: NS.ping }), undefined, KEEP_ALIVE_TIMEOUT_MS)
-        .catch(() => this.disconnect());
+        .get(xml('ping', { xmlns: NS.ping }), undefined, KEEP_ALIVE_ANSWER_MS)
+        .catch(() => {});
     }, KEEP_ALIVE_MS);
+  }
+
+  /** A check went out (an ack request or a ping): something must come back in time. */
+  private watchAnswer(element: XmlElement) {
+    const isCheck =
+      element.is('r', NS.sm) || (element.name === 'iq' && !!element.getChild('ping', NS.ping));
+    if (!isCheck || this.answerTimer || !this.isConnected) return;
+    this.answerTimer = setTimeout(() => {
+      this.answerTimer = undefined;
+      if (this.isConnected && !this.destroyed) this.dropDeadConnection();
+    }, KEEP_ALIVE_ANSWER_MS);
+  }
+
+  /**
+   * The server stopped answering: let go of the socket at once instead of waiting on a close
+   * that will never be answered, and count the connection as lost.
+   */
+  private dropDeadConnection() {
+    this.log('no answer from the server; dropping the connection');
+    const xmpp = this.client as XmppClient & {
+      socket?: { end(): void } | null;
+      _detachSocket?: () => void;
+      _detachParser?: () => void;
+      _status?: (status: string, ...args: unknown[]) => void;
+    };
+    const socket = xmpp.socket;
+    xmpp._detachParser?.();
+    xmpp._detachSocket?.();
+    try {
+      socket?.end();
+    } catch {
+      // Gone already.
+    }
+    if (xmpp._status) xmpp._status('disconnect', { clean: false });
+    else if (xmpp.status !== 'disconnect') {
+      xmpp.status = 'disconnect';
+      xmpp.emit('disconnect', { clean: false });
+    }
   }
 
   // ── listeners ─────────────────────────────────────────────────────────────────────────────
@@ -274,7 +343,18 @@ export class ChatClient {
     }) as Handler);
     this.own('auth:failed', () => this.logError(`Auth failed with jid: ${this.JID}`));
     this.own('online', () => this.emit('session:started'));
-    this.own('disconnect', () => this.emit('disconnected'));
+    this.own('disconnect', () => {
+      clearTimeout(this.answerTimer);
+      this.answerTimer = undefined;
+      // We never resume a stream: what the server did not acknowledge is lost with it.
+      forgetStreamManagementSession(this.client);
+      this.emit('disconnected');
+    });
+    this.own('send', ((element: XmlElement) => this.watchAnswer(element)) as Handler);
+    this.own('element', () => {
+      clearTimeout(this.answerTimer);
+      this.answerTimer = undefined;
+    });
     this.own('stanza', ((stanza: XmlElement) => this.onStanza(stanza)) as Handler);
     this.own(
       'message:sent',
@@ -284,9 +364,15 @@ export class ChatClient {
     this.own('disconnected', () => {
       this.isConnected = false;
       this.isConnecting = false;
+      // Markers sent into a dying connection may be lost: the next session sends them again.
+      this.marked.clear();
       clearTimeout(this.loadRetryTimer);
       this.scheduleReconnect();
     });
+    xmpp.streamManagement.on('ack', (stanza) => {
+      if (stanza.name === 'message' && stanza.attrs.id) this.acknowledged.add(stanza.attrs.id);
+    });
+    xmpp.streamManagement.on('fail', (stanza) => this.onUnsent(stanza));
     xmpp.iqCallee.set(NS.roster, 'query', ({ stanza }) => {
       // Only our own server may push roster changes.
       const from = stanza.attrs.from;
@@ -328,7 +414,7 @@ export class ChatClient {
     const type = message.type;
     if (message.chatState && (type === 'chat' || type === 'groupchat' || type === 'normal')) {
       const address = toBareJid(message.from);
-      this.updateUserChatState(address, userIdFromJid(address), message.chatState);
+      this.updateUserChatState(address, this.userIdFromJid(address), message.chatState);
       this.emitUpdateConversations();
     }
     void this.onMessage(message).catch((error: Error) => this.logError(error.message));
@@ -341,13 +427,13 @@ export class ChatClient {
     if (stanza.attrs.type === 'subscribe') {
       void this.onSubscribe(address).catch((error: Error) => this.logError(error.message));
     }
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    if (conversation.type === 'chat') {
-      const online =
-        stanza.attrs.type !== 'unavailable' && stanza.getChildText('status') === Status.Online;
-      conversation.user.status = online ? Status.Online : Status.Offline;
-    }
+    if (!this.findConversation(address)) return;
+    const online =
+      stanza.attrs.type !== 'unavailable' && stanza.getChildText('status') === Status.Online;
+    const status = online ? Status.Online : Status.Offline;
+    this.changeConversation(address, (c) =>
+      c.type === 'chat' && c.user.status !== status ? { ...c, user: { ...c.user, status } } : c,
+    );
     this.emitUpdateConversations();
   }
 
@@ -355,9 +441,8 @@ export class ChatClient {
     if (message.delay?.reason === OFFLINE_STORAGE) return;
     await this.loadConversationsPromise;
     if (message.type === 'error') {
-      // A bounce of one of ours: mark it; it is never a friend's message.
-      if (message.id)
-        await this.addErrorToMessage(toBareJid(message.from), message.id, message.err ?? 'error');
+      // A bounce of one of ours; it is never a friend's message.
+      await this.onBounce(message);
       return;
     }
     if (!hasBody(message) || message.isMine) return;
@@ -368,6 +453,34 @@ export class ChatClient {
     if (message.id && conversation.messages.some((m) => m.id === message.id)) return;
     this.emit('message:received', { message, conversation });
     await this.addMessageToConversation(address, message);
+  }
+
+  /**
+   * An error counts only as the server's answer about one of our messages: it must come from the
+   * addressee's own bare address or their server (never from a client, whose stanzas always
+   * carry a resource), name the id of a message we sent there, and that message must not have
+   * been acknowledged already. Anything else is someone's forgery and changes nothing.
+   */
+  private async onBounce(message: ChatMessage) {
+    if (!message.id) return;
+    const conversation = this.conversations.find((c) =>
+      c.messages.some((m) => m.isMine && m.id === message.id),
+    );
+    if (!conversation) return;
+    const domain = conversation.jid.slice(conversation.jid.indexOf('@') + 1);
+    if (message.from !== conversation.jid && message.from !== domain) return;
+    if (this.acknowledged.has(message.id)) return;
+    await this.addErrorToMessage(conversation.jid, message.id, message.err ?? 'error');
+  }
+
+  /** A message the connection lost before the server acknowledged it. */
+  private onUnsent(stanza: XmlElement) {
+    if (this.destroyed || stanza.name !== 'message' || !stanza.getChild('body')) return;
+    const id = stanza.attrs.id;
+    const to = stanza.attrs.to;
+    if (!id || !to || this.acknowledged.has(id)) return;
+    this.unsent.add(id);
+    void this.addErrorToMessage(toBareJid(to), id, NOT_SENT);
   }
 
   private async onMessageSent(message: ChatMessage) {
@@ -382,7 +495,7 @@ export class ChatClient {
     await this.loadConversationsPromise;
     let isFriend = this.hasConversation(address);
     if (!isFriend) {
-      const id = userIdFromJid(address);
+      const id = this.userIdFromJid(address);
       if (Number.isNaN(id)) return;
       const [user] = await this.fetchConversationUsers([String(id)]);
       isFriend = user?.isFriends === true;
@@ -423,22 +536,60 @@ export class ChatClient {
 
   /** Brings held conversations up to date after a reconnection: what came while away. */
   private async catchUpConversations() {
-    await Promise.all(
-      [...this.conversations].map(async (conversation) => {
-        const page = await this.getConversationHistory(conversation.jid, '', 20);
-        const fresh = page.messages.filter((m) => hasBody(m));
-        if (fresh.length === 0) return;
-        conversation.messages = [...conversation.messages, ...fresh].sort(
-          (a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0),
-        );
-        conversation.latestMessage = conversation.messages[conversation.messages.length - 1];
-        if (!this.isMuted(conversation.jid)) {
-          conversation.unreadMessages += fresh.filter((m) => !m.isMine).length;
-        }
-        if (page.paging.count !== undefined) conversation.paging.count = page.paging.count;
-      }),
-    );
+    await Promise.all(this.conversations.map((c) => this.catchUpConversation(c.jid)));
     this.emitUpdateConversations();
+  }
+
+  /**
+   * Reads the archive back from its newest message until it meets one we hold (or its end), so
+   * nothing between the two is skipped however much came. A conversation that held nothing
+   * takes the newest page alone, as a first load does, and pages back from there.
+   */
+  private async catchUpConversation(address: string) {
+    const held = this.findConversation(address);
+    if (!held) return;
+    const heldIds = new Set(held.messages.map((m) => m.id));
+    const pages: ChatMessage[][] = [];
+    let paging: Paging = {};
+    let before = '';
+    for (;;) {
+      const page = await this.queryArchive(address, before, heldIds.size ? CATCH_UP_PAGE : 20);
+      if (!heldIds.size) paging = page.paging;
+      // Only what came after the newest message we hold; older ones are for paging back.
+      let newestHeld = -1;
+      page.messages.forEach((m, i) => {
+        if (heldIds.has(m.id)) newestHeld = i;
+      });
+      pages.unshift(page.messages.slice(newestHeld + 1));
+      const met = newestHeld !== -1;
+      const first = page.paging.first;
+      if (met || !heldIds.size || page.paging.complete || !first || first === before) break;
+      before = first;
+    }
+    this.changeConversation(address, (c) => {
+      // Read again: live messages may have come in while the pages were on their way.
+      const have = new Set(c.messages.map((m) => m.id));
+      const fresh = pages.flat().filter((m) => {
+        if (!hasBody(m) || m.type === 'error' || have.has(m.id)) return false;
+        have.add(m.id);
+        return true;
+      });
+      if (fresh.length === 0) return c;
+      const messages = [...c.messages, ...fresh].sort(
+        (a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0),
+      );
+      const counted = this.isMuted(c.jid) ? 0 : fresh.filter((m) => !m.isMine).length;
+      return {
+        ...c,
+        messages,
+        latestMessage: messages[messages.length - 1],
+        unreadMessages: c.unreadMessages + counted,
+        paging:
+          c.messages.length === 0
+            ? { ...paging }
+            : { ...c.paging, count: paging.count ?? c.paging.count },
+      };
+    });
   }
 
   // ── loading, history and inbox ────────────────────────────────────────────────────────────
@@ -454,23 +605,36 @@ export class ChatClient {
     return Number.isNaN(count) ? 0 : count;
   }
 
+  /**
+   * Marks the conversation read up to its newest message from the other side: the marker goes
+   * to them for that message, whichever message was handed in (the newest may be our own, which
+   * marks nothing at the server), so the server's count ends where the person stopped reading.
+   */
   async markAsRead(message: ChatMessage): Promise<void> {
-    if (message.marker?.type === 'markable' && message.id) {
-      const to = message.isMine ? this.JID : toBareJid(message.from);
+    const address = toBareJid(message.isMine ? message.to : message.from);
+    const held = this.findConversation(address);
+    const theirs = held
+      ? [...held.messages].reverse().find((m) => !m.isMine && !!m.id)
+      : message.isMine
+        ? undefined
+        : message;
+    if (theirs?.id && this.marked.get(address) !== theirs.id) {
+      this.marked.set(address, theirs.id);
       await this.send(
         xml(
           'message',
-          { to, id: xid(), type: message.type || 'chat' },
-          xml('displayed', { xmlns: NS.markers, id: message.id }),
+          { to: address, id: xid(), type: theirs.type === 'groupchat' ? 'groupchat' : 'chat' },
+          xml('displayed', { xmlns: NS.markers, id: theirs.id }),
         ),
-      ).catch(() => {});
+      ).catch(() => {
+        this.marked.delete(address);
+      });
     }
-    const address = toBareJid(message.isMine ? message.to : message.from);
     await this.loadConversationsPromise;
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    conversation.unreadMessages = 0;
-    this.emitUpdateConversations();
+    this.changeConversation(address, (c) =>
+      c.unreadMessages === 0 ? c : { ...c, unreadMessages: 0 },
+    );
+    if (this.hasConversation(address)) this.emitUpdateConversations();
   }
 
   private async fetchRoster() {
@@ -499,7 +663,7 @@ export class ChatClient {
     this.rosterJids = roster.map((item) => item.jid);
     this.mutedJids = await this.fetchMutedJids();
     const candidates = [...new Set([...this.rosterJids, ...this.newRosteritems].map(toBareJid))];
-    const ids = candidates.map(userIdFromJid).filter((id) => !Number.isNaN(id));
+    const ids = candidates.map((c) => this.userIdFromJid(c)).filter((id) => !Number.isNaN(id));
     const users = ids.length
       ? (await this.fetchConversationUsers([...new Set(ids)].map(String))).filter(
           (u) => u.isFriends,
@@ -509,7 +673,7 @@ export class ChatClient {
       candidates.map(async (address): Promise<Conversation | null> => {
         const type = address.includes('muclight') ? 'groupchat' : 'chat';
         const page = await this.getConversationHistory(address, '', 20);
-        const userId = userIdFromJid(address);
+        const userId = this.userIdFromJid(address);
         const user = users.find((u) => parseInt(u.id, 10) === userId);
         if (!user) return null;
         if (type === 'groupchat') await this.getGroupChatInformation();
@@ -552,6 +716,13 @@ export class ChatClient {
 
   async getConversationHistory(address: string, before = '', max = 20): Promise<HistoryPage> {
     const held = this.findConversation(address);
+    const page = await this.queryArchive(address, before, max);
+    const heldIds = new Set(held?.messages.map((m) => m.id) ?? []);
+    return { paging: page.paging, messages: page.messages.filter((m) => !heldIds.has(m.id)) };
+  }
+
+  /** One archive page with that address, oldest first: messages only, each id once. */
+  private async queryArchive(address: string, before: string, max: number): Promise<HistoryPage> {
     const queryId = xid();
     const collected: ChatMessage[] = [];
     this.archiveCollectors.set(queryId, collected);
@@ -563,29 +734,40 @@ export class ChatClient {
     } finally {
       this.archiveCollectors.delete(queryId);
     }
-    const heldIds = new Set(held?.messages.map((m) => m.id) ?? []);
     const seen = new Set<string>();
     const messages = collected.filter((m) => {
       // Markers and chat states are archived too; they are not messages.
       if (!hasBody(m) || m.type === 'error') return false;
-      if (heldIds.has(m.id) || seen.has(m.id)) return false;
+      if (seen.has(m.id)) return false;
       seen.add(m.id);
       return true;
     });
     return { paging: readPaging(answer.getChild('fin', NS.mam)), messages };
   }
 
+  /**
+   * Puts the next older page in front. It goes on from the oldest archived message held, which
+   * after a catch-up is not where the first page loaded began; `before` serves only when no held
+   * message came from the archive.
+   */
   async loadMoreConversationHistory(address: string, before = '', max = 20): Promise<void> {
     const conversation = this.findConversation(address);
     if (!conversation) return;
     // The archive's own end, not a count that live messages have raised.
     if (conversation.paging.complete) return;
-    conversation.loadingMessages = true;
+    const from = conversation.messages.find((m) => m.archiveId)?.archiveId ?? before;
+    this.changeConversation(address, (c) => ({ ...c, loadingMessages: true }));
     this.emitUpdateConversations();
-    const page = await this.getConversationHistory(address, before, max);
-    conversation.messages = [...page.messages, ...conversation.messages];
-    conversation.paging = { ...conversation.paging, ...page.paging };
-    conversation.loadingMessages = false;
+    const page = await this.getConversationHistory(address, from, max);
+    this.changeConversation(address, (c) => {
+      const have = new Set(c.messages.map((m) => m.id));
+      return {
+        ...c,
+        messages: [...page.messages.filter((m) => !have.has(m.id)), ...c.messages],
+        paging: { ...c.paging, ...page.paging },
+        loadingMessages: false,
+      };
+    });
     this.emitUpdateConversations();
   }
 
@@ -606,12 +788,32 @@ export class ChatClient {
   }
 
   userIdFromJid(address: string): number {
-    return userIdFromJid(address);
+    return userIdFromJid(address, this.remoteJID);
   }
 
   findConversation(address: string): Conversation | undefined {
     const bare = toBareJid(address);
     return this.conversations.find((c) => c.jid === bare);
+  }
+
+  /**
+   * The one way a conversation changes: `edit` returns a new record (or the same one for no
+   * change), which takes the old one's place in a new list. Records are never changed in place,
+   * so whoever holds one (a memoised row) sees a change exactly when its conversation changed.
+   */
+  private changeConversation(
+    address: string,
+    edit: (conversation: Conversation) => Conversation,
+  ): Conversation | undefined {
+    const bare = toBareJid(address);
+    const index = this.conversations.findIndex((c) => c.jid === bare);
+    if (index === -1) return undefined;
+    const before = this.conversations[index];
+    const after = edit(before);
+    if (after !== before) {
+      this.conversations = this.conversations.map((c, i) => (i === index ? after : c));
+    }
+    return after;
   }
 
   hasConversation(address: string): boolean {
@@ -645,13 +847,13 @@ export class ChatClient {
   }
 
   addConversation(conversation: Conversation): void {
-    this.conversations.push(conversation);
+    this.conversations = [...this.conversations, conversation];
     this.emitUpdateConversations();
   }
 
   async addNewConversation(address: string): Promise<void> {
     const bare = toBareJid(address);
-    const id = userIdFromJid(bare);
+    const id = this.userIdFromJid(bare);
     if (Number.isNaN(id)) return;
     const [user] = await this.fetchConversationUsers([String(id)]);
     if (!user || !user.isFriends || this.hasConversation(bare)) return;
@@ -659,16 +861,18 @@ export class ChatClient {
   }
 
   updateDraft(text: string, address: string): void {
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    conversation.draft = text;
+    if (!this.hasConversation(address)) return;
+    this.changeConversation(address, (c) => (c.draft === text ? c : { ...c, draft: text }));
     this.emitUpdateConversations();
   }
 
   updateUserChatState(address: string, _userId: number, chatState: ChatState): void {
-    const conversation = this.findConversation(address);
-    if (conversation?.type === 'chat')
-      conversation.user.isTyping = chatState === ChatState.Composing;
+    const isTyping = chatState === ChatState.Composing;
+    this.changeConversation(address, (c) =>
+      c.type === 'chat' && c.user.isTyping !== isTyping
+        ? { ...c, user: { ...c.user, isTyping } }
+        : c,
+    );
   }
 
   // ── messages ──────────────────────────────────────────────────────────────────────────────
@@ -699,17 +903,41 @@ export class ChatClient {
       updateAfterSent: options.updateAfterSent,
       marker: { type: 'markable' },
     };
-    await this.send(
-      xml(
-        'message',
-        { to: address, type, id: message.id },
-        xml('body', {}, body),
-        xml('markable', { xmlns: NS.markers }),
-        xml('origin-id', { xmlns: NS.sid, id: message.id }),
-      ),
-    );
+    await this.send(this.messageStanza(message));
     this.emit('message:sent', message);
     return message;
+  }
+
+  private messageStanza(message: ChatMessage): XmlElement {
+    return xml(
+      'message',
+      { to: message.to, type: message.type, id: message.id },
+      xml('body', {}, message.body ?? ''),
+      xml('markable', { xmlns: NS.markers }),
+      xml('origin-id', { xmlns: NS.sid, id: message.id }),
+    );
+  }
+
+  /**
+   * Sends a message marked "not sent" once more, under its own id: should the first copy have
+   * reached the other side after all, theirs is the same message and shows once.
+   */
+  async resendMessage(address: string, messageId: string): Promise<void> {
+    if (!this.isConnected) throw new Error('Chat is not connected');
+    const message = this.findConversation(address)?.messages.find(
+      (m) => m.id === messageId && m.isMine && !!m.err,
+    );
+    if (!message) return;
+    this.unsent.delete(messageId);
+    this.setMessageError(address, messageId, undefined);
+    this.emitUpdateConversations();
+    try {
+      await this.send(this.messageStanza(message));
+    } catch (error) {
+      this.setMessageError(address, messageId, NOT_SENT);
+      this.emitUpdateConversations();
+      throw error;
+    }
   }
 
   async sendChatState(to: string, chatState: ChatState): Promise<void> {
@@ -730,20 +958,39 @@ export class ChatClient {
     if (!conversation) return;
     if (message.id && conversation.messages.some((m) => m.id === message.id)) return;
     const stamp = message.delay?.timestamp ? new Date(message.delay.timestamp) : undefined;
-    message.createdAt =
-      stamp && !Number.isNaN(stamp.getTime()) ? stamp : (message.createdAt ?? new Date());
-    conversation.latestMessage = message;
-    if (message.isMine !== true && !this.isMuted(address)) conversation.unreadMessages += 1;
-    conversation.messages.push(message);
+    const stored: ChatMessage = {
+      ...message,
+      createdAt:
+        stamp && !Number.isNaN(stamp.getTime()) ? stamp : (message.createdAt ?? new Date()),
+    };
+    // Lost with the connection before it got here (its conversation was still being made).
+    if (stored.isMine && this.unsent.has(stored.id)) stored.err = NOT_SENT;
+    const counted = message.isMine !== true && !this.isMuted(address) ? 1 : 0;
+    this.changeConversation(address, (c) => ({
+      ...c,
+      latestMessage: stored,
+      unreadMessages: c.unreadMessages + counted,
+      messages: [...c.messages, stored],
+    }));
     this.emitUpdateConversations();
   }
 
   async addErrorToMessage(address: string, messageId: string, err: string): Promise<void> {
     await this.loadConversationsPromise;
-    const message = this.findConversation(address)?.messages.find((m) => m.id === messageId);
-    if (!message) return;
-    message.err = err;
-    this.emitUpdateConversations();
+    if (this.setMessageError(address, messageId, err)) this.emitUpdateConversations();
+  }
+
+  /** A new record of the message with its error set or cleared; false when there is none. */
+  private setMessageError(address: string, messageId: string, err: string | undefined) {
+    const held = this.findConversation(address);
+    if (!held?.messages.some((m) => m.id === messageId)) return false;
+    this.changeConversation(address, (c) => {
+      const messages = c.messages.map((m) => (m.id === messageId ? { ...m, err } : m));
+      const latest =
+        c.latestMessage?.id === messageId ? { ...c.latestMessage, err } : c.latestMessage;
+      return { ...c, messages, latestMessage: latest };
+    });
+    return true;
   }
 
   async getLatestMessageFromConversation(address: string): Promise<ChatMessage | undefined> {
@@ -766,7 +1013,7 @@ export class ChatClient {
     );
     const index = this.conversations.findIndex((c) => c.jid === address);
     if (index !== -1) {
-      this.conversations.splice(index, 1);
+      this.conversations = this.conversations.filter((_, i) => i !== index);
       this.emitUpdateConversations();
     }
   }
@@ -780,18 +1027,16 @@ export class ChatClient {
 
   mute(address: string): void {
     this.mutedJids.push(address);
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    conversation.isMuted = true;
+    if (!this.hasConversation(address)) return;
+    this.changeConversation(address, (c) => (c.isMuted ? c : { ...c, isMuted: true }));
     this.emitUpdateConversations();
   }
 
   unmute(address: string): void {
     const index = this.mutedJids.indexOf(address);
     if (index !== -1) this.mutedJids.splice(index, 1);
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    conversation.isMuted = false;
+    if (!this.hasConversation(address)) return;
+    this.changeConversation(address, (c) => (c.isMuted ? { ...c, isMuted: false } : c));
     this.emitUpdateConversations();
   }
 

@@ -1,5 +1,7 @@
 export const RECONNECT_FIRST_MS = 1000;
 export const RECONNECT_MAX_MS = 2 * 60 * 1000;
+/** The chat connection's longest wait between attempts: 1 s, 2 s, then every 4 s. */
+export const RECONNECT_STEP_MAX_MS = 4000;
 
 /** Waits of 1 s doubling up to 2 min; `reset` after a session starts. */
 export class Backoff {

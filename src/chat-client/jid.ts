@@ -14,8 +14,17 @@ export function jidify(value: string | number, domain: string): string {
   return isJid(value, domain) ? toBareJid(String(value)) : `${value}@${domain}`;
 }
 
-/** The whole number at the start of the local part; NaN when it does not begin with digits. */
-export function userIdFromJid(address: string): number {
-  const match = /^(\d+)/.exec(address);
-  return match ? parseInt(match[1], 10) : NaN;
+/**
+ * The user id of a user's own address: a local part of digits alone at the users' domain.
+ * Anything else (a room, another domain, "3zz", "007") names no user and gives NaN, so no
+ * address but a user's own can stand for that user.
+ */
+export function userIdFromJid(address: string, domain: string): number {
+  const bare = toBareJid(address);
+  const at = bare.indexOf('@');
+  if (at === -1 || bare.slice(at + 1) !== domain) return NaN;
+  const local = bare.slice(0, at);
+  if (!/^\d+$/.test(local)) return NaN;
+  const id = parseInt(local, 10);
+  return String(id) === local ? id : NaN;
 }

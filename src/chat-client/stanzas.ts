@@ -27,6 +27,7 @@ export const NS = {
   mucAdmin: 'http://jabber.org/protocol/muc#admin',
   mucUser: 'http://jabber.org/protocol/muc#user',
   ping: 'urn:xmpp:ping',
+  sm: 'urn:xmpp:sm:3',
   /** Our chat server's inbox extension. */
   inbox: 'urn:zarvo:inbox:0',
 } as const;
@@ -110,6 +111,7 @@ export function readArchiveResult(
   const message = readMessage(inner, ownJid);
   if (!message) return null;
   if (!message.id) message.id = archiveId;
+  message.archiveId = archiveId;
   message.createdAt = createdAt;
   message.delay = { timestamp: stamp as string };
   return { queryId, archiveId, message };

@@ -56,8 +56,10 @@ export interface ChatMessage {
   createdAt?: Date;
   isMine?: boolean;
   updateAfterSent?: boolean;
-  /** Set when the server bounced the message. */
+  /** Set when the server bounced the message, or it was lost with the connection. */
   err?: string;
+  /** The archive's own id of an archived message: where paging back goes on from. */
+  archiveId?: string;
 }
 
 export interface ChatUserSession {

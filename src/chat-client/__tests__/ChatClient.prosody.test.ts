@@ -104,8 +104,8 @@ withProsody('chat client against Prosody', () => {
   it('pages back to the oldest message and stops at the archive end', async () => {
     const alice = await loaded(peer.open('alice'));
     const jid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    await alice.loadMoreConversationHistory(jid, alice.findConversation(jid)!.paging.first, 20);
     const conversation = alice.findConversation(jid)!;
-    await alice.loadMoreConversationHistory(jid, conversation.paging.first, 20);
     expect(conversation.messages).toHaveLength(30);
     expect(conversation.messages[0].body).toBe('Hi alice, want to play Sky Runner?');
     expect(new Set(conversation.messages.map((m) => m.id)).size).toBe(30);
@@ -226,6 +226,196 @@ withProsody('chat client against Prosody', () => {
     const conversation = alice.findConversation(bobJid)!;
     expect(conversation.messages.length).toBe(before + 1);
     expect(conversation.latestMessage?.body).toBe('Missed me?');
+  });
+
+  it('catches up every message sent while the socket was down, once each, and pages on from the oldest', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bob = await loaded(peer.open('bob'));
+    const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const unreadBefore = alice.findConversation(bobJid)!.unreadMessages;
+    // Held down until bob is done, so the 30 reach alice only through the archive.
+    const reconnect = jest.spyOn(alice, 'reConnect').mockImplementation(() => {});
+    const down = next(alice, 'disconnected');
+    void alice.disconnect();
+    await down;
+    const sent: string[] = [];
+    for (let i = 0; i < 30; i += 1) sent.push((await bob.sendMessage(`away ${i}`, aliceJid)).id);
+    await bob.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    reconnect.mockRestore();
+    alice.reConnect();
+    await next(alice, 'session:started');
+    await waitFor(() =>
+      sent.every((id) => alice.findConversation(bobJid)!.messages.some((m) => m.id === id)),
+    );
+    let conversation = alice.findConversation(bobJid)!;
+    const ids = conversation.messages.map((m) => m.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(-30)).toEqual(sent);
+    expect(conversation.latestMessage?.body).toBe('away 29');
+    expect(conversation.unreadMessages).toBe(unreadBefore + 30);
+    // Paging back reaches the archive's first message with nothing skipped or doubled.
+    for (let i = 0; i < 10 && !alice.findConversation(bobJid)!.paging.complete; i += 1)
+      await alice.loadMoreConversationHistory(bobJid, alice.findConversation(bobJid)!.paging.first);
+    conversation = alice.findConversation(bobJid)!;
+    const all = conversation.messages.map((m) => m.id);
+    expect(new Set(all).size).toBe(all.length);
+    for (let n = 1; n <= 30; n += 1) expect(all).toContain(`seed-ab-${n}`);
+    expect(conversation.messages[0].body).toBe('Hi alice, want to play Sky Runner?');
+  });
+
+  it('marks a message sent into a frozen server "not sent" within the keep-alive time; its retry shows once', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bob = await loaded(peer.open('bob'));
+    const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const prosody = peer.env.chat.prosody!;
+    const pid = prosody.pid;
+    const lost = next(alice, 'disconnected', () => true, 12_000);
+    process.kill(pid, 'SIGSTOP');
+    let sent;
+    const startedAt = Date.now();
+    try {
+      sent = await alice.sendMessage('Anyone there?', bobJid, 'chat', { updateAfterSent: true });
+      await lost;
+      await waitFor(
+        () =>
+          alice.findConversation(bobJid)!.messages.find((m) => m.id === sent!.id)?.err ===
+          'not-sent',
+        2000,
+      );
+      expect(Date.now() - startedAt).toBeLessThan(10_000);
+    } finally {
+      process.kill(pid, 'SIGCONT');
+    }
+    await next(alice, 'session:started', () => true, 20_000);
+    await alice.resendMessage(bobJid, sent.id);
+    expect(
+      alice.findConversation(bobJid)!.messages.find((m) => m.id === sent.id)?.err,
+    ).toBeUndefined();
+    await waitFor(
+      () => bob.findConversation(aliceJid)!.messages.some((m) => m.id === sent.id),
+      15_000,
+    );
+    await bob.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    await new Promise((r) => setTimeout(r, 300));
+    const copies = bob.findConversation(aliceJid)!.messages.filter((m) => m.id === sent.id);
+    expect(copies).toHaveLength(1);
+  });
+
+  it("takes an error only from the addressee's server: forged bounces change nothing", async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const bob = await peer.raw('bob');
+    const carol = await peer.raw('carol');
+    // Available, so that a message to bob's bare address reaches this client.
+    await bob.send(xml('presence'));
+    const got = new Promise<string>((resolve) =>
+      bob.on('stanza', ((el: {
+        name: string;
+        attrs: Record<string, string>;
+        getChild(n: string): unknown;
+      }) => {
+        if (el.name === 'message' && el.getChild('body')) resolve(el.attrs.id);
+      }) as never),
+    );
+    const sent = await alice.sendMessage('Delivered fine', bobJid, 'chat', {
+      updateAfterSent: true,
+    });
+    expect(await got).toBe(sent.id);
+    const forged = (from: typeof bob) =>
+      from.send(
+        xml(
+          'message',
+          { to: `${SEED_IDS.alice}@chat.zarvo.test`, type: 'error', id: sent.id },
+          xml('body', {}, 'Delivered fine'),
+          xml(
+            'error',
+            { type: 'cancel' },
+            xml('service-unavailable', { xmlns: 'urn:ietf:params:xml:ns:xmpp-stanzas' }),
+          ),
+        ),
+      );
+    await forged(bob);
+    await forged(carol);
+    await alice.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    await new Promise((r) => setTimeout(r, 300));
+    const held = alice.findConversation(bobJid)!.messages.filter((m) => m.id === sent.id);
+    expect(held).toHaveLength(1);
+    expect(held[0].err).toBeUndefined();
+  });
+
+  it('never lets a room named after a friend stand for that friend', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
+    const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
+    const carol = await peer.raw('carol');
+    const room = `${SEED_IDS.bob}zz@muclight.chat.zarvo.test`;
+    const joined = new Promise<void>((resolve) =>
+      carol.on('stanza', ((el: { name: string; attrs: Record<string, string> }) => {
+        if (el.name === 'presence' && el.attrs.from === `${room}/carol`) resolve();
+      }) as never),
+    );
+    await carol.send(
+      xml(
+        'presence',
+        { to: `${room}/carol` },
+        xml('x', { xmlns: 'http://jabber.org/protocol/muc' }),
+      ),
+    );
+    await joined;
+    const fromRoom = new Promise<void>((resolve) =>
+      alice.client.on('stanza', ((el: { name: string; attrs: Record<string, string> }) => {
+        if (el.name === 'message' && el.attrs.from?.startsWith(room)) resolve();
+      }) as never),
+    );
+    await carol.send(
+      xml(
+        'message',
+        { to: room },
+        xml('x', { xmlns: 'http://jabber.org/protocol/muc#user' }, xml('invite', { to: aliceJid })),
+      ),
+    );
+    await fromRoom;
+    const bob = await loaded(peer.open('bob'));
+    await bob.sendMessage('Still me', aliceJid);
+    await waitFor(() => alice.findConversation(bobJid)?.latestMessage?.body === 'Still me');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(alice.conversations.filter((c) => c.user.id === SEED_IDS.bob)).toHaveLength(1);
+    expect(alice.conversations.map((c) => c.jid)).not.toContain(room);
+  });
+
+  it('marks read up to the newest message from the other side, even when the newest is our own', async () => {
+    const alice = await loaded(peer.open('alice'));
+    const bob = await loaded(peer.open('bob'));
+    const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
+    const creatorJid = `${SEED_IDS.creator04}@chat.zarvo.test`;
+    const creator = await loaded(peer.open('creator04'));
+    void bob;
+    for (const body of ['one', 'two', 'three']) await creator.sendMessage(body, aliceJid);
+    await waitFor(() => alice.findConversation(creatorJid)?.latestMessage?.body === 'three');
+    const reply = await alice.sendMessage('Read them all', creatorJid, 'chat', {
+      updateAfterSent: true,
+    });
+    await waitFor(() => alice.findConversation(creatorJid)?.latestMessage?.id === reply.id);
+    await alice.markAsRead(alice.findConversation(creatorJid)!.latestMessage!);
+    await alice.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    await creator.sendMessage('and a fourth', aliceJid);
+    await creator.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    const again = await loaded(peer.open('alice'));
+    expect(again.findConversation(creatorJid)?.unreadMessages).toBe(1);
+  });
+
+  it('tries a refused login again when asked, and connects once the token is good', async () => {
+    const token = `passing-${Date.now()}`;
+    const alice = peer.open('alice', token);
+    await next(alice, 'auth:failed');
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(alice.isConnected).toBe(false);
+    peer.env.world.tokens.issue('session', SEED_IDS.alice, { token });
+    alice.retry();
+    await next(alice, 'session:started', () => true, 10_000);
+    expect(alice.isConnected).toBe(true);
   });
 
   it('makes a room on the MUC service with its name, and leaves it', async () => {

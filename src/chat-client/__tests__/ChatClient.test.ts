@@ -64,9 +64,21 @@ describe('addresses', () => {
     [`12@${D}`, `12@${D}`],
   ])('toBareJid(%p)', (value, bare) => expect(toBareJid(value)).toBe(bare));
 
-  it('reads user ids and recognises addresses', () => {
-    expect(userIdFromJid(`42@${D}`)).toBe(42);
-    expect(userIdFromJid(`room@muclight.${D}`)).toBeNaN();
+  // Only a user's own address names a user: a room or a look-alike must never stand for one.
+  it.each([
+    [`42@${D}`, 42],
+    [`42@${D}/phone`, 42],
+    [`room@muclight.${D}`, NaN],
+    [`3zz@muclight.${D}`, NaN],
+    [`3zz@${D}`, NaN],
+    [`3@muclight.${D}`, NaN],
+    [`3@${D}.evil.test`, NaN],
+    [`3@other.test`, NaN],
+    [`007@${D}`, NaN],
+    [`${D}`, NaN],
+  ])('userIdFromJid(%p) is %p', (address, id) => expect(userIdFromJid(address, D)).toBe(id));
+
+  it('recognises addresses', () => {
     expect(isJid(`7@${D}`, D)).toBe(true);
     expect(isJid(`7@chatXzarvo.test`, D)).toBe(false);
     expect(isJid('alice', D)).toBe(false);
