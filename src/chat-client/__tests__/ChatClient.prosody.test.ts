@@ -327,7 +327,8 @@ withProsody('chat client against Prosody', () => {
       from.send(
         xml(
           'message',
-          { to: `${SEED_IDS.alice}@chat.zarvo.test`, type: 'error', id: sent.id },
+          // To the full address: the server drops error messages sent to a bare one.
+          { to: String(alice.client.jid), type: 'error', id: sent.id },
           xml('body', {}, 'Delivered fine'),
           xml(
             'error',

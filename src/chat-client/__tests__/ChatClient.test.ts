@@ -257,6 +257,113 @@ describe('ChatClient', () => {
     expect(conversation.messages.find((m) => m.id === sent.id)?.err).toBe('service-unavailable');
   });
 
+  it("takes a bounce only from the addressee's server, and never for a message it acknowledged", async () => {
+    const client = await started();
+    const send = async (body: string) => {
+      const sent = await client.sendMessage(body, jidOf(2), 'chat', { updateAfterSent: true });
+      await flush(30);
+      return sent.id;
+    };
+    const bounce = (from: string, id: string) =>
+      client.fake.push(
+        chat(from, 'x', { id, type: 'error' }, xml('error', { type: 'cancel' }, xml('forbidden'))),
+      );
+    const [byClient, byStranger, acked, byServer] = [
+      await send('a'),
+      await send('b'),
+      await send('c'),
+      await send('d'),
+    ];
+    client.fake.streamManagement.emit(
+      'ack',
+      xml('message', { to: jidOf(2), id: acked }, xml('body', {}, 'c')),
+    );
+    bounce(`${jidOf(2)}/phone`, byClient);
+    bounce(`${jidOf(3)}`, byStranger);
+    bounce(jidOf(2), acked);
+    bounce(D, byServer);
+    await flush(30);
+    const errs = Object.fromEntries(
+      client.findConversation(jidOf(2))!.messages.map((m) => [m.body, m.err]),
+    );
+    expect(errs).toEqual({
+      hello: undefined,
+      a: undefined,
+      b: undefined,
+      c: undefined,
+      d: 'forbidden',
+    });
+  });
+
+  it('marks a message the connection lost unacknowledged as not sent, and sends it again under its id', async () => {
+    const client = await started();
+    const sent = await client.sendMessage('into the void', jidOf(2), 'chat', {
+      updateAfterSent: true,
+    });
+    await flush(30);
+    client.fake.streamManagement.emit(
+      'fail',
+      xml('message', { to: jidOf(2), id: sent.id }, xml('body', {}, 'into the void')),
+    );
+    await flush(30);
+    expect(client.findConversation(jidOf(2))!.latestMessage?.err).toBe('not-sent');
+    client.fake.sent.length = 0;
+    await client.resendMessage(jidOf(2), sent.id);
+    const again = client.fake.sent.find((s) => s.name === 'message');
+    expect(again?.attrs.id).toBe(sent.id);
+    const conversation = client.findConversation(jidOf(2))!;
+    expect(conversation.messages.filter((m) => m.id === sent.id)).toHaveLength(1);
+    expect(conversation.latestMessage?.err).toBeUndefined();
+  });
+
+  it('never changes a conversation in place: a change is a new record in a new list', async () => {
+    const client = await started();
+    const lists: (typeof client.conversations)[] = [];
+    client.addListener('update:conversations', (list) => lists.push(list));
+    const steps: [string, () => Promise<void> | void][] = [
+      ['message', () => client.fake.push(chat(`${jidOf(2)}/x`, 'new!', { id: 'n1' }))],
+      [
+        'presence',
+        () =>
+          client.fake.push(xml('presence', { from: `${jidOf(2)}/x` }, xml('status', {}, 'online'))),
+      ],
+      [
+        'typing',
+        () =>
+          client.fake.push(
+            chat(
+              `${jidOf(2)}/x`,
+              undefined,
+              {},
+              xml('composing', { xmlns: 'http://jabber.org/protocol/chatstates' }),
+            ),
+          ),
+      ],
+      ['read', () => client.markAsRead(client.findConversation(jidOf(2))!.latestMessage!)],
+      ['mute', () => client.mute(jidOf(2))],
+      ['unmute', () => client.unmute(jidOf(2))],
+      ['draft', () => client.updateDraft('hi', jidOf(2))],
+    ];
+    for (const [step, act] of steps) {
+      const before = client.conversations;
+      const [two, three] = before;
+      const frozen = JSON.stringify(two);
+      await act();
+      await flush(30);
+      expect([step, client.conversations === before]).toEqual([step, false]);
+      expect([step, client.findConversation(jidOf(2)) === two]).toEqual([step, false]);
+      expect([step, JSON.stringify(two)]).toEqual([step, frozen]);
+      expect([step, client.findConversation(jidOf(3))]).toEqual([step, three]);
+      expect(lists[lists.length - 1]).toBe(client.conversations);
+    }
+    expect(client.findConversation(jidOf(2))).toMatchObject({
+      latestMessage: { body: 'new!' },
+      unreadMessages: 0,
+      user: { status: 'online', isTyping: true },
+      draft: 'hi',
+    });
+  });
+
   it('drops offline-storage copies, bodiless and senderless messages', async () => {
     const client = await started();
     client.fake.push(
@@ -357,7 +464,7 @@ describe('ChatClient', () => {
     }
   });
 
-  it('reconnects after 1 s, then 2 s, and stops for good after a refused login', async () => {
+  it('reconnects after 1 s, then 2 s; after a refused login only when asked, in its turn', async () => {
     jest.useFakeTimers();
     try {
       global.fetch = apiFetch(world()) as unknown as typeof fetch;
@@ -386,6 +493,17 @@ describe('ChatClient', () => {
       await jest.advanceTimersByTimeAsync(300_000);
       expect(failed).toHaveBeenCalledTimes(1);
       expect(fake.connects).toBe(3);
+      // Asked to (network back, app in front): one more try after its turn, however often asked.
+      for (let i = 0; i < 5; i += 1) client.retry();
+      await jest.advanceTimersByTimeAsync(3999);
+      expect(fake.connects).toBe(3);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fake.connects).toBe(4);
+      // Refused again: no loop of its own.
+      fake.emit('error', Object.assign(new Error('not-authorized'), { name: 'SASLError' }));
+      await jest.advanceTimersByTimeAsync(300_000);
+      expect(fake.connects).toBe(4);
+      expect(failed).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }

@@ -13,7 +13,8 @@ export class FakeXmpp extends EventEmitter {
   options = { service: 'ws://chat.test/ws-xmpp', domain: 'chat.zarvo.test' };
   sent: XmlElement[] = [];
   answers: [(iq: XmlElement) => boolean, IqAnswer][] = [];
-  streamManagement = {
+  /** Tests report acks and losses through its `emit`. */
+  streamManagement = Object.assign(new EventEmitter(), {
     enabled: true,
     id: '',
     inbound: 0,
@@ -21,9 +22,7 @@ export class FakeXmpp extends EventEmitter {
     outbound_q: [] as { stanza: XmlElement; stamp: string }[],
     timeout: 0,
     requestAckInterval: 0,
-    on: () => {},
-    emit: () => true,
-  };
+  });
   reconnect = { stop: () => {} };
   connects = 0;
   iqCallee = { set: () => {} };
