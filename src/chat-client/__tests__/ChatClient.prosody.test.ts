@@ -310,6 +310,7 @@ withProsody('chat client against Prosody', () => {
     const carol = await peer.raw('carol');
     // Available, so that a message to bob's bare address reaches this client.
     await bob.send(xml('presence'));
+    await bob.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
     const got = new Promise<string>((resolve) =>
       bob.on('stanza', ((el: {
         name: string;
