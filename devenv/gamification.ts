@@ -10,6 +10,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { Base64 } from '../src/utils/base64';
+import { pictureUrl } from './pictures';
 import type { World } from './world';
 
 export const ONBOARDING_PATH_ID = 'onboarding';
@@ -107,7 +108,7 @@ function metadata(world: World): string {
         icon: 'NoSuchIconAnywhere',
         rewardDescription: 'A new avatar',
         rewardAvatarId: 'av1',
-        rewardAvatarImageUrl: 'https://cdn.zarvo.test/appearances/skin-3.png',
+        rewardAvatarImageUrl: pictureUrl('appearances/skin-3'),
         rewardAvatarRarity: 'epic',
       },
     ],

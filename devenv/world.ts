@@ -956,7 +956,7 @@ function seedWorld(world: World): Cast {
       title: 'Skin 5',
       rarity: 'legendary',
       description: 'A legendary skin.',
-      thumbnail: 'https://cdn.zarvo.test/appearances/skin-5.png',
+      thumbnail: pictureUrl('appearances/skin-5'),
       values: [],
     },
   );
