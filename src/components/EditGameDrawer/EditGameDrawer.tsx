@@ -3,10 +3,11 @@ import { useState } from 'react';
 
 import { GameKit } from '@/api/enums';
 import { useEditGameRoad } from '@/components/CreateGameDrawer';
-import { Drawer, DrawerButton } from '@/components/Drawer';
+import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
 import { EditedLine, GameDrawerHeader, GameTitle } from '@/components/GameDrawerHeader';
 import { LockedInfoText } from '@/components/LockedInfoText';
 import { useDrawer } from '@/context/drawer';
+import { useToasts } from '@/context/toasts';
 import { useCreateHomeworld } from '@/hooks/projects/projects';
 import { useRole } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
@@ -29,6 +30,7 @@ export function EditGameDrawer() {
   const editGame = useEditGameRoad();
   const role = useRole();
   const { useCreateHomeworldWithID: createHomeworld } = useCreateHomeworld();
+  const { addToast } = useToasts();
   const [isHomeworld, setIsHomeworld] = useState(project.isHomeworld === true);
   const editable = canEditProjectInApp(project);
   const edited = formatMonthDay(project.updatedAt);
@@ -36,9 +38,19 @@ export function EditGameDrawer() {
     project.isPublished === true &&
     (project.gameKit === GameKit.PLAYGROUND || (project.engineVersion ?? 0) > 2);
 
+  // The row turns at once; a refused or lost request turns it back and says so.
   const makeHomeworld = () => {
-    void createHomeworld(project as Parameters<typeof createHomeworld>[0]).catch(() => undefined);
     setIsHomeworld(true);
+    void createHomeworld(project as Parameters<typeof createHomeworld>[0])
+      .then(
+        ({ data, errors }) => !!data?.createHomeworld && !errors?.length,
+        () => false,
+      )
+      .then((made) => {
+        if (made) return;
+        setIsHomeworld(false);
+        addToast(actionFailedToast());
+      });
   };
 
   return (

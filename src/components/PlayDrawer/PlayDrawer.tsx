@@ -24,13 +24,11 @@ export function PlayDrawer() {
   const [randomSession] = useRandomSessionLazyQuery({ fetchPolicy: 'no-cache' });
 
   const onPlayNow = () =>
-    void playNow.hold(async (release) => {
-      // A failing request never settles the row: it stays busy until the drawer goes.
-      const { data, error } = await randomSession({
+    void playNow.run(async () => {
+      // A failed request frees the row and says so, as an answer without a session does.
+      const { data } = await randomSession({
         variables: { projectId: project.id, gameKit: project.gameKit as GameKit },
-      });
-      if (error && !data) return;
-      release();
+      }).catch(() => ({ data: undefined }));
       const session = data?.randomSession;
       if (!session) {
         addToast({ message: ENGINE_FAILED_TOAST, Icon: Icons.ErrorMarker, duration: 10 });

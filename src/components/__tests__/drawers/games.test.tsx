@@ -29,6 +29,11 @@ import {
 
 let world: HookWorld;
 
+const refused = { errors: [new GraphQLError('refused')] };
+const offline = () => {
+  throw new Error('offline');
+};
+
 afterEach(() => stopHookWorld(world));
 
 async function gameOf(id: string): Promise<ProjectInfoFragment> {
@@ -124,6 +129,29 @@ describe('EditGameDrawer', () => {
     expect(currentRoute()?.name).toBe('EditGameDrawer');
   });
 
+  it.each`
+    how                | fail                                                                   | held
+    ${'refuses it'}    | ${(w: HookWorld) => w.control.replaceNext('CreateHomeworld', refused)} | ${true}
+    ${'never answers'} | ${(w: HookWorld) => w.control.answer('CreateHomeworld', offline)}      | ${false}
+  `(
+    'a homeworld request the server $how turns the row back and says so',
+    async ({ fail, held }) => {
+      world = await startHookWorld('alice');
+      const project = { ...(await gameOf('104')), isPublished: true, engineVersion: 3 };
+      renderDrawerWorld(world.client);
+      await openDrawer('EditGameDrawer', { project });
+      if (held) world.control.hold('CreateHomeworld');
+      fail(world);
+      fireEvent.press(screen.getByTestId('Set as homeworld'));
+      if (held) expect(screen.getByText('This is your homeworld')).toBeTruthy();
+      act(() => world.control.releaseAll());
+      await screen.findByText(ACTION_FAILED_TEXT);
+      expect(screen.queryByText('This is your homeworld')).toBeNull();
+      expect(screen.getByText('Set as homeworld')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('EditGameDrawer');
+    },
+  );
+
   it('"Edit info" closes and opens the information editor for the game', async () => {
     world = await startHookWorld('alice');
     renderDrawerWorld(world.client);
@@ -166,6 +194,21 @@ describe('ThumbnailDrawer', () => {
 });
 
 describe('PlayDrawer', () => {
+  it('"Play now" without an answer says so and is free for another try', async () => {
+    world = await startHookWorld('alice');
+    world.control.answer('RandomSession', offline);
+    renderDrawerWorld(world.client);
+    await openDrawer('PlayDrawer', {
+      project: { id: '104', gameKit: 'PLATFORMER', engineVersion: 3 },
+    });
+    fireEvent.press(rowOf('Play now'));
+    await screen.findByText(ENGINE_FAILED_TOAST);
+    expect(currentRoute()?.name).toBe('PlayDrawer');
+    // Not busy any more: the label is back and a press asks again.
+    fireEvent.press(rowOf('Play now'));
+    await waitFor(() => expect(world.control.sentOf('RandomSession')).toHaveLength(2));
+  });
+
   it.each`
     os           | engineVersion | solo
     ${'android'} | ${2}          | ${true}
@@ -269,11 +312,6 @@ describe('removal drawers', () => {
       expect(listed()).not.toContain('104');
     },
   );
-
-  const refused = { errors: [new GraphQLError('refused')] };
-  const offline = () => {
-    throw new Error('offline');
-  };
 
   it.each`
     how                | fail                                                                 | held
