@@ -14,6 +14,12 @@ import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { currentRoute, renderScreen, settle, signUpRef } from './harness';
 
+// The platform's answer for a provider account it does not know.
+const NO_ACCOUNT = {
+  data: null,
+  errors: [{ message: 'No account is linked.', extensions: { code: 'NOT_FOUND' } }],
+};
+
 jest.mock('@/platform/google-sign-in/impl', () => ({
   googleOAuth: jest.requireActual('@/platform/google-sign-in/fake').fakeGoogleOAuth,
 }));
@@ -338,7 +344,7 @@ describe('StartLoginScreen', () => {
       screen: StartLoginScreen,
       name: 'LoginScreen',
       siblings: ['SignUpStack'],
-      answers: { SignInWithGoogle: { data: { signInWithGoogle: null } } },
+      answers: { SignInWithGoogle: NO_ACCOUNT },
     });
     fireEvent.press(screen.getByTestId('startScreenLoginGoogleButton'));
     await settle();
@@ -367,7 +373,7 @@ describe('the login choice and the tabs as they were left', () => {
       screen: StartLoginScreen,
       name: 'LoginScreen',
       siblings: ['SignUpStack'],
-      answers: { SignInWithGoogle: { data: { signInWithGoogle: null } } },
+      answers: { SignInWithGoogle: NO_ACCOUNT },
     });
     fireEvent.press(screen.getByTestId('startScreenLoginGoogleButton'));
     await settle();

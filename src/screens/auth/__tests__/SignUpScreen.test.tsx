@@ -18,6 +18,12 @@ import {
 
 import { currentRoute, renderScreen, settle, signUpRef } from './harness';
 
+// The platform's answer for a provider account it does not know.
+const NO_ACCOUNT = {
+  data: null,
+  errors: [{ message: 'No account is linked.', extensions: { code: 'NOT_FOUND' } }],
+};
+
 jest.mock('@/platform/google-sign-in/impl', () => ({
   googleOAuth: jest.requireActual('@/platform/google-sign-in/fake').fakeGoogleOAuth,
 }));
@@ -139,7 +145,7 @@ describe('SignUpScreen', () => {
       siblings: SIGN_UP_SIBLINGS,
       answers: {
         BaseMe: meAnswer(birthdate),
-        SignInWithGoogle: { data: { signInWithGoogle: null } },
+        SignInWithGoogle: NO_ACCOUNT,
       },
     });
     await settle();
