@@ -82,7 +82,9 @@ export function handlePicture(req: IncomingMessage, res: ServerResponse, url: UR
   }
   let png = cache.get(name);
   if (!png) {
-    png = name.startsWith('avatars/') ? picturePng(name, 64, 64) : picturePng(name);
+    png = /^(avatars|appearances|badges)\//.test(name)
+      ? picturePng(name, 64, 64)
+      : picturePng(name);
     cache.set(name, png);
   }
   res.writeHead(200, {

@@ -670,7 +670,7 @@ function seedWorld(world: World): Cast {
     description: 'The rare skin number 3.',
     displayName: 'Skin 3',
     glbUrl: 'https://cdn.zarvo.test/appearances/skin-3.glb',
-    thumbnail: 'https://cdn.zarvo.test/appearances/skin-3.png',
+    thumbnail: pictureUrl('appearances/skin-3'),
     provider: 'Zarvo',
   };
   bob.avatar = {

@@ -155,7 +155,7 @@ export const activityResolvers = {
       // Reporting a chat names the partner; the record answered is the chat with them.
       if (contentType === 'Chat') return { __typename: 'Chat', id };
       if (contentType === 'Image')
-        return { __typename: 'Image', id, url: `https://cdn.zarvo.test/images/${id}` };
+        return { __typename: 'Image', id, url: pictureUrl(`images/${id}`) };
       return found;
     },
     createZendeskTicket: (

@@ -92,7 +92,7 @@ describe('AvatarScreen against devenv', () => {
         provider: 'Zarvo',
         description: 'The common skin number 1.',
         displayName: 'Skin 1',
-        thumbnail: 'https://cdn.zarvo.test/appearances/skin-1.png',
+        thumbnail: '/__devenv/pictures/appearances/skin-1.png',
       },
     });
     expect(screen.getByTestId('avatarName').props.children).toBe('Skin 1');
