@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Devenv } from '../devenv/server';
 import { SEED_PASSWORD } from '../devenv/world';
 import { becomeGuest, sessionUser } from './accountsStart.e2e';
-import { expectTrue, test } from './harness';
+import { collectConsoleErrors, expectTrue, test } from './harness';
 
 const TIMEOUT = 15000;
 
@@ -121,6 +121,7 @@ test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analyt
   env,
 }) => {
   env.analytics.clear();
+  const consoleErrors = collectConsoleErrors(page);
   await becomeGuest(page, baseUrl);
   await page.getByTestId('bottomTabBarMe').click();
   await page.getByTestId('nonRegisteredSignUpButton').click();
@@ -155,4 +156,5 @@ test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analyt
     expectTrue(!recorded.includes(secret), `analytics carry "${secret}"`);
   }
   expectTrue(recorded.includes('fieldEntered'), 'no field events were recorded at all');
+  expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
 });

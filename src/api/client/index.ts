@@ -6,3 +6,4 @@ export {
   initGraphQLClient,
   nextFetchPolicy,
 } from './initGraphQLClient';
+export { clearStoreWhenSettled, createInFlightQueries, SETTLE_WAIT_MS } from './inFlight';

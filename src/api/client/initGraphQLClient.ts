@@ -19,6 +19,7 @@ import { storage } from '@/platform/storage';
 import { installCopyingReads } from './copyingReads';
 import { appendUploadFile, isUploadFile } from './files';
 import { createFreshAnswers, registerFreshAnswers } from './freshAnswers';
+import { createInFlightQueries, registerInFlightQueries } from './inFlight';
 import { uploadFilesLink } from './uploadFiles';
 
 /**
@@ -86,7 +87,9 @@ export async function initGraphQLClient(
   installCopyingReads(cache);
 
   const fresh = createFreshAnswers();
+  const inFlight = createInFlightQueries();
   const link = ApolloLink.from([
+    inFlight.link,
     fresh.link,
     authorizationLink,
     split(
@@ -98,5 +101,6 @@ export async function initGraphQLClient(
 
   const client = new ApolloClient({ link, cache, defaultOptions });
   registerFreshAnswers(client as ApolloClient<unknown>, fresh);
+  registerInFlightQueries(client as ApolloClient<unknown>, inFlight);
   return client;
 }

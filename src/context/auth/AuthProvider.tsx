@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
+import { clearStoreWhenSettled } from '@/api/client';
 import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { endGamificationSession } from '@/context/gamification/session';
@@ -167,7 +168,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
       // A store that keeps nothing would send the next request as "Bearer null".
       const kept = await secureStore.getItem('token').catch(() => null);
       if (kept !== next) throw new Error(TOKEN_NOT_KEPT_MESSAGE);
-      await client.clearStore();
+      await clearStoreWhenSettled(client);
       await refetchMe();
       // The emptied store leaves every other watcher waiting for an answer that never comes,
       // and Apollo then holds back its cache updates: each asks again under the new token.
@@ -216,7 +217,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
     await bestEffort('removing nonRegisteredToken', () =>
       secureStore.deleteItem('nonRegisteredToken'),
     );
-    await bestEffort('emptying the cache', () => client.clearStore());
+    await bestEffort('emptying the cache', () => clearStoreWhenSettled(client));
   }, [client, unregisterPush]);
 
   const refetch = useCallback(() => {
