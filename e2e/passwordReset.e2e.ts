@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../devenv/world';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { press, readText, readable, shown, typeInto } from './seen';
 
 // Dave, whom no other browser test uses: the new password stays his for the rest of the run.
 const DAVE = 'dave@mail.zarvo.test';
@@ -36,6 +37,14 @@ async function fill(page: Page, testID: string, text: string) {
   await field.click();
   await field.fill(text);
   await field.blur();
+}
+
+/** Types both passwords of the reset page and presses Confirm, as a person does: no pause between. */
+async function confirmPasswords(page: Page, password: string, repeat: string) {
+  await shown(page.getByTestId('resetPasswordScreen'), { timeout: 20000 });
+  await typeInto(page.getByTestId('resetPasswordField'), password);
+  await typeInto(page.getByTestId('resetPasswordRepeatField'), repeat);
+  await press(page.getByTestId('resetPasswordConfirmButton'));
 }
 
 test('Accounts III: reset, forgot password by mail, a new password, then it logs in', async (ctx) => {
@@ -83,22 +92,29 @@ test('Accounts III: reset, an expired link shows its message and the screen stay
   baseUrl,
 }) => {
   await page.goto(baseUrl + '/reset-password?token=not-a-real-token');
-  await fill(page, 'resetPasswordField', 'Brand3new');
-  await fill(page, 'resetPasswordRepeatField', 'Brand3new');
-  await page.getByTestId('resetPasswordConfirmButton').click();
-  await page.getByTestId('resetPasswordGeneralError').getByText('This link has expired.').waitFor({
-    timeout: 15000,
-  });
+  await confirmPasswords(page, 'Brand3new', 'Brand3neW');
+  const mismatch = page.getByTestId('errorMessage-repeat');
+  expectTrue((await readText(mismatch)) === 'The passwords must match', 'no mismatch told');
+  // The repeat's line goes as the press on Confirm takes the focus: the press still counts.
+  await typeInto(page.getByTestId('resetPasswordRepeatField'), 'Brand3new');
+  await press(page.getByTestId('resetPasswordConfirmButton'));
+  expectTrue(
+    (await readText(page.getByTestId('resetPasswordGeneralError'))) === 'This link has expired.',
+    'no expiry told',
+  );
+  await shown(page.getByTestId('resetPasswordConfirmButton'));
   expectTrue(
     (await page.getByText('Your password has been updated').count()) === 0,
     'a success toast showed',
   );
 });
 
-test('Accounts III: verify, a link while logged in toasts and shows Home; a bad one toasts its failure', async (ctx) => {
+test('Accounts III: verify, a link while logged in toasts and shows Home over the one tab bar; a bad one toasts its failure', async (ctx) => {
   const { page, baseUrl, context } = ctx;
+  const errors = collectErrors(page);
   const token = await logIn(ctx, 'alice', SEED_PASSWORD);
   expectTrue(token, 'alice could not log in');
+  for (const loot of ctx.env.world.loot) loot.seen = true;
   await fetch(`${baseUrl}/gql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
@@ -111,14 +127,19 @@ test('Accounts III: verify, a link while logged in toasts and shows Home; a bad 
     window.sessionStorage.setItem('secure:token', value);
   }, token);
   await page.goto(link);
-  await page.getByText('Email verified. Welcome to Zarvoland!').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout: 15000 });
+  await readable(page.getByText('Email verified. Welcome to Zarvoland!'), { timeout: 20000 });
+  // One tab navigator: a second one hidden beneath would be a second tab bar in the page.
+  await shown(page.getByTestId('bottom-tab-bar'));
+  await shown(page.getByTestId('HomeFeaturedTabScreenHomeWrapper'));
   expectTrue(
     ctx.env.world.users.get(ctx.env.world.cast.alice)?.emailVerification === 'VERIFIED',
     'not verified',
   );
+  await press(page.getByTestId('bottomTabBarMe'));
+  await shown(page.getByTestId('changeAvatarButton'));
 
   await page.goto(link);
-  await page.getByText('This link has expired.').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout: 15000 });
+  await readable(page.getByText('This link has expired.'), { timeout: 20000 });
+  await shown(page.getByTestId('bottom-tab-bar'));
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

@@ -18,6 +18,7 @@ import { logger } from '@/platform/logger';
 import { testProps } from '@/testIDs';
 import type { ThemeColorName } from '@/theme';
 
+import { afterPressEnds } from './afterPress';
 import { enteredValue, maxLengthOf } from './fieldValue';
 import {
   BlackText,
@@ -111,7 +112,8 @@ export function TextInput({
 
   const onBlur = () => {
     const value = enteredValue(name, field.value, rest.secureTextEntry);
-    field.onBlur();
+    // The rule may add or drop the message line; a press that took the focus lands first.
+    afterPressEnds(field.onBlur);
     dive.trackFieldEntered(value, name);
   };
 
