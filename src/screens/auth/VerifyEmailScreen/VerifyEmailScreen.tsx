@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -57,9 +58,12 @@ export function VerifyEmailScreen() {
     sent.current = token;
     const run = latest.current;
     const goHome = () => {
-      // Home exists only among the logged-in routes.
+      // Home exists only among the logged-in routes. Back to the tabs beneath, never a second
+      // set of them pushed over the first (a plain navigate pushes).
       if (reactiveVars.isLoggedIn()) {
-        run.navigation.navigate('BottomTabs', { screen: 'Home', params: { screen: 'HomeScreen' } });
+        run.navigation.dispatch(
+          StackActions.popTo('BottomTabs', { screen: 'Home', params: { screen: 'HomeScreen' } }),
+        );
       }
     };
     run.verifyEmail().then(

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reactiveVars } from '@/context/clientState';
+import { navigationRef } from '@/navigators/navigation';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 
 import { currentRoute, renderScreen, settle, type Responder } from './harness';
@@ -45,6 +46,8 @@ describe('VerifyEmailScreen', () => {
     expect(server.variablesOf('VerifyEmail')).toEqual([{ token: 'v-1' }]);
     expect(mockAuth.login).toHaveBeenCalledWith('sess-1');
     expect(currentRoute()).toMatchObject({ name: 'BottomTabs', params: { screen: 'Home' } });
+    // Back to the one set of tabs beneath the link's screen, not a second one over it.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabs']);
     expect(screen.getByText(VERIFIED)).toBeTruthy();
   });
 
@@ -84,6 +87,7 @@ describe('VerifyEmailScreen', () => {
     await settle(20);
     expect(screen.getByText(text)).toBeTruthy();
     expect(currentRoute()?.name).toBe('BottomTabs');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabs']);
     expect(mockAuth.login).not.toHaveBeenCalled();
   });
 
