@@ -2,11 +2,20 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { palette } from '@/theme';
 
-export const LOGO_WITH_TEXT_WIDTH = 220;
-const HEIGHT = 48;
+/**
+ * The drawing is made at the size of the splash picture's logo group, before the start screen
+ * shrinks that group: the head's place is the picture's own box (241 × 207) and the lettering
+ * runs on beside it. The group's final slide of a fifth of this width by 2.5 then centres
+ * picture and lettering together.
+ */
+export const LOGO_WITH_TEXT_WIDTH = 1205;
+const HEIGHT = 207;
+const HEAD_WIDTH = 241;
+const LETTERING_GAP = 40;
+const LETTERING_START = HEAD_WIDTH + LETTERING_GAP;
 
 export interface LogoWithTextProps {
-  /** The round head before the lettering. */
+  /** The round head before the lettering; without it its place stays empty. */
   showHead?: boolean;
 }
 
@@ -17,15 +26,19 @@ export function LogoWithText({ showHead = true }: LogoWithTextProps) {
       width={LOGO_WITH_TEXT_WIDTH}
       height={HEIGHT}
       viewBox={`0 0 ${LOGO_WITH_TEXT_WIDTH} ${HEIGHT}`}
+      testID="logoWithText"
     >
-      {showHead ? <Circle cx={20} cy={24} r={18} fill={palette.red} /> : null}
+      {showHead ? (
+        <Circle cx={HEAD_WIDTH / 2} cy={HEIGHT / 2} r={HEIGHT / 2 - 4} fill={palette.red} />
+      ) : null}
       <SvgText
-        x={showHead ? 46 : 0}
-        y={36}
+        x={LETTERING_START}
+        y={158}
         fill={palette.white}
-        fontSize={34}
+        fontSize={170}
         fontWeight="bold"
-        letterSpacing={1}
+        textLength={LOGO_WITH_TEXT_WIDTH - LETTERING_START}
+        lengthAdjust="spacingAndGlyphs"
       >
         zarvoland
       </SvgText>
