@@ -1,6 +1,8 @@
 import { Base64 } from '../src/utils/base64';
 import { logInThroughApi, quietRewards } from './apiSession';
-import { collectErrors, expectTrue, test } from './harness';
+import { eventually } from './gameHelpers';
+import { collectConsoleErrors, expectTrue, test } from './harness';
+import { expectNothingScrolled, notShown, readText, readable, shown } from './seen';
 
 const TABS = ['Home', 'Discover', 'Create', 'Activity', 'Me'];
 
@@ -8,11 +10,13 @@ test('the app boots through the whole provider tree to the logged-out start', as
   page,
   baseUrl,
 }) => {
-  const errors = collectErrors(page);
+  const errors = collectConsoleErrors(page);
   await page.goto(baseUrl + '/');
-  await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
-  await page.getByTestId('startScreen').waitFor({ timeout: 15000 });
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await shown(page.getByTestId('app-ready'), { timeout: 20000 });
+  await shown(page.getByTestId('startScreenLetsGoButton'));
+  await readable(page.getByTestId('startScreenLogInText'));
+  await expectNothingScrolled(page, 'at the start');
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('the splash goes once online and the launch event reaches the recorder', async ({
@@ -23,15 +27,14 @@ test('the splash goes once online and the launch event reaches the recorder', as
   env.analytics.clear();
   await page.goto(baseUrl + '/');
   await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: 20000 });
-  const deadline = Date.now() + 15000;
+  await shown(page.getByTestId('startScreenLetsGoButton'));
   let launches = 0;
-  while (Date.now() < deadline) {
+  await eventually(() => {
     launches = env.analytics
       .list()
       .filter((r) => (r.event as { name?: unknown }).name === 'launch').length;
-    if (launches > 0) break;
-    await page.waitForTimeout(250);
-  }
+    return launches > 0;
+  }, 'the launch event');
   expectTrue(launches === 1, `launch events recorded: ${launches}`);
 });
 
@@ -40,11 +43,13 @@ test('logged out, the main stack offers the logged-out and common routes only', 
   baseUrl,
 }) => {
   await page.goto(baseUrl + '/reset-password?token=reset-1');
-  await page.getByTestId('resetPasswordScreen').waitFor({ timeout: 20000 });
+  await shown(page.getByTestId('resetPasswordScreen'), { timeout: 20000 });
+  await shown(page.getByTestId('resetPasswordField'));
 
   // A route of the logged-in set is not there while logged out.
   await page.goto(baseUrl + `/play/${Base64.fromNumber(101)}`);
-  await page.getByTestId('startScreen').waitFor({ timeout: 20000 });
+  await shown(page.getByTestId('startScreenLetsGoButton'), { timeout: 20000 });
+  await notShown(page.getByTestId('engine-standin'));
   expectTrue(
     (await page.getByTestId('engine-standin').count()) === 0,
     'the game opened while logged out',
@@ -54,13 +59,14 @@ test('logged out, the main stack offers the logged-out and common routes only', 
 test('after a login through the API the five tabs show', async (ctx) => {
   quietRewards(ctx);
   await logInThroughApi(ctx);
+  const errors = collectConsoleErrors(ctx.page);
   await ctx.page.goto(ctx.baseUrl + '/');
-  await ctx.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
-  for (const tab of TABS) {
-    await ctx.page.getByTestId(`bottomTabBar${tab}`).waitFor({ timeout: 5000 });
-  }
+  await shown(ctx.page.getByTestId('bottom-tab-bar'), { timeout: 20000 });
+  for (const tab of TABS) await shown(ctx.page.getByTestId(`bottomTabBar${tab}`));
   expectTrue((await ctx.page.getByTestId('bottomTabBarChat').count()) === 0, 'Chat tab shown');
-  await ctx.page.getByTestId('HomeFeaturedTabScreenHomeWrapper').waitFor({ timeout: 5000 });
+  await shown(ctx.page.getByTestId('HomeFeaturedTabScreenHomeWrapper'));
+  await expectNothingScrolled(ctx.page, 'on Home');
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('a play link opens the game its decimal id names', async (ctx) => {
@@ -68,7 +74,6 @@ test('a play link opens the game its decimal id names', async (ctx) => {
   await logInThroughApi(ctx);
   await ctx.page.goto(ctx.baseUrl + `/play/${Base64.fromNumber(101)}`);
   const project = ctx.page.getByTestId('engine-standin-project');
-  await project.waitFor({ timeout: 20000 });
-  const shown = await project.textContent();
-  expectTrue(shown?.includes('101'), `engine shows project ${shown}`);
+  const text = await readText(project, { timeout: 20000 });
+  expectTrue(text.includes('101'), `engine shows project ${text}`);
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { becomeGuest, sessionUser } from './accountsStart.e2e';
 import { quietRewards } from './apiSession';
-import { collectConsoleErrors, collectErrors, expectTrue, test } from './harness';
+import { collectConsoleErrors, expectTrue, test } from './harness';
 import { notShown, press, readable, shown, typeInto } from './seen';
 
 const TIMEOUT = 15000;
@@ -26,7 +26,7 @@ async function answerStandIn(page: Page, choice: () => Promise<void>, account: s
 test('Provider sign-in: an expired Google proof ends quietly on the login screen; alice then logs in', async (ctx) => {
   const { page, baseUrl } = ctx;
   quietRewards(ctx);
-  const errors = collectErrors(page);
+  const errors = collectConsoleErrors(page);
   await page.goto(baseUrl + '/');
   await shown(page.getByTestId('startScreenLogInButton'), { timeout: 20000 });
   await press(page.getByTestId('startScreenLogInButton'));
@@ -44,7 +44,7 @@ test('Provider sign-in: an expired Google proof ends quietly on the login screen
   await answerStandIn(page, () => press(google), 'alice');
   await shown(page.getByTestId('bottomTabBarHome'), { timeout: 20000 });
   expectTrue((await sessionUser(page, baseUrl))?.username === 'alice', 'alice is not logged in');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('Provider sign-in: a guest whose Apple proof meets a server fault stays on the sign-up choices', async ({
