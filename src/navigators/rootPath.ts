@@ -23,6 +23,10 @@ const MAIN_ROUTES: readonly string[] = [
   ...COMMON_ROUTES,
 ];
 const SIGN_UP_ROUTES = ['SignUpScreen'];
+/** Screens that one tab's stack alone holds: from any tab they open in that tab. */
+const ONE_TAB_ROUTES: Readonly<Record<string, keyof BottomTabsParamList>> = {
+  DeveloperSettingsScreen: 'Me',
+};
 
 interface Step {
   name: string;
@@ -57,6 +61,11 @@ export function rootPathOf(name: string, params?: object): Step {
     return nest(['MainStack', 'BottomTabs', name], params);
   if (SIGN_UP_ROUTES.includes(name))
     return nest(['MainStack', 'AuthStack', 'SignUpStack', name], params);
+  if (Object.hasOwn(ONE_TAB_ROUTES, name)) {
+    // Over the tab's first screen, so going back stays in the tab.
+    const tab = ONE_TAB_ROUTES[name]!;
+    return nest(['MainStack', 'BottomTabs', tab], { screen: name, params, initial: false });
+  }
   return nest(['MainStack', 'BottomTabs', focusedTab(), name], params);
 }
 

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as buildConfig from '@/config/buildConfig';
 import { navigation, navigationRef } from '@/navigators/navigation';
 import { Base64 } from '@/utils/base64';
 import { fakeAnalyticsSdk, fakeLaunchLink, fakeStoreVersion } from '@/test/fakes';
@@ -275,6 +276,50 @@ describe('bottom tabs', () => {
     });
     act(() => navigation.navigate('Me', { screen: 'DeveloperSettingsScreen' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DeveloperSettingsScreen');
+  });
+
+  describe('"Developer settings" of the account menus', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The tab in front and the route names of its stack. */
+    const frontTab = () => {
+      const tabs = mainStackState().routes[0].state as {
+        index: number;
+        routes: { name: string; state?: { routes: { name: string }[] } }[];
+      };
+      const tab = tabs.routes[tabs.index]!;
+      return { name: tab.name, stack: tab.state?.routes.map((r) => r.name) };
+    };
+
+    it.each([
+      ['Home', 'ProfileDrawer', {}],
+      ['Discover', 'ProfileDrawer', {}],
+      ['Activity', 'ProfileDrawer', {}],
+      ['Chat', 'ProfileDrawer', { CHAT_ENABLED: true }],
+      ['Me', 'ProfileDrawer', {}],
+      ['Home', 'DeleteUserDrawer', {}],
+      ['Discover', 'DeleteUserDrawer', {}],
+      ['Activity', 'DeleteUserDrawer', {}],
+      ['Chat', 'DeleteUserDrawer', { CHAT_ENABLED: true }],
+      ['Me', 'DeleteUserDrawer', {}],
+    ])('from the %s tab, %s opens them over the own profile', async (tab, drawer, settings) => {
+      jest.spyOn(buildConfig, 'getEnvironment').mockReturnValue('development');
+      session.isLoggedIn = true;
+      session.isRegistered = true;
+      await renderTree({ settings });
+      act(() => navigation.navigate(tab));
+      expect(frontTab().name).toBe(tab);
+      act(() => navigation.navigate('DrawerStack', { screen: drawer }));
+      fireEvent.press(await screen.findByTestId('Developer settings'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('DeveloperSettingsScreen'),
+      );
+      expect(routeNamesOf(rootState())).toEqual(['MainStack']);
+      expect(frontTab()).toEqual({
+        name: 'Me',
+        stack: ['ProfileScreen', 'DeveloperSettingsScreen'],
+      });
+    });
   });
 
   it.each([
