@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReportReason } from '@/api/enums';
+import { FeatureTogglesDocument } from '@/api/generated';
 import { ACTION_FAILED_TEXT } from '@/components/OthersProfileDrawer';
 import {
   CANCEL_OPTION_TEXT,
@@ -11,8 +12,10 @@ import {
   reportReasonOptions,
 } from '@/components/ReportDrawer';
 import type { HookWorld } from '@/hooks/__tests__/harness';
+import { navigationRef } from '@/navigators/navigation';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
+import { setGuestRight } from '../../RelationButton/__tests__/relationHarness';
 import { chooseInActionSheet } from './actionSheetMock';
 import { currentRoute, expectLandedOn, rowOf, showDrawer } from './drawerWorld';
 
@@ -30,6 +33,13 @@ async function show<Name extends Parameters<typeof showDrawer>[1]>(
 }
 
 const keys = getKeysFromEnum(reportReasonOptions);
+
+const lavaRun = {
+  __typename: 'Project' as const,
+  id: '101',
+  title: 'Lava Run',
+  thumbnail: { small: { url: 'https://example.test/lava.png' } },
+};
 
 function pick(key: string) {
   chooseInActionSheet(keys.indexOf(key));
@@ -109,6 +119,57 @@ describe('ReportDrawer', () => {
     expect(currentRoute()?.name).toBe('ReportDrawer');
     expect(screen.getByTestId('reasonText').props.value).toBe('Rude messages all day');
     expect(world.control.lastSent('ReportProject')).toMatchObject({ type: 'Chat', id: '3' });
+  });
+});
+
+describe('ReportGameDrawer', () => {
+  type DrawerState = { routes: { name: string }[] };
+  const drawerRoutes = () => {
+    const root = navigationRef.getRootState() as {
+      routes: { name: string; state?: DrawerState }[];
+    };
+    return root.routes.find((r) => r.name === 'DrawerStack')?.state?.routes.map((r) => r.name);
+  };
+
+  it.each`
+    who                                   | username        | right
+    ${'a registered user'}                | ${'alice'}      | ${false}
+    ${'a guest with the right to report'} | ${'Guest_4821'} | ${true}
+  `('$who gets the report form in its place, for the whole game', async ({ username, right }) => {
+    await show(username, 'ReportGameDrawer', { project: lavaRun }, (w) =>
+      setGuestRight(w.devenv.world, 'report', right),
+    );
+    expect(screen.getByText(lavaRun.title)).toBeTruthy();
+    // A guest's rights come with the server's toggles.
+    await waitFor(() =>
+      expect(world.client.readQuery({ query: FeatureTogglesDocument })).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('Report game'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ReportDrawer'));
+    expect(drawerRoutes()).toEqual(['ReportDrawer']);
+    expect(currentRoute()?.params).toEqual({ content: lavaRun });
+    // The form then reports that game.
+    pick('SPAM');
+    fireEvent.changeText(screen.getByTestId('reasonText'), 'This game is spam spam');
+    fireEvent.press(screen.getByTestId('Submit'));
+    await screen.findByText('Game reported');
+    expect(world.control.lastSent('ReportProject')).toMatchObject({ id: '101', type: 'Project' });
+  });
+
+  it('a guest without the right is led to sign-up for a report, and no form opens', async () => {
+    await show('Guest_4821', 'ReportGameDrawer', { project: lavaRun }, (w) =>
+      setGuestRight(w.devenv.world, 'report', false),
+    );
+    await waitFor(() =>
+      expect(world.client.readQuery({ query: FeatureTogglesDocument })).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('Report game'));
+    await expectLandedOn('AuthStack');
+    expect(currentRoute()?.params).toEqual({
+      screen: 'SignUpStack',
+      params: { screen: 'SignUpScreen', params: { type: 'report' } },
+    });
+    expect(world.control.sentNames()).not.toContain('ReportProject');
   });
 });
 
