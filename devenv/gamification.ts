@@ -80,10 +80,13 @@ function metadata(world: World): string {
     type: 'ONBOARDING',
     engineVersion: 3,
     lockedMissionLabel: 'Mission locked',
+    // Every mission comes with its picture, as the service's do; locked ones show a picture of their own.
+    lockedMissionImageUrl: pictureUrl('missions/locked'),
     missions: [
       {
         title: 'Say hello',
         label: 'Welcome!',
+        imageUrl: pictureUrl('missions/1'),
         description: 'Create your player to get started.',
         type: 'COMPLETE_ONE_OF_TWO_GAMES',
         projectIds: games,
@@ -92,6 +95,7 @@ function metadata(world: World): string {
       {
         title: 'Play a game',
         label: 'Play a game',
+        imageUrl: pictureUrl('missions/2'),
         description: 'Jump into Sky Runner or Lava Lake and play a round.',
         type: 'COMPLETE_ONE_OF_TWO_GAMES',
         projectIds: games,
@@ -101,6 +105,7 @@ function metadata(world: World): string {
       {
         title: 'Play another game',
         label: 'One more round',
+        imageUrl: pictureUrl('missions/3'),
         description: 'Play one more round to finish your first steps.',
         completedDescription: 'You finished your first steps.',
         type: 'COMPLETE_ONE_OF_TWO_GAMES',

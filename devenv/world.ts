@@ -705,6 +705,9 @@ function seedWorld(world: World): Cast {
       tags: [pick(tagPool), pick(tagPool)].filter((t, i, all) => all.indexOf(t) === i),
       ...extra,
     });
+    // Shooters are not among the kits the app lists by tag: a tag on one would be counted and
+    // never shown, so the seed tags none.
+    if (project.gameKit === 'SHOOTER') project.tags = [];
     project.totalViews = project.views + 120;
     project.thumbnails = [newThumbnail(world, project.id)];
     return project;
@@ -732,6 +735,7 @@ function seedWorld(world: World): Cast {
     gameKit: 'PLATFORMER',
   });
   const icePalace = published(official.id, 'Zarvo Challenge: Ice Palace', 5, {
+    gameKit: 'PLAYGROUND',
     featured: true,
     meta: [EASY_GAMES],
     tags: ['#featured', 'puzzle'],

@@ -92,6 +92,54 @@ describe('the home seed over HTTP', () => {
     expect(puzzle.data!.projects.edges.length).toBeGreaterThan(3);
   });
 
+  it("lists no drafts in Discover, not even the viewer's own: every game there has a picture", async () => {
+    const discover = {
+      first: 200,
+      gameKits: ['PLATFORMER', 'PLAYGROUND'],
+      sortBy: 'POPULAR',
+      maxEngineVersion: 3,
+      minEngineVersion: 3,
+    };
+    const answer = await send(env.url, ProjectsDocument, discover, seedToken('alice'));
+    const nodes = answer.data!.projects.edges.map(
+      (e: { node: { title: string; thumbnail: unknown } }) => e.node,
+    );
+    expect(nodes.map((n: { title: string }) => n.title)).not.toContain('Work in progress');
+    expect(nodes.filter((n: { thumbnail: unknown }) => !n.thumbnail)).toEqual([]);
+  });
+
+  it("counts for every tag as many games as the tag's page lists", async () => {
+    const engine = { maxEngineVersion: 3, minEngineVersion: 3 };
+    const tags = await send(
+      env.url,
+      SearchTagsDocument,
+      { first: 100, tagTypes: ['Public'], contentTypes: ['Project'], ...engine },
+      seedToken('alice'),
+    );
+    const counted = tags.data!.tags.edges.map(
+      (e: { node: { name: string; totalContent: number } }) => e.node,
+    );
+    expect(counted.length).toBeGreaterThan(3);
+    for (const { name, totalContent } of counted) {
+      const page = await send(
+        env.url,
+        ProjectsDocument,
+        {
+          first: 200,
+          gameKits: ['PLATFORMER', 'PLAYGROUND'],
+          tags: [name],
+          sortBy: 'TOTAL_VIEWS',
+          ...engine,
+        },
+        seedToken('alice'),
+      );
+      expect({ name, listed: page.data!.projects.edges.length }).toEqual({
+        name,
+        listed: totalContent,
+      });
+    }
+  });
+
   it('finds users and tags by a three-letter term', async () => {
     const users = await send(
       env.url,

@@ -110,6 +110,9 @@ export function projectList(
   return connection(sortProjects(filtered, p.sortBy, world), p, (x) => x);
 }
 
+const publishedOnly = (world: World) =>
+  [...world.projects.values()].filter((p) => p.isPublished && !p.deleted);
+
 function ownProject(ctx: Ctx, id: string) {
   const me = requireViewer(ctx);
   const project = liveProject(ctx.world, id);
@@ -266,11 +269,13 @@ export const gameResolvers = {
       const project = liveProject(ctx.world, id);
       return project && canSee(project, viewer(ctx)) ? project : null;
     },
+    // The platform's lists of games hold published ones only: drafts are reached through their
+    // author's own game list.
     projects: (_: unknown, { payload }: { payload: SearchArgs }, ctx: Ctx) =>
-      projectList([...ctx.world.projects.values()], payload, viewer(ctx), ctx.world),
+      projectList(publishedOnly(ctx.world), payload, viewer(ctx), ctx.world),
     socialFeed: (_: unknown, { payload }: { payload?: SearchArgs | null }, ctx: Ctx) => {
       const me = viewer(ctx);
-      const followed = [...ctx.world.projects.values()].filter(
+      const followed = publishedOnly(ctx.world).filter(
         (p) => !!me && follows(ctx.world, me.id, p.authorId),
       );
       return projectList(followed, { ...payload, filterFollowing: false }, me, ctx.world);

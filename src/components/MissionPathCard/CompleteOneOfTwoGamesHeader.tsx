@@ -21,9 +21,10 @@ export function CompleteOneOfTwoGamesHeader({ mission }: { mission: Mission }) {
           source={{ uri: mission.imageUrl }}
           resizeMode="cover"
           accessibilityLabel={mission.label}
+          testID="mission-picture"
         />
       ) : null}
-      <OverlayStrip>
+      <OverlayStrip testID="mission-headline">
         <CardOverlay text={mission.label} />
       </OverlayStrip>
       <PlayRow>

@@ -18,8 +18,8 @@ import {
 } from './styles';
 
 /** A block filling its parent; it pulses with the container above it. */
-export function ThumbnailPlaceholder() {
-  return <ThumbnailPlaceholderItem />;
+export function ThumbnailPlaceholder({ testID }: { testID?: string }) {
+  return <ThumbnailPlaceholderItem testID={testID} />;
 }
 
 /** A skeleton project card with its own pulse. */

@@ -16,6 +16,7 @@ import { useFollow } from '@/hooks/social/actions';
 // The card is drawn inside the landing sheet that the hooks index re-exports: direct imports
 // keep the two modules from loading each other.
 import {
+  useCurrentUserId,
   useCurrentUserProfilePictureUrl,
   useIsOverThirteen,
   useIsRegistered,
@@ -114,6 +115,7 @@ function ProjectCardBase({
   const isRegistered = useIsRegistered();
   const isOverThirteen = useIsOverThirteen();
   const pictureUrl = useCurrentUserProfilePictureUrl();
+  const viewerId = useCurrentUserId();
   const permissions = useNonRegisteredUserPermissions();
   const gate = useSignUpGate();
 
@@ -127,6 +129,8 @@ function ProjectCardBase({
   }, [viewingIndex, index]);
 
   const author = project.author ?? null;
+  // Nobody follows themselves: the viewer's own games offer no follow.
+  const ownGame = !!author && viewerId !== undefined && String(author.id) === String(viewerId);
   const openLanding = () => showGameLanding(project.id);
 
   const onLike = () => {
@@ -178,7 +182,7 @@ function ProjectCardBase({
             isVerified={author?.isVerified}
             isEmployee={author?.isEmployee}
             pictureUrl={author?.pictureUrl}
-            hideFollowButton={!author || !!author.isFollowing}
+            hideFollowButton={!author || !!author.isFollowing || ownGame}
             handleFollow={onFollow}
             handleAuthor={onAuthor}
             projectType={project.gameKit}

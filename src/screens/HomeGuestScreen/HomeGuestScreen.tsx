@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -89,6 +89,10 @@ export function HomeGuestScreen() {
   const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(GUEST_FEED_VARIABLES);
   const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
+  // The indicator also covers the first load over cached games; after that it follows the pull
+  // only, never a further page.
+  const [firstLoad, setFirstLoad] = useState(true);
+  if (firstLoad && !loading) setFirstLoad(false);
   const listRef = useRef<FlatList<CardProject>>(null);
   useScrollToTop(listRef as never);
 
@@ -172,7 +176,7 @@ export function HomeGuestScreen() {
           }
           onEndReach={fetchMoreProjects}
           viewabilityConfigCallbackPairs={viewingListItemCallbackPairs}
-          refreshing={refreshing || loading}
+          refreshing={refreshing || firstLoad}
           onRefresh={onRefresh}
           progressViewOffset={270}
         />

@@ -34,6 +34,19 @@ import {
   TextInputWrapper,
 } from './styles';
 
+// Fills light enough that white text on them cannot be read.
+const LIGHT_FILLS: readonly ThemeColorName[] = ['white', 'veryLightGrey'];
+
+/** The colours of the typed text and of the placeholder that read on the field's fill. */
+export function fieldInk(fill: ThemeColorName): {
+  text: ThemeColorName;
+  placeholder: ThemeColorName;
+} {
+  return LIGHT_FILLS.includes(fill)
+    ? { text: 'black', placeholder: 'dark' }
+    : { text: 'white', placeholder: 'medium' };
+}
+
 /** Store rules plus `compare`, which the field applies itself: a message sets its error. */
 export type TextInputRules = Omit<RegisterOptions<FieldValues, string>, 'deps'> & {
   compare?: (values: FieldValues) => string | undefined | null;
@@ -120,6 +133,7 @@ export function TextInput({
   const maxLength = maxLengthOf(rules?.maxLength);
   const length = typeof field.value === 'string' ? field.value.length : 0;
   const showCounter = !hideMaxLength && maxLength !== undefined;
+  const ink = fieldInk(backgroundColor);
 
   return (
     <TextInputWrapper>
@@ -141,11 +155,12 @@ export function TextInput({
           autoCapitalize="none"
           textAlignVertical={multiline ? 'top' : 'center'}
           placeholder={placeholder}
-          placeholderTextColor={theme.color.medium}
+          placeholderTextColor={theme.color[ink.placeholder]}
           value={field.value ?? ''}
           ref={inputRef}
           $error={fieldState.invalid || Boolean(fieldState.error)}
           $backgroundColor={backgroundColor}
+          $textColor={ink.text}
           $autoGrow={autoGrow}
           $multiline={multiline}
           {...testProps(testID)}

@@ -16,6 +16,7 @@ export const FieldWrapper = styled.View`
 
 export const TextInputField = styled.TextInput<{
   $backgroundColor: ThemeColorName;
+  $textColor: ThemeColorName;
   $error: boolean;
   $autoGrow: boolean;
   $multiline: boolean;
@@ -23,7 +24,7 @@ export const TextInputField = styled.TextInput<{
   background-color: ${({ theme, $backgroundColor }) => theme.color[$backgroundColor]};
   font: ${({ theme, $autoGrow }) => theme.fontFamily.Inter.regular($autoGrow ? '12px' : '14px')};
   line-height: 17px;
-  color: ${({ theme }) => theme.color.white};
+  color: ${({ theme, $textColor }) => theme.color[$textColor]};
   flex: 1;
   padding: 14px 16px;
   border: 1px solid

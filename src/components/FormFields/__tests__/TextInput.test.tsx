@@ -178,6 +178,32 @@ describe('TextInput rules', () => {
     });
   });
 
+  // WCAG's relative luminance of a "#rrggbb" colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each(['veryDark', 'almostBlack', 'veryLightGrey', 'white'] as const)(
+    'draws typed text and placeholder that read on a %s fill',
+    (fill) => {
+      renderInForm(
+        <TextInput name="title" testID="field" placeholder="Title" backgroundColor={fill} />,
+      );
+      const { placeholderTextColor, style } = field().props;
+      const text = [style].flat(3).find((s) => s && 'color' in s)?.color as string;
+      expect(contrast(text, theme.color[fill])).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(placeholderTextColor, theme.color[fill])).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('warns about an empty rules record and works on', () => {
     const warnings: unknown[][] = [];
     setLogSink((level, args) => level === 'warn' && warnings.push(args));

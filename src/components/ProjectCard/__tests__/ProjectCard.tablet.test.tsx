@@ -13,6 +13,7 @@ jest.mock('@/hooks/user/currentUser', () => ({
   useIsRegistered: () => true,
   useIsOverThirteen: () => true,
   useCurrentUserProfilePictureUrl: () => '',
+  useCurrentUserId: () => '2',
 }));
 jest.mock('@/hooks/account/guest', () => ({
   ...jest.requireActual('@/hooks/account/guest'),

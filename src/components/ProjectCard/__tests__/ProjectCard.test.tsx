@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockState = {
+  viewerId: '2' as string | undefined,
   registered: true,
   overThirteen: true,
   permissions: { like: false, follow: false },
@@ -27,6 +28,7 @@ jest.mock('@/hooks/user/currentUser', () => ({
   useIsRegistered: () => mockState.registered,
   useIsOverThirteen: () => mockState.overThirteen,
   useCurrentUserProfilePictureUrl: () => 'https://pics/me.png',
+  useCurrentUserId: () => mockState.viewerId,
 }));
 jest.mock('@/hooks/account/guest', () => ({
   ...jest.requireActual('@/hooks/account/guest'),
@@ -81,7 +83,7 @@ function project(overrides: Partial<CardProject> = {}): CardProject {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockState, { registered: true, overThirteen: true });
+  Object.assign(mockState, { viewerId: '2', registered: true, overThirteen: true });
   mockState.permissions = { like: false, follow: false };
 });
 
@@ -160,12 +162,19 @@ describe('ProjectCard counters and presses', () => {
     }
   });
 
-  it('hides the follow chip for an author already followed', () => {
+  it.each([
+    // whose card, viewer id, author followed, chip shown
+    ["another author's, not followed", '2', false, true],
+    ["another author's, followed", '2', true, false],
+    ["the viewer's own", '7', false, false],
+    ['any while the viewer is not known yet', undefined, false, true],
+  ] as const)('follow chip on %s card', (_name, viewerId, isFollowing, chip) => {
+    mockState.viewerId = viewerId;
     const p = project();
     renderWithProviders(
-      <ProjectCard index={0} project={{ ...p, author: { ...p.author, isFollowing: true } }} />,
+      <ProjectCard index={0} project={{ ...p, author: { ...p.author!, isFollowing } }} />,
     );
-    expect(screen.queryByTestId('project-card-follow')).toBeNull();
+    expect(screen.queryByTestId('project-card-follow') !== null).toBe(chip);
   });
 
   it('survives a game without author, pictures, counts or dates', () => {

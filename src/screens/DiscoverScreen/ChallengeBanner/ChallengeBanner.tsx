@@ -78,7 +78,7 @@ export function ChallengeBanner({
             </View>
             <AnimatedPressableScale darken onPress={onPress}>
               <ButtonBox $small={isSmall} testID="banner-button">
-                <ButtonText numberOfLines={1}>{zarvoChallenge.buttonText ?? ''}</ButtonText>
+                <ButtonText numberOfLines={2}>{zarvoChallenge.buttonText ?? ''}</ButtonText>
               </ButtonBox>
             </AnimatedPressableScale>
           </Content>

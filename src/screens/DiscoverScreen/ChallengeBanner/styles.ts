@@ -30,6 +30,7 @@ export const Title = styled.Text`
 export const ButtonBox = styled.View<{ $small: boolean }>`
   width: 80px;
   height: 40px;
+  padding: 0 4px;
   border-radius: 8px;
   align-items: center;
   justify-content: center;
@@ -37,7 +38,10 @@ export const ButtonBox = styled.View<{ $small: boolean }>`
   background-color: ${({ theme }) => theme.color.red};
 `;
 
+// The button is only 80 px wide: its text takes two lines rather than losing its end.
 export const ButtonText = styled.Text`
   color: ${({ theme }) => theme.color.white};
-  font: ${({ theme }) => theme.fontFamily.Inter.bold('14px')};
+  font: ${({ theme }) => theme.fontFamily.Inter.bold('12px')};
+  line-height: 15px;
+  text-align: center;
 `;

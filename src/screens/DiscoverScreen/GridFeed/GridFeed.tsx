@@ -53,17 +53,18 @@ export function GridFeed<T extends GridGame>({
     (id: string) => navigation.dispatch(StackActions.push('ProfileScreen', { userId: id })),
     [navigation],
   );
-  // Without the loading flag: a page starting or ending redraws only the rows that change.
+  // A page starting or ending redraws only the rows with empty cells (see GridItem's memo).
   const renderItem = useCallback<ListRenderItem<GridRow>>(
     ({ item, index }) => (
       <GridItem
         item={item}
+        loading={loading}
         testID={`tagGameByDefault-row-${index}`}
         onItemPress={onItemPress}
         onUserPress={onUserPress}
       />
     ),
-    [onItemPress, onUserPress],
+    [loading, onItemPress, onUserPress],
   );
 
   return (

@@ -37,6 +37,8 @@ const KitCorner = styled.View`
 
 export interface GridItemProps {
   item: GridRow;
+  /** A page is on its way: the row's empty cells show the skeleton. */
+  loading?: boolean;
   testID: string;
   onItemPress: (id: string) => void;
   onUserPress: (id: string) => void;
@@ -44,17 +46,16 @@ export interface GridItemProps {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-function GridItemBase({ item, testID, onItemPress, onUserPress }: GridItemProps) {
+function GridItemBase({ item, loading = false, testID, onItemPress, onUserPress }: GridItemProps) {
   return (
     <Row $ratio={item.aspectRatio} testID={testID}>
       {item.items.map((cell, index) => {
         const game = isGame(cell.item) ? cell.item : null;
-        // Only the page on its way has skeleton cells; loaded games do not redraw for it.
-        const skeleton = typeof cell.item.id === 'number';
         const cellID = `${testID}-col-${index}`;
+        // An empty cell pulses only while a page is on its way; once the list has ended it is blank.
         const content = (
           <Clip>
-            {skeleton && <ThumbnailPlaceholder />}
+            {loading && !game && <ThumbnailPlaceholder testID={`${cellID}-skeleton`} />}
             {game && (
               <>
                 <CachedImage
@@ -98,4 +99,18 @@ function GridItemBase({ item, testID, onItemPress, onUserPress }: GridItemProps)
   );
 }
 
-export const GridItem = memo(GridItemBase);
+const hasEmptyCell = (row: GridRow) => row.items.some((cell) => !isGame(cell.item));
+
+/**
+ * A page starting or ending changes only rows with empty cells: rows full of games ignore the
+ * loading flag, so they do not redraw for it.
+ */
+export const GridItem = memo(
+  GridItemBase,
+  (before, after) =>
+    before.item === after.item &&
+    before.testID === after.testID &&
+    before.onItemPress === after.onItemPress &&
+    before.onUserPress === after.onUserPress &&
+    (before.loading === after.loading || !hasEmptyCell(after.item)),
+);

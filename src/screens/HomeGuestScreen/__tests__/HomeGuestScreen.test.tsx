@@ -1,11 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { HomeGuestScreen } from '@/screens/HomeGuestScreen';
 import { renderWithProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
 
 const mockNavigate = jest.fn();
-const mockQuery: { variables?: unknown } = {};
+const mockViewing = { viewingIndex: { get: () => [0] }, viewingListItemCallbackPairs: [] };
+const mockQuery: { variables?: unknown; loading: boolean; refetch: jest.Mock } = {
+  loading: false,
+  refetch: jest.fn(() => Promise.resolve()),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
@@ -27,22 +32,24 @@ jest.mock('@/hooks', () => ({
     mockQuery.variables = variables;
     return {
       projects: [{ id: '1', title: 'Sky Runner' }],
-      loading: false,
-      refetch: jest.fn(() => Promise.resolve()),
+      loading: mockQuery.loading,
+      refetch: mockQuery.refetch,
       fetchMoreProjects: jest.fn(),
     };
   },
-  useViewingListItem: () => ({
-    viewingIndex: { get: () => [0] },
-    viewingListItemCallbackPairs: [],
-  }),
+  // One record for every render, as the real hook keeps: a list refuses new viewability pairs.
+  useViewingListItem: () => mockViewing,
   useDive: () => ({ userInteract: jest.fn() }),
 }));
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockQuery.loading = false;
+  mockQuery.refetch = jest.fn(() => Promise.resolve());
+});
 
 function renderGuestHome() {
-  renderWithProviders(
+  return renderWithProviders(
     <TestSafeArea>
       <HomeGuestScreen />
     </TestSafeArea>,
@@ -60,6 +67,37 @@ describe('HomeGuestScreen', () => {
       sortBy: 'FEATURED',
       first: 10,
     });
+  });
+
+  it('shows the refresh indicator for the first load and a pull, never for a further page', async () => {
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    // A new element each time: the same one again would not draw the screen anew.
+    const ui = () => (
+      <TestSafeArea>
+        <HomeGuestScreen />
+      </TestSafeArea>
+    );
+    // The first load, over cached games.
+    mockQuery.loading = true;
+    const view = renderGuestHome();
+    expect(indicator()).toBe(true);
+    mockQuery.loading = false;
+    view.rerender(ui());
+    expect(indicator()).toBe(false);
+    // A further page on its way.
+    mockQuery.loading = true;
+    view.rerender(ui());
+    expect(indicator()).toBe(false);
+    mockQuery.loading = false;
+    view.rerender(ui());
+    // A pull shows it until the refetch ends.
+    let done: () => void = () => undefined;
+    mockQuery.refetch = jest.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    view.rerender(ui());
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(indicator()).toBe(true);
+    await act(async () => done());
+    expect(indicator()).toBe(false);
   });
 
   it('"Sign up" opens the prompt without a type, "Log in" the login start', () => {

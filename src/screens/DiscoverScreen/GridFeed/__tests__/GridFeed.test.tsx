@@ -130,6 +130,36 @@ describe('GridItem', () => {
     expect(onItemPress).toHaveBeenCalledWith('1');
   });
 
+  it("takes the skeleton out of a row's empty cells when loading ends", () => {
+    const onItemPress = jest.fn();
+    const onUserPress = jest.fn();
+    const full = { aspectRatio: 3.1, items: games(2).map((item) => ({ item, width: 50 })) };
+    const item = (r: GridRow, loading: boolean, testID: string) => (
+      <GridItem
+        item={r}
+        loading={loading}
+        testID={testID}
+        onItemPress={onItemPress}
+        onUserPress={onUserPress}
+      />
+    );
+    const view = renderWithProviders(
+      <>
+        {item(row, true, 'r-0')}
+        {item(full, true, 'r-1')}
+      </>,
+    );
+    expect(screen.getByTestId('r-0-col-1-skeleton')).toBeTruthy();
+    view.rerender(
+      <>
+        {item(row, false, 'r-0')}
+        {item(full, false, 'r-1')}
+      </>,
+    );
+    expect(screen.queryByTestId('r-0-col-1-skeleton')).toBeNull();
+    expect(screen.getByTestId('r-1-col-1')).toBeTruthy();
+  });
+
   it('draws a game without thumbnail as an empty cell without taps', () => {
     const onItemPress = jest.fn();
     renderWithProviders(
@@ -160,6 +190,23 @@ describe('GridFeed', () => {
         payload: { name: 'ProfileScreen', params: { userId: '100' } },
       }),
     );
+  });
+
+  it('pulses the empty cells only while a page is on its way, and leaves them blank after', () => {
+    // Three games: row 1 holds the third game and an empty cell.
+    const view = renderWithProviders(<GridFeed keyID="grid" projects={games(3)} loading />);
+    expect(screen.getByTestId('tagGameByDefault-row-1-col-1-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('tagGameByDefault-row-1-col-0-skeleton')).toBeNull();
+    view.rerender(<GridFeed keyID="grid" projects={games(3)} loading={false} />);
+    expect(screen.getByTestId('tagGameByDefault-row-1-col-1')).toBeTruthy();
+    expect(screen.queryByTestId('tagGameByDefault-row-1-col-1-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId(/-skeleton$/)).toHaveLength(0);
+  });
+
+  it('never pulses the empty cells of a list that is not loading', () => {
+    renderWithProviders(<GridFeed keyID="grid" projects={games(1)} loading={false} />);
+    expect(screen.getByTestId('tagGameByDefault-row-0-col-1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/-skeleton$/)).toHaveLength(0);
   });
 
   it('draws the skeleton page after the games while loading, the cells still pressable', () => {
