@@ -8,6 +8,7 @@ import {
   palette,
   theme,
 } from '@/theme';
+import { faceName, type FontFamilyName, type FontWeightName } from '@/theme/fonts';
 
 const fifteenths = Array.from({ length: 16 }, (_, k) => k / 15);
 
@@ -60,14 +61,31 @@ describe('font builders', () => {
     expect(build('10px')).toBe('700 10px InterBold');
   });
 
-  it('registers the twelve faces under the names the builders write', () => {
+  it('registers exactly the faces some style of the app draws with', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { fontAssets } = require('@/theme/fontAssets');
-    const names = Object.keys(fontAssets());
-    expect(names).toHaveLength(12);
-    expect(names).toEqual(
-      expect.arrayContaining(['InterSemiBold', 'LibreFranklinExtraBold', 'InterLight']),
-    );
+    const { readFileSync, readdirSync } = require('node:fs');
+    const path = require('node:path');
+    const sources: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__' && entry.name !== 'test') walk(full);
+        } else if (/\.tsx?$/.test(entry.name)) sources.push(readFileSync(full, 'utf8'));
+      }
+    };
+    walk(path.resolve(__dirname, '../..'));
+    const code = sources.join('\n');
+    const used = new Set<string>();
+    for (const [, family, weight] of code.matchAll(/fontFamily\.(Inter|LibreFranklin)\.(\w+)\(/g))
+      used.add(faceName(family as FontFamilyName, weight as FontWeightName));
+    // Styles that take their family as a prop: every family handed to them, in their weights.
+    const passed = [...code.matchAll(/\bfont="(Inter|LibreFranklin)"/g)].map((m) => m[1]);
+    for (const [, weight] of code.matchAll(/fontFamily\[\$font\]\.(\w+)\(/g))
+      for (const family of passed)
+        used.add(faceName(family as FontFamilyName, weight as FontWeightName));
+    expect(Object.keys(fontAssets()).sort()).toEqual([...used].sort());
   });
 });
 
@@ -151,5 +169,18 @@ describe('easeGradient', () => {
       easing: (t) => t,
     });
     expect(f(0.5)).toBe('rgba(128, 128, 128, 0.5)');
+  });
+});
+
+describe('web font faces', () => {
+  it('declares each face in use once, drawn in the fallback until its file arrives', () => {
+    const { fontFaceRules } = require('@/theme/fontAssets.web');
+    const { fontAssets } = require('@/theme/fontFaces');
+    const rules: string[] = fontFaceRules(() => '/f.ttf').split('\n');
+    expect(rules).toHaveLength(Object.keys(fontAssets()).length);
+    for (const rule of rules)
+      expect(rule).toMatch(
+        /^@font-face\{font-family:"\w+";src:url\("\/f\.ttf"\);font-display:swap\}$/,
+      );
   });
 });
