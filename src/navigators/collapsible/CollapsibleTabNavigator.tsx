@@ -15,7 +15,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
   Tabs,
@@ -79,6 +79,11 @@ export function CollapsibleTabNavigator({
   const containerRef = useRef<TabHandle>(null);
 
   const focusedName = state.routes[state.index]?.name;
+  // Tabs mount when first focused, as the tab view's own lazy mode does, but the tab in front
+  // draws in the first frame: that mode holds even it back behind a timer, a blank and a fade.
+  const focusedKey = state.routes[state.index]?.key;
+  const [shownKeys, setShownKeys] = useState<ReadonlySet<string>>(() => new Set());
+  if (focusedKey && !shownKeys.has(focusedKey)) setShownKeys(new Set(shownKeys).add(focusedKey));
   const routeNames = state.routeNames.join('\u0000');
 
   const onTabChange = useCallback(
@@ -123,14 +128,18 @@ export function CollapsibleTabNavigator({
         ref={containerRef}
         initialTabName={focusedName}
         onTabChange={onTabChange}
-        lazy
+        lazy={false}
         width={width}
       >
         {state.routes.map((route) => {
           const { options, render } = descriptors[route.key]!;
           return (
             <Tab key={route.key} name={route.name} label={options.title} icon={options.icon}>
-              <View style={{ height: '100%', width }}>{render()}</View>
+              {route.key === focusedKey || shownKeys.has(route.key) ? (
+                <View style={{ height: '100%', width }}>{render()}</View>
+              ) : (
+                <Tabs.ScrollView />
+              )}
             </Tab>
           );
         })}

@@ -118,12 +118,19 @@ beforeEach(() => {
 });
 
 describe('createCollapsibleTabNavigator', () => {
-  it('draws the tab view lazily at the screen width, opening on the first tab with its params', () => {
+  it('draws the tab view at the screen width, the first tab at once and the other only when shown', () => {
     const { focused } = setup();
-    expect(screen.getByTestId('container lazy=true width=390')).toBeTruthy();
+    expect(screen.getByTestId('container lazy=false width=390')).toBeTruthy();
     expect(screen.getByTestId('content-Published')).toHaveTextContent('Published of 9');
     expect(screen.queryByTestId('content-Unpublished')).toBeNull();
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
     expect(focused()).toBe('Published');
+    act(() => mockView.swipeTo?.(1));
+    expect(screen.getByTestId('content-Unpublished')).toBeTruthy();
+    expect(screen.queryByTestId('tab-placeholder')).toBeNull();
+    // A tab once shown stays mounted.
+    act(() => mockView.swipeTo?.(0));
+    expect(screen.getByTestId('content-Unpublished')).toBeTruthy();
   });
 
   it('hands each tab its title and icon; a tab without title gets no label', () => {

@@ -82,4 +82,8 @@ const Container = forwardRef(function FakeContainer(props: ContainerProps, ref) 
   );
 });
 
-export const Tabs = { Container, Tab };
+function ScrollView() {
+  return <View testID="tab-placeholder" />;
+}
+
+export const Tabs = { Container, Tab, ScrollView };
