@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useMuteChatMutation, useUnmuteChatMutation } from '@/api/generated';
-import { Drawer, DrawerButton } from '@/components/Drawer';
+import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
 import { blockOutcomeToast } from '@/components/OthersProfileDrawer';
 import { useChat } from '@/context/chat';
 import { useDrawer } from '@/context/drawer';
@@ -41,14 +41,22 @@ export function ChatDrawer() {
 
   const onMute = () => {
     if (client) {
-      const variables = { payload: { chatId: conversation.jid } };
-      if (muted) {
-        void unmuteChat({ variables }).catch(() => undefined);
-        client.unmute(conversation.jid);
-      } else {
-        void muteChat({ variables }).catch(() => undefined);
-        client.mute(conversation.jid);
-      }
+      const jid = conversation.jid;
+      const variables = { payload: { chatId: jid } };
+      // The chat changes at once; a refusal (or no answer) puts it back and says so.
+      const request = (muted ? unmuteChat({ variables }) : muteChat({ variables })).then(
+        (r) => !r.errors?.length && !!r.data,
+      );
+      if (muted) client.unmute(jid);
+      else client.mute(jid);
+      void request
+        .catch(() => false)
+        .then((done) => {
+          if (done) return;
+          if (muted) client.mute(jid);
+          else client.unmute(jid);
+          addToast(actionFailedToast());
+        });
     }
     close();
   };

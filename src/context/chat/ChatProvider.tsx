@@ -1,5 +1,13 @@
 import { getApolloContext, useReactiveVar } from '@apollo/client';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useDive } from '@/analytics/useDive';
 import { useBaseMeQuery } from '@/api/generated';
@@ -7,7 +15,9 @@ import { ChatClient, Status, type Conversation } from '@/chat-client';
 import { config, serviceConfig } from '@/config';
 import { useAuth } from '@/context/auth';
 import { reactiveVars } from '@/context/clientState';
+import { useNetworkStatus } from '@/context/network-status';
 import { ChatClientContext, type BlockingChatClient } from '@/hooks/seams/chat';
+import { appState } from '@/platform/app-state';
 
 import { orderConversations } from './sortByDate';
 
@@ -26,7 +36,7 @@ export interface ChatContextValue {
   unreadIndicator: boolean;
   /** Absent while there is no chat client (logged out, suspended or no user id). */
   client: ChatClient | undefined;
-  /** Chat cannot be reached: no session after the first attempt, or the token was refused. */
+  /** Chat cannot be reached: the connection is down (or the token was refused) right now. */
   unavailable: boolean;
 }
 export type ChatValue = ChatContextValue;
@@ -70,11 +80,19 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
   const { token } = useAuth();
   const isLoggedIn = useReactiveVar(reactiveVars.isLoggedIn);
   const dive = useDive();
+  // Read when a message comes: a new accessor (install id, remote configuration) is no reason
+  // to drop the connection and open another.
+  const diveRef = useRef(dive);
+  useEffect(() => {
+    diveRef.current = dive;
+  }, [dive]);
+  const { isConnected: online } = useNetworkStatus();
   const [state, setState] = useState<ChatContextValue>(CHAT_DEFAULTS);
 
   useEffect(() => {
-    // The previous client's clean-up has already put the defaults back.
-    if (suspended || !userId || !token) return undefined;
+    // The previous client's clean-up has already put the defaults back. Until the login flag is
+    // up there is no session to chat in: the user record alone arrives a moment before it.
+    if (suspended || !userId || !token || !isLoggedIn) return undefined;
     const client = new ChatClient({
       token,
       userId,
@@ -99,22 +117,34 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
       // Once per client: one report per message, however many sessions it lives through.
       if (sessions === 1) {
         client.addListener('message:received', ({ message, conversation }) =>
-          dive.dmMessageReceived(
+          diveRef.current.dmMessageReceived(
             conversation.jid,
             message.to?.includes('muc') ? 'groupchat' : 'chat',
           ),
         );
       }
     });
-    client.addListener('disconnected', () => {
-      if (sessions === 0) setState((s) => ({ ...s, unavailable: true }));
-    });
+    // Said for as long as it lasts; the next session ends it.
+    client.addListener('disconnected', () => setState((s) => ({ ...s, unavailable: true })));
     client.addListener('auth:failed', () => setState((s) => ({ ...s, unavailable: true })));
+    // A refused login is tried again when things may have changed: the app comes to the front.
+    const stopWatching = appState.addListener((next) => {
+      if (next === 'active') client.retry();
+    });
     return () => {
+      stopWatching();
       client.destroy();
       setState(CHAT_DEFAULTS);
     };
-  }, [suspended, userId, token, isLoggedIn, dive]);
+  }, [suspended, userId, token, isLoggedIn]);
+
+  // ...or the network comes back.
+  const client = state.client;
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) client?.retry();
+    wasOnline.current = online;
+  }, [online, client]);
 
   return <Provide value={state}>{children}</Provide>;
 }

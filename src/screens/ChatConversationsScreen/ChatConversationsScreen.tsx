@@ -33,7 +33,8 @@ import {
 } from './styles';
 
 const renderItem = ({ item }: { item: Conversation }) => <ChatConversationItem item={item} />;
-const keyOf = (item: Conversation) => item.user?.id ?? item.jid;
+// By address: a user id may be shared (a room named after a user), an address never is.
+const keyOf = (item: Conversation) => item.jid;
 
 function ListHeader({ empty }: { empty: boolean }) {
   const insets = useSafeAreaInsets();

@@ -19,6 +19,7 @@ import { useMe } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
 import { navigation } from '@/navigators/navigation';
 import type { ChatStackParamList, DrawerConversation, DrawerRouteParams } from '@/navigators/types';
+import { appState } from '@/platform/app-state';
 import { keyboard } from '@/platform/keyboard';
 import { ChatUnavailableNotice } from '@/screens/ChatConversationsScreen/ChatUnavailableNotice';
 
@@ -43,6 +44,7 @@ import { useShownMessages } from './useShownMessages';
 export const TYPING_ACTIVE_AFTER_MS = 2000;
 const PAGE_MARGIN = 300;
 const OWN_ORIGINS = [config.APP_URL, config.API_URL];
+const NONE_HIDDEN: ReadonlySet<string> = new Set();
 
 interface LocalMessage extends KitMessage {
   /** The id the client gave it once handed off. */
@@ -50,6 +52,13 @@ interface LocalMessage extends KitMessage {
 }
 
 let localCount = 0;
+
+/** Whether the app is in front (on the web: the page is visible). */
+function useAppActive() {
+  const [active, setActive] = useState(() => appState.current() === 'active');
+  useEffect(() => appState.addListener((state) => setActive(state === 'active')), []);
+  return active;
+}
 
 export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'ChatScreen'> }) {
   const jid = route.params?.jid ?? '';
@@ -74,28 +83,49 @@ export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'Ch
   const listRef = useRef<FlatList<KitMessage>>(null);
   const [bottomSpacer, setBottomSpacer] = useState(insets.bottom + 8);
   const [local, setLocal] = useState<LocalMessage[]>([]);
-  // Bounced messages sent again are hidden; their new copy stands in for them.
-  const [retried, setRetried] = useState<ReadonlySet<string>>(() => new Set());
   const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { messages, pagingGuardRef } = useShownMessages(
     conversation,
     client,
     me,
     conversations,
-    retried,
+    NONE_HIDDEN,
   );
 
-  // Once on first show: read marking and the keyboard listeners.
+  // What is shown while the screen is in front is read: at opening (also when the conversation
+  // becomes known only after the screen opened, as from a push), and each message that arrives
+  // while it is open. Leaving, by whatever way, marks the rest.
+  const [focused, setFocused] = useState(false);
+  const active = useAppActive();
+  const latest = conversation?.latestMessage;
+  const unread = conversation?.unreadMessages ?? 0;
+  const markedId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!focused || !active || !client || !latest) return;
+    if (unread === 0 && markedId.current === latest.id) return;
+    markedId.current = latest.id;
+    void client.markAsRead(latest);
+  }, [focused, active, client, latest?.id, unread]); // eslint-disable-line react-hooks/exhaustive-deps -- the message by its id
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
+    if (opened.current || !client || !conversation?.latestMessage) return;
     opened.current = true;
-    if (client && conversation?.latestMessage) {
-      void client.markAsRead(conversation.latestMessage);
-      dive.dmMessageOpened(conversation.jid, conversation.type);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with what the first draw holds
-  }, []);
+    dive.dmMessageOpened(conversation.jid, conversation.type);
+  }, [client, conversation, dive]);
+  const leaving = useRef({ client, latest });
+  useEffect(() => {
+    leaving.current = { client, latest };
+  }, [client, latest]);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
+        const left = leaving.current;
+        if (left.client && left.latest) void left.client.markAsRead(left.latest);
+      };
+    }, []),
+  );
   useEffect(() => {
     const show = keyboard.addListener('keyboardWillShow', () => setBottomSpacer(0));
     const hide = keyboard.addListener('keyboardWillHide', () => setBottomSpacer(insets.bottom));
@@ -166,17 +196,12 @@ export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'Ch
         deliver(message._id, message.text);
         return;
       }
-      // A bounced message: hide it and send its text once more.
-      setRetried((set) => new Set([...set, message._id]));
-      localCount += 1;
-      const localId = `local-${localCount}`;
-      setLocal((list) => [
-        { _id: localId, text: message.text, createdAt: new Date(), user: me },
-        ...list,
-      ]);
-      deliver(localId, message.text);
+      // One the conversation holds (bounced, or lost with the connection): the client sends it
+      // again under its own id, so it can never show twice.
+      if (!client || !conversation) return;
+      void client.resendMessage(conversation.jid, message._id).catch(() => {});
     },
-    [deliver, local, me],
+    [client, conversation, deliver, local],
   );
 
   const onInputTextChanged = useCallback(() => {
@@ -208,10 +233,8 @@ export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'Ch
     [client, conversation, pagingGuardRef],
   );
 
-  const back = useCallback(() => {
-    if (client && conversation?.latestMessage) void client.markAsRead(conversation.latestMessage);
-    navigation.goBack();
-  }, [client, conversation]);
+  // Leaving marks what was read (see the focus effect).
+  const back = useCallback(() => navigation.goBack(), []);
 
   const openProfile = useCallback((userId: string) => {
     const id = Number(userId);

@@ -1,8 +1,10 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { JoinStatus } from '@/api/enums';
 import { OnlineFriendsDocument, type OnlineFriendFragment } from '@/api/generated';
+import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { joinButtonState } from '@/components/OnlineFriendDrawer';
 import { CHAT_DEFAULTS, type ChatContextValue } from '@/context/chat';
 import { reactiveVars } from '@/context/clientState';
@@ -177,6 +179,34 @@ describe('ChatDrawer', () => {
         expect(world.control.lastSent(request)).toEqual({ payload: { chatId: '3@chat.test' } }),
       );
       await expectLandedOn('BottomTabs');
+    },
+  );
+
+  it.each`
+    isMuted  | label       | request         | how
+    ${false} | ${'Mute'}   | ${'muteChat'}   | ${'refuses it'}
+    ${true}  | ${'Unmute'} | ${'unmuteChat'} | ${'refuses it'}
+    ${false} | ${'Mute'}   | ${'muteChat'}   | ${'never answers'}
+  `(
+    '"$label" the server $how: the chat is put back and the person told',
+    async ({ isMuted, label, request, how }) => {
+      const chat = fakeChat();
+      await start('alice', chat.value);
+      if (how === 'refuses it')
+        world.control.replaceNext(request, { errors: [new GraphQLError('refused')] });
+      else
+        world.control.answer(request, () => {
+          throw new Error('offline');
+        });
+      await openDrawer('ChatDrawer', { conversation: conversation(isMuted), hideBackground: true });
+      fireEvent.press(screen.getByTestId(label));
+      await screen.findByText(ACTION_FAILED_TEXT);
+      const [done, undo] = isMuted ? ['unmute', 'mute'] : ['mute', 'unmute'];
+      expect(chat.client[done as 'mute']).toHaveBeenCalledWith('3@chat.test');
+      expect(chat.client[undo as 'mute']).toHaveBeenCalledWith('3@chat.test');
+      expect(chat.client[undo as 'mute'].mock.invocationCallOrder[0]).toBeGreaterThan(
+        chat.client[done as 'mute'].mock.invocationCallOrder[0],
+      );
     },
   );
 

@@ -3,7 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ChatProvider, sortByDate, useChat } from '@/context/chat';
+import { reactiveVars } from '@/context/clientState';
+import { NetworkStatusContext } from '@/context/network-status';
 import { useChatClient } from '@/hooks/seams/chat';
+import { fakeAppState } from '@/platform/app-state/fake';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { conversation, FakeChatClient } from './fakeChatClient';
@@ -29,10 +32,12 @@ jest.mock('@/api/generated', () => ({
 }));
 jest.mock('@/context/auth', () => ({ useAuth: () => ({ token: mockSession.token }) }));
 
-const api = new ApolloClient({ cache: new InMemoryCache() });
+const mockWorld = { api: new ApolloClient({ cache: new InMemoryCache() }), online: true };
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ApolloProvider client={api}>
-    <ChatProvider>{children}</ChatProvider>
+  <ApolloProvider client={mockWorld.api}>
+    <NetworkStatusContext.Provider value={{ isConnected: mockWorld.online }}>
+      <ChatProvider>{children}</ChatProvider>
+    </NetworkStatusContext.Provider>
   </ApolloProvider>
 );
 const render = () => renderHook(() => ({ chat: useChat(), seam: useChatClient() }), { wrapper });
@@ -41,6 +46,8 @@ const latestClient = () => FakeChatClient.made[FakeChatClient.made.length - 1];
 beforeEach(() => {
   FakeChatClient.made = [];
   Object.assign(mockSession, { userId: '2', suspended: false, token: 'tok-1', loggedIn: true });
+  mockWorld.online = true;
+  reactiveVars.isLoggedIn(true);
 });
 
 describe('ChatProvider', () => {
@@ -124,7 +131,7 @@ describe('ChatProvider', () => {
     expect(events[0].params).toMatchObject({ type: 'chat' });
   });
 
-  it('is unavailable when the first attempt gets no session or the token is refused, until a session', () => {
+  it('is unavailable while the connection is down or the token refused, until the next session', () => {
     const { result } = render();
     const client = latestClient();
     expect(result.current.chat.unavailable).toBe(false);
@@ -132,11 +139,47 @@ describe('ChatProvider', () => {
     expect(result.current.chat.unavailable).toBe(true);
     act(() => client.startSession());
     expect(result.current.chat.unavailable).toBe(false);
-    // A drop after a session is a reconnection, not an outage.
+    // Lost after a session: said too, as long as it lasts.
     act(() => client.drop());
+    expect(result.current.chat.unavailable).toBe(true);
+    act(() => client.startSession());
     expect(result.current.chat.unavailable).toBe(false);
     act(() => client.emit('auth:failed'));
     expect(result.current.chat.unavailable).toBe(true);
+  });
+
+  it('opens one connection per session: not before the login flag, not again for a new analytics accessor', () => {
+    reactiveVars.isLoggedIn(false);
+    const { rerender } = render();
+    expect(FakeChatClient.made).toHaveLength(0);
+    act(() => {
+      reactiveVars.isLoggedIn(true);
+    });
+    expect(FakeChatClient.made).toHaveLength(1);
+    // A new GraphQL client makes a new analytics accessor.
+    mockWorld.api = new ApolloClient({ cache: new InMemoryCache() });
+    rerender({});
+    expect(FakeChatClient.made).toHaveLength(1);
+    expect(latestClient().destroyed).toBe(false);
+    act(() => {
+      reactiveVars.isLoggedIn(false);
+    });
+    expect(latestClient().destroyed).toBe(true);
+  });
+
+  it('asks the client to try again when the network returns or the app comes to the front', () => {
+    const { rerender } = render();
+    const client = latestClient();
+    act(() => fakeAppState.emit('background'));
+    expect(client.retries).toBe(0);
+    act(() => fakeAppState.emit('active'));
+    expect(client.retries).toBe(1);
+    mockWorld.online = false;
+    rerender({});
+    expect(client.retries).toBe(1);
+    mockWorld.online = true;
+    rerender({});
+    expect(client.retries).toBe(2);
   });
 
   it('sorts drafts first and leaves the input as it was', () => {

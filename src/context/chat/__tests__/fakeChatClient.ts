@@ -26,6 +26,11 @@ export class FakeChatClient extends EventEmitter {
   async block() {}
   async unblock() {}
 
+  retries = 0;
+  retry() {
+    this.retries += 1;
+  }
+
   startSession() {
     this.isConnected = true;
     this.emit('session:started');

@@ -10,6 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ChatProvider } from '@/context/chat';
+import { reactiveVars } from '@/context/clientState';
 import { usePushNotifications } from '@/context/push-notifications/usePushNotifications';
 import { navigation } from '@/navigators/navigation';
 import { fakePushMessaging } from '@/test/fakes';
@@ -44,7 +45,10 @@ function Push() {
   return null;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  reactiveVars.isLoggedIn(true);
+});
 afterEach(() => jest.useRealTimers());
 
 it('opens a direct-message notice held while connecting once the chat session starts', async () => {

@@ -121,6 +121,31 @@ describe('ChatConversationsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ChatScreen', { jid: '3@chat.zarvo.test' });
   });
 
+  it('keys rows by address: two conversations sharing a user id each keep their own row', () => {
+    const bob = conversation('3@chat.zarvo.test', { latestMessage: latest('from bob') });
+    const room = conversation('3zz@muclight.chat.zarvo.test', {
+      user: { ...bob.user, jid: '3zz@muclight.chat.zarvo.test' },
+      latestMessage: latest('from the room'),
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = draw([room, bob]);
+    expect(screen.getAllByTestId('chat-cell')).toHaveLength(2);
+    const newer = { ...bob, unreadMessages: 1, latestMessage: latest('bob again') };
+    view.rerender(
+      <TestSafeArea>
+        <ChatProvider value={{ conversations: [newer, room] }}>
+          <ChatConversationsScreen />
+        </ChatProvider>
+      </TestSafeArea>,
+    );
+    expect(screen.getByText('bob again')).toBeTruthy();
+    expect(screen.getByText('from the room')).toBeTruthy();
+    expect(screen.getByTestId('unread-number')).toHaveTextContent('1');
+    // Rows under one key are what froze: React keeps one and drops the other's updates.
+    expect(logged.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    logged.mockRestore();
+  });
+
   it('fades a muted row and gives a row without messages no name, time or badge', () => {
     draw([
       conversation('5@chat.zarvo.test', { isMuted: true, latestMessage: latest('psst') }),

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import type { ChatMessage, Conversation } from '@/chat-client';
 import { ChatProvider } from '@/context/chat';
 import { navigation } from '@/navigators/navigation';
+import { fakeAppState } from '@/platform/app-state/fake';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
@@ -77,6 +78,7 @@ function fakeClient(connected = true) {
     sendMessage: jest.fn(async (body: string) => message(`sent-${body}`, { isMine: true, body })),
     sendChatState: jest.fn(async (_to: string, _state: string) => {}),
     loadMoreConversationHistory: jest.fn(async () => {}),
+    resendMessage: jest.fn(async (_to: string, _id: string) => {}),
     block: jest.fn(),
     unblock: jest.fn(),
   };
@@ -123,8 +125,45 @@ describe('ChatScreen', () => {
     await flush();
     expect(client.markAsRead).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('chat-back'));
-    expect(client.markAsRead).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('reads what arrives while it is open and in front, and marks the rest on leaving by any way', async () => {
+    const client = fakeClient();
+    const first = conversation({ unreadMessages: 0 });
+    const view = draw(client, [first]);
+    await flush();
+    expect(client.markAsRead).toHaveBeenCalledTimes(1);
+    const arrived = message('3', { body: 'while open' });
+    const grown = (m: ChatMessage[], unread: number) =>
+      conversation({ messages: m, latestMessage: m[m.length - 1], unreadMessages: unread });
+    view.redraw(client, [grown([...first.messages, arrived], 1)]);
+    await flush();
+    expect(client.markAsRead).toHaveBeenLastCalledWith(arrived);
+    // In the background nothing is seen; back in front, it is.
+    act(() => fakeAppState.emit('background'));
+    const later = message('4', { body: 'while away' });
+    view.redraw(client, [grown([...first.messages, arrived, later], 1)]);
+    await flush();
+    expect(client.markAsRead).not.toHaveBeenCalledWith(later);
+    act(() => fakeAppState.emit('active'));
+    await flush();
+    expect(client.markAsRead).toHaveBeenLastCalledWith(later);
+    const calls = client.markAsRead.mock.calls.length;
+    // Leaving (the system's back, a tab, the header's arrow) blurs the screen.
+    view.unmount();
+    expect(client.markAsRead).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it('marks a chat opened before its conversation was known once it is', async () => {
+    const client = fakeClient();
+    const view = draw(client, []);
+    await flush();
+    expect(client.markAsRead).not.toHaveBeenCalled();
+    view.redraw(client, [conversation()]);
+    await flush();
+    expect(client.markAsRead).toHaveBeenCalledTimes(1);
+    expect(fakeAnalyticsSdk.events.filter((e) => e.name === 'dmMessageOpened')).toHaveLength(1);
   });
 
   it('keeps what it shows while the client is not connected', async () => {
@@ -243,9 +282,9 @@ describe('ChatScreen', () => {
     expect(screen.getByText('Not sent. Tap to retry.')).toBeTruthy();
     fireEvent.press(screen.getByText('bounced'));
     await flush();
-    expect(client.sendMessage).toHaveBeenCalledWith('bounced', JID, 'chat', {
-      updateAfterSent: true,
-    });
+    // Again under its own id: a copy that arrived after all stays one message.
+    expect(client.resendMessage).toHaveBeenCalledWith(JID, 'b1');
+    expect(client.sendMessage).not.toHaveBeenCalled();
   });
 
   it('asks for one older page per rebuild, and none while a page loads', async () => {
