@@ -146,9 +146,11 @@ export function DiscoverHomeHeader() {
     navigation.navigate('DiscoverHomeStack', { screen: 'DiscoverScreen', pop: true });
   }, [deactivate, navigation]);
 
-  // Android's back closes the search first; the web has no system back.
+  // Android's back closes the search first; the web has no system back. The tab stays mounted
+  // once opened, so the bar takes the press only while Discover is the screen in front.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       if (isActive) closeSearch();
       else if (navigation.canGoBack()) navigation.goBack();
       return true;

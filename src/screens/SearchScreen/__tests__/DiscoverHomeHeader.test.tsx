@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { SearchProvider, useSearch } from '@/context/search';
 import { DiscoverHomeHeader } from '@/navigators/DiscoverHomeStack';
@@ -8,9 +8,16 @@ import { renderWithProviders } from '@/test/render';
 import { TestSafeArea } from '@/test/safeArea';
 
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+const mockFocus = { focused: true, canGoBack: false };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    canGoBack: () => mockFocus.canGoBack,
+    goBack: mockGoBack,
+    isFocused: () => mockFocus.focused,
+  }),
 }));
 
 function State() {
@@ -41,7 +48,29 @@ function renderBar() {
   };
 }
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  mockFocus.focused = true;
+  mockFocus.canGoBack = false;
+});
+
+/** Android's back button: the newest listener hears it first, as the system does. */
+function backButton() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => {
+    let taken: boolean | null | undefined = false;
+    act(() => {
+      taken = handlers.at(-1)?.({} as never);
+    });
+    return taken;
+  };
+}
 
 describe('DiscoverHomeHeader', () => {
   it('warns on two letters, hides the warning at the third, and searches on submit', () => {
@@ -79,4 +108,43 @@ describe('DiscoverHomeHeader', () => {
       pop: true,
     });
   });
+});
+
+describe('the back button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an active search', true, false],
+    ['the grid over a deeper screen', false, true],
+  ])('with Discover in front and %s, it takes the press', (_label, active, canGoBack) => {
+    const press = backButton();
+    mockFocus.canGoBack = canGoBack;
+    const { state } = renderBar();
+    if (!active) fireEvent.press(screen.getByTestId('cancelButtonOnDiscoveryTab'));
+    mockNavigate.mockClear();
+    expect(press()).toBe(true);
+    if (active) {
+      expect(state().isActive).toBe(false);
+      expect(mockNavigate).toHaveBeenCalledWith('DiscoverHomeStack', {
+        screen: 'DiscoverScreen',
+        pop: true,
+      });
+    } else expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])(
+    'with another tab or screen in front (search active: %s), it leaves the press alone',
+    (active) => {
+      const press = backButton();
+      mockFocus.canGoBack = true;
+      const { state } = renderBar();
+      if (!active) fireEvent.press(screen.getByTestId('cancelButtonOnDiscoveryTab'));
+      mockFocus.focused = false;
+      mockNavigate.mockClear();
+      expect(press()).toBe(false);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(state().isActive).toBe(active);
+    },
+  );
 });

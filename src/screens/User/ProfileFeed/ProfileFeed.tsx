@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SortBy } from '@/api/enums';
@@ -15,7 +16,12 @@ import { useProjectsByUser } from '@/hooks/projects/projects';
 import { PAGE_SIZE, routeUserId } from '../GameTabs/tabRequests';
 import { ProfileHeader, type ProfileUser } from '../ProfileHeader';
 import { NotPublishedYet } from './NotPublishedYet';
-import { sortGamesButtons, sortValueToTextMap, type ProfileSort } from './sortOptions';
+import {
+  feedListKey,
+  sortGamesButtons,
+  sortValueToTextMap,
+  type ProfileSort,
+} from './sortOptions';
 import { FooterBox, SortRow } from './styles';
 
 const Feed = createAnimatedEndlessFeed();
@@ -100,7 +106,7 @@ export function ProfileFeed({ user, scrollRef, previousScreen }: ProfileFeedProp
 
   return (
     <Feed<ProjectInfoFragment>
-      key="sortProjectsBy"
+      key={feedListKey(Platform.OS, sortBy)}
       data={projects ?? []}
       renderItem={renderItem}
       keyExtractor={keyOf}

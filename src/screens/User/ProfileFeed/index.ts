@@ -1,3 +1,3 @@
 export { ProfileFeed, feedRequest, type ProfileFeedProps } from './ProfileFeed';
 export { NotPublishedYet } from './NotPublishedYet';
-export { sortGamesButtons, sortValueToTextMap, type ProfileSort } from './sortOptions';
+export { feedListKey, sortGamesButtons, sortValueToTextMap, type ProfileSort } from './sortOptions';

@@ -39,3 +39,11 @@ export const sortValueToTextMap: SortMap<ProfileSort> = {
   [SortBy.TOTAL_VIEWS]: { label: 'Popular', Icon: Icons.FireWhite },
   [SortBy.NEW]: { label: 'New', Icon: Icons.StarWhite },
 };
+
+/**
+ * The list's identity. Android rebuilds the list on a new sort, so it starts again at its top;
+ * iOS keeps one list mounted and only swaps its data.
+ */
+export function feedListKey(os: string, sortBy: ProfileSort): string {
+  return os === 'android' ? sortBy : 'sortProjectsBy';
+}

@@ -2,7 +2,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { useUserQuery } from '@/api/generated';
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
@@ -12,7 +12,7 @@ import type { PickerDrawerParams } from '@/navigators/types';
 import { TestSafeArea } from '@/test/safeArea';
 
 import { startHookWorld, stopHookWorld, type HookWorld } from '../../../../hooks/__tests__/harness';
-import { ProfileFeed } from '..';
+import { feedListKey, ProfileFeed } from '..';
 
 // Seeded people: bob (3) looks at alice (2), who has published games, and carol (4), who has none.
 const Stack = createStackNavigator<ParamListBase>();
@@ -92,4 +92,37 @@ it('a failed list shows the empty state', async () => {
   showFeed(2);
   await screen.findByText('Nothing here yet', {}, { timeout: 5000 });
   expect(screen.queryByTestId('profile-games-SortWrapper')).toBeNull();
+});
+
+describe('the list key', () => {
+  it.each([
+    ['android', 'NEW', 'NEW'],
+    ['android', 'TOTAL_VIEWS', 'TOTAL_VIEWS'],
+    ['android', 'ALPHABETIC', 'ALPHABETIC'],
+    ['ios', 'NEW', 'sortProjectsBy'],
+    ['ios', 'ALPHABETIC', 'sortProjectsBy'],
+    ['web', 'TOTAL_VIEWS', 'sortProjectsBy'],
+  ] as const)('on %s with %s is %s', (os, sort, key) => {
+    expect(feedListKey(os, sort as never)).toBe(key);
+  });
+
+  it('on Android a new sort builds the list anew, so it starts at its top', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+      showFeed(2);
+      await screen.findByTestId('projectCard-101', {}, { timeout: 5000 });
+      const before = screen.getByTestId('profileFeed');
+      fireEvent.press(screen.getByTestId('profile-games-SortWrapper'));
+      const [, drawer] = open.mock.calls.at(-1)! as [string, { params: PickerDrawerParams }];
+      act(() => drawer.params.onSelect('ALPHABETIC'));
+      await waitFor(() =>
+        expect(screen.getByTestId('profile-games-SortWrapper')).toHaveTextContent('A-Z'),
+      );
+      expect(screen.getByTestId('profileFeed') === before).toBe(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
 });
