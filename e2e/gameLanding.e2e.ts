@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { Base64 } from '../src/utils/base64';
 import { seedToken } from '../devenv/world';
 import { logInThroughApi as logIn } from './apiSession';
-import { dismissMissionPopups, eventually } from './gameHelpers';
+import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { press, readable, readText, shown } from './seen';
 
 /** A guest has no password: the browser gets the seeded session token itself. */
 async function logInGuest({ context }: E2EContext) {
@@ -14,7 +15,7 @@ async function logInGuest({ context }: E2EContext) {
   }, token);
 }
 
-/** Opens a game's sheet through its "d/" link; answers the time to the title. */
+/** Opens a game's sheet through its "d/" link; answers the time to the title a person reads. */
 async function openSheet(ctx: E2EContext, id: string) {
   await dismissMissionPopups(ctx.page);
   const started = Date.now();
@@ -26,6 +27,8 @@ async function openSheet(ctx: E2EContext, id: string) {
 
 const inSheet = (page: Page, id: string, testID: string) =>
   page.getByTestId(`game-landing-${id}`).getByTestId(testID);
+
+const titleOf = (page: Page, id: string) => inSheet(page, id, 'GameLandingProjectTitle');
 
 test('Game landing: d/ link, like, comments with Show More, then Play into the stand-in', async (ctx) => {
   const errors = collectErrors(ctx.page);
@@ -39,39 +42,44 @@ test('Game landing: d/ link, like, comments with Show More, then Play into the s
     for (const op of Array.isArray(body) ? body : [body]) operations.push(op?.operationName ?? '?');
   });
   const { started } = await openSheet(ctx, '101');
-  await inSheet(page, '101', 'GameLandingProjectTitle')
-    .filter({ hasText: 'Sky Runner' })
-    .waitFor({ timeout: 20000 });
+  const title = await readText(titleOf(page, '101'), { timeout: 20000 });
+  expectTrue(title === 'Sky Runner', `title "${title}"`);
   console.log(
     `    d/ link to title: ${Date.now() - started} ms; operations: ${operations.join(', ')}`,
   );
 
-  const info = (await inSheet(page, '101', 'gameLandingInfoText').textContent()) ?? '';
+  const info = await readText(inSheet(page, '101', 'gameLandingInfoText'));
   expectTrue(/ · .*plays · Platformer$/.test(info), `info line "${info}"`);
 
   const likes = inSheet(page, '101', 'gameLandingLikes');
-  const before = Number(await likes.textContent());
-  await inSheet(page, '101', 'gameLandingLike').click();
-  await page.waitForFunction(
-    ([el, n]) => Number((el as HTMLElement).textContent) === n,
-    [await likes.elementHandle(), before + 1] as const,
-    { timeout: 10000 },
+  const before = Number(await readText(likes));
+  await press(inSheet(page, '101', 'gameLandingLike'));
+  await eventually(
+    async () => Number(await likes.textContent()) === before + 1,
+    'the like count one higher',
   );
+  await readable(likes);
 
   const comments = inSheet(page, '101', 'comment');
-  await comments.first().waitFor({ timeout: 15000 });
+  await comments.first().waitFor({ state: 'attached', timeout: 15000 });
   expectTrue((await comments.count()) === 5, `first page: ${await comments.count()}`);
+  await wheelUntilShown(page, comments.first());
+  await readable(comments.first().getByTestId('commentText'));
   await inSheet(page, '101', 'commentPin').first().waitFor({ timeout: 5000 });
-  await inSheet(page, '101', 'commentsShowMore').click();
-  await page.waitForFunction(
-    (el) => (el as HTMLElement).querySelectorAll('[data-testid="comment"]').length === 10,
-    await page.getByTestId('game-landing-101').elementHandle(),
-    { timeout: 15000 },
-  );
+  const more = inSheet(page, '101', 'commentsShowMore');
+  await wheelUntilShown(page, more);
+  await press(more);
+  await eventually(async () => (await comments.count()) === 10, 'ten comments');
+  await wheelUntilShown(page, comments.nth(9));
 
-  await inSheet(page, '101', 'playNowButton').click();
-  await page.getByTestId('engine-standin').waitFor({ timeout: 20000 });
-  expectTrue((await page.getByTestId('engine-standin-project').textContent()) === '101', 'project');
+  const play = inSheet(page, '101', 'playNowButton');
+  await wheelUntilShown(page, play);
+  await press(play);
+  await shown(page.getByTestId('engine-standin'), { timeout: 20000 });
+  expectTrue(
+    (await readText(page.getByTestId('engine-standin-project'))) === '101',
+    'the stand-in plays game 101',
+  );
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -80,16 +88,20 @@ test('Game landing: the under-13 guest sees no comment block and may like', asyn
   await logInGuest(ctx);
   const page = ctx.page;
   await openSheet(ctx, '101');
-  await inSheet(page, '101', 'GameLandingProjectTitle').waitFor({ timeout: 20000 });
-  await inSheet(page, '101', 'leaderboard-101').waitFor({ timeout: 10000 });
+  await readable(titleOf(page, '101'), { timeout: 20000 });
+  const board = inSheet(page, '101', 'leaderboard-101');
+  await board.waitFor({ state: 'attached', timeout: 10000 });
+  await wheelUntilShown(page, board);
   expectTrue((await inSheet(page, '101', 'commentButton').count()) === 0, 'no comment block');
+  expectTrue((await page.getByText("Let's Talk").count()) === 0, 'no comment headline');
+  const like = inSheet(page, '101', 'gameLandingLike');
+  await wheelUntilShown(page, like);
   const likes = inSheet(page, '101', 'gameLandingLikes');
-  const before = Number(await likes.textContent());
-  await inSheet(page, '101', 'gameLandingLike').click();
-  await page.waitForFunction(
-    ([el, n]) => Number((el as HTMLElement).textContent) === n,
-    [await likes.elementHandle(), before + 1] as const,
-    { timeout: 10000 },
+  const before = Number(await readText(likes));
+  await press(like);
+  await eventually(
+    async () => Number(await likes.textContent()) === before + 1,
+    'the like count one higher',
   );
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -100,22 +112,32 @@ test('Game landing: leaderboard of another player, an empty board, comments off'
   const page = ctx.page;
   await openSheet(ctx, '101');
   const board = inSheet(page, '101', 'leaderboard-101');
-  await board
-    .getByTestId(/^leaderboard-card-wrapper-/)
-    .first()
-    .waitFor({ timeout: 15000 });
+  const first = board.getByTestId(/^leaderboard-card-wrapper-/).first();
+  await first.waitFor({ timeout: 15000 });
+  await wheelUntilShown(page, first);
   expectTrue((await board.getByTestId('confetie').count()) === 1, 'confetti on first place');
-  await board.getByTestId('show-more').click();
-  await board.getByText('Show Less').waitFor({ timeout: 5000 });
+  const more = board.getByTestId('show-more');
+  await wheelUntilShown(page, more);
+  await press(more);
+  const less = board.getByText('Show Less');
+  await less.waitFor({ timeout: 5000 });
+  await wheelUntilShown(page, less);
+  await readable(less);
 
   await openSheet(ctx, '102');
-  await inSheet(page, '102', 'leaderboardEmpty').waitFor({ timeout: 15000 });
-  await inSheet(page, '102', 'leaderboardEmpty').getByText('The leaderboard is empty').waitFor();
+  const empty = inSheet(page, '102', 'leaderboardEmpty');
+  await empty.waitFor({ timeout: 15000 });
+  const emptyText = empty.getByText('The leaderboard is empty');
+  await wheelUntilShown(page, emptyText);
+  await readable(emptyText);
 
   const quiet = String(ctx.env.world.cast.quietProject);
   await openSheet(ctx, quiet);
-  await inSheet(page, quiet, 'GameLandingProjectTitle').waitFor({ timeout: 15000 });
-  await page.getByText('Comments are disabled').waitFor({ timeout: 5000 });
+  await readable(titleOf(page, quiet), { timeout: 15000 });
+  const disabled = page.getByText('Comments are disabled');
+  await disabled.waitFor({ timeout: 5000 });
+  await wheelUntilShown(page, disabled);
+  await readable(disabled);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -124,14 +146,14 @@ test('Game landing: a missing game and an unpublished one', async (ctx) => {
   await logIn(ctx);
   const page = ctx.page;
   await openSheet(ctx, '987654');
-  await inSheet(page, '987654', 'closeButton').waitFor({ timeout: 15000 });
-  await inSheet(page, '987654', 'closeButton').click();
+  await press(inSheet(page, '987654', 'closeButton'), { timeout: 15000 });
   await page.getByTestId('game-landing-987654').waitFor({ state: 'detached', timeout: 5000 });
+  await shown(page.getByTestId('bottom-tab-bar'));
 
   const draft = String(ctx.env.world.cast.draftProject);
   await openSheet(ctx, draft);
-  await inSheet(page, draft, 'GameLandingProjectTitle').waitFor({ timeout: 15000 });
-  const info = (await inSheet(page, draft, 'gameLandingInfoText').textContent()) ?? '';
+  await readable(titleOf(page, draft), { timeout: 15000 });
+  const info = await readText(inSheet(page, draft, 'gameLandingInfoText'));
   expectTrue(!/NaN|Invalid/.test(info), `info line "${info}"`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -141,7 +163,7 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
   await logIn(ctx);
   const page = ctx.page;
   const { sheet } = await openSheet(ctx, '101');
-  await inSheet(page, '101', 'GameLandingProjectTitle').waitFor({ timeout: 20000 });
+  await readable(titleOf(page, '101'), { timeout: 20000 });
   const top = async () => (await sheet.boundingBox())?.y ?? -1;
   // The bar's box moves with its slide, so it is read where it stands each time.
   const onBar = async () => {
@@ -149,15 +171,66 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
     return !!bar && Math.abs((await top()) - (bar.y - 56)) < 2;
   };
 
-  await inSheet(page, '101', 'closeButton').click();
+  await press(inSheet(page, '101', 'closeButton'));
   await eventually(onBar, 'the minimized bar');
+  await shown(page.getByTestId('bottom-tab-bar'));
+  const closePreview = inSheet(page, '101', 'gameLandingClosePreview');
+  await shown(closePreview);
+  // The bar's title row, left of its close button, maximizes the sheet again.
   await inSheet(page, '101', 'gameLandingMaximize').click({ position: { x: 200, y: 20 } });
   await eventually(async () => Math.abs(await top()) < 2, 'the maximized sheet');
+  await readable(titleOf(page, '101'));
 
-  await inSheet(page, '101', 'closeButton').click();
+  await press(inSheet(page, '101', 'closeButton'));
   await eventually(onBar, 'the minimized bar again');
-  await inSheet(page, '101', 'gameLandingClosePreview').click();
+  await press(closePreview);
   const height = page.viewportSize()?.height ?? 860;
   await eventually(async () => (await top()) >= height - 1, 'the closed sheet');
+  await shown(page.getByTestId('bottom-tab-bar'));
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+const card = (page: Page, id: string) =>
+  page
+    .getByTestId('featured-feed')
+    .getByTestId('ProjectCard')
+    .filter({ has: page.locator(`[data-testid$=",${id}"]`) });
+
+/** Presses a featured card's comment icon, as a person does, scrolling the feed to it first. */
+async function pressCommentIcon(page: Page, id: string) {
+  const icon = card(page, id).getByTestId('comment-counter');
+  await icon.waitFor({ timeout: 20000 });
+  await wheelUntilShown(page, icon, { over: { x: 195, y: 500 } });
+  await press(icon);
+}
+
+test("Game landing: a card's comment icon opens the sheet at its own game's comments", async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  const page = ctx.page;
+  await dismissMissionPopups(page);
+  await page.goto(ctx.baseUrl + '/');
+  const feed = page.getByTestId('featured-feed');
+  await feed.getByTestId('ProjectCard').first().waitFor({ timeout: 20000 });
+  // Another featured game first, whose comments lie higher on its page than the featured game's.
+  const ids = await feed
+    .locator('[data-testid^="projectCardUser"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').split(',').pop() ?? ''),
+    );
+  const other = ids.find((id) => id !== '101' && id !== String(ctx.env.world.cast.quietProject));
+  expectTrue(other && ids.includes('101'), `featured games: ${ids.join(', ')}`);
+
+  await pressCommentIcon(page, other);
+  await shown(inSheet(page, other, 'commentButton'), { timeout: 20000 });
+  await readable(inSheet(page, other, 'commentButton').getByText('Add a comment'));
+  await press(inSheet(page, other, 'closeButton'));
+  await shown(inSheet(page, other, 'gameLandingClosePreview'));
+  await press(inSheet(page, other, 'gameLandingClosePreview'));
+
+  await pressCommentIcon(page, '101');
+  const firstComment = inSheet(page, '101', 'comment').first();
+  await shown(firstComment, { timeout: 20000 });
+  await readable(firstComment.getByTestId('commentText'));
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

@@ -4,6 +4,7 @@ import { Base64 } from '../src/utils/base64';
 import { logInThroughApi } from './apiSession';
 import { dismissMissionPopups, eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { notShown, press, readable, readText, shown, typeInto } from './seen';
 
 async function logIn(ctx: E2EContext) {
   await logInThroughApi(ctx);
@@ -13,19 +14,31 @@ async function logIn(ctx: E2EContext) {
 const playLink = (id: string, room?: string) =>
   `/play/${Base64.fromDecimal(id)}${room ? `?roomId=${room}` : ''}`;
 
+const standIn = (page: Page) => page.getByTestId('engine-standin');
+
 async function text(page: Page, testID: string) {
-  return (await page.getByTestId(testID).textContent())?.trim() ?? '';
+  return readText(page.getByTestId(testID));
 }
 
-/** Opens a play link and waits for the stand-in engine. */
+/** Opens a play link and waits for the stand-in engine to be what the person sees. */
 async function openGame(ctx: E2EContext, id = '101', room = 'room-1') {
   await ctx.page.goto(ctx.baseUrl + playLink(id, room));
-  await ctx.page.getByTestId('engine-standin').waitFor({ timeout: 20000 });
+  await shown(standIn(ctx.page), { timeout: 20000 });
 }
 
+/** Sends an engine event from the stand-in: the value typed into its field, then its button. */
 async function send(page: Page, button: string, value = '') {
-  await page.getByTestId('engine-value').fill(value);
-  await page.getByTestId(button).click();
+  if (value) await typeInto(page.getByTestId('engine-value'), value);
+  await press(page.getByTestId(button));
+}
+
+/** Back on the tabs, with no game screen left anywhere beneath. */
+async function backOnTheTabs(page: Page) {
+  await shown(page.getByTestId('bottom-tab-bar'), { timeout: 10000 });
+  await eventually(
+    async () => (await page.getByTestId('game-screen').count()) === 0,
+    'no game screen left',
+  );
 }
 
 test('Games: a play link opens the stand-in with the game, PLAY_MP and the room', async (ctx) => {
@@ -36,7 +49,7 @@ test('Games: a play link opens the stand-in with the game, PLAY_MP and the room'
   expectTrue((await text(page, 'engine-standin-project')) === '101', 'project shown');
   expectTrue((await text(page, 'engine-standin-session-type')) === 'PLAY_MP', 'session type');
   expectTrue((await text(page, 'engine-standin-session-id')) === 'room-42', 'room shown');
-  const panel = (await page.getByTestId('engine-standin').textContent()) ?? '';
+  const panel = (await standIn(page).textContent()) ?? '';
   expectTrue(!/token|eyJ/i.test(panel), 'the stand-in never shows the token');
 
   // A tracked event reaches the analytics recorder; the player stays.
@@ -46,13 +59,43 @@ test('Games: a play link opens the stand-in with the game, PLAY_MP and the room'
     () => JSON.stringify(ctx.env.analytics.list()).includes('engineStandIn'),
     'the tracked event in the recorder',
   );
-  expectTrue(await page.getByTestId('engine-standin').isVisible(), 'still in the game');
+  await shown(standIn(page));
 
   // Exit with the game's own id: back Home with the game's sheet (the link asked for it).
   await send(page, 'engine-exit');
-  await page.getByTestId('game-landing-101').waitFor({ timeout: 10000 });
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
-  expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'game left');
+  await readable(page.getByTestId('game-landing-101').getByTestId('GameLandingProjectTitle'), {
+    timeout: 10000,
+  });
+  await eventually(async () => (await standIn(page).count()) === 0, 'the game left');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test("Games: the game screen's address is its play link, and a reload plays the same game", async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  const page = ctx.page;
+  const address = () =>
+    decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+
+  await openGame(ctx, '101', 'room-42');
+  expectTrue(!/object/i.test(address()), `address "${address()}"`);
+  expectTrue(address() === playLink('101', 'room-42'), `address "${address()}"`);
+  await page.reload();
+  await shown(standIn(page), { timeout: 20000 });
+  expectTrue((await text(page, 'engine-standin-project')) === '101', 'the same game');
+  expectTrue((await text(page, 'engine-standin-session-id')) === 'room-42', 'the same room');
+
+  // Matchmaking hands the game screen an id-only record and a session: the address is the link.
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
+  const sheet = page.getByTestId('game-landing-101');
+  await readable(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+  await press(sheet.getByTestId('playNowButton'));
+  await shown(standIn(page), { timeout: 20000 });
+  const room = await text(page, 'engine-standin-session-id');
+  await eventually(() => address() === playLink('101', room), `the play link, not "${address()}"`);
+  await page.reload();
+  await shown(standIn(page), { timeout: 20000 });
+  expectTrue((await text(page, 'engine-standin-project')) === '101', 'the same game again');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -67,12 +110,15 @@ test('Games: engine failures end in their toast or the update prompt', async (ct
     ['engine-exit-error', 'Lost the server', 'Lost the server'],
     ['engine-exit-error', '', 'This game requires you to update the app in order to work.'],
   ];
-  for (const [button, value, shown] of cases) {
+  for (const [button, value, said] of cases) {
     await openGame(ctx);
     await send(page, button, value);
-    await page.getByText(shown, { exact: false }).first().waitFor({ timeout: 10000 });
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
-    expectTrue((await page.getByTestId('engine-standin').count()) === 0, `${button} left`);
+    await readable(page.getByText(said, { exact: false }).first(), { timeout: 10000 });
+    await eventually(async () => (await standIn(page).count()) === 0, `${button} left the game`);
+    await eventually(
+      async () => (await page.getByTestId('bottom-tab-bar').count()) === 1,
+      'the tabs beneath',
+    );
   }
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -83,16 +129,17 @@ test('Games: changes published and publish leave the game', async (ctx) => {
   const page = ctx.page;
   await openGame(ctx);
   await send(page, 'engine-changes-published');
-  await page.getByText('Changes successfully shared').waitFor({ timeout: 10000 });
-  await page.getByTestId('game-landing-101').waitFor({ timeout: 10000 });
+  await readable(page.getByText('Changes successfully shared'), { timeout: 10000 });
+  await readable(page.getByTestId('game-landing-101').getByTestId('GameLandingProjectTitle'), {
+    timeout: 10000,
+  });
 
   await openGame(ctx);
   await send(page, 'engine-publish');
-  await page.getByTestId('engine-standin').waitFor({ state: 'detached', timeout: 10000 });
-  await page
-    .getByTestId(/^(screen-PublishGameScreen|publishGameScreen)/)
-    .first()
-    .waitFor({ timeout: 10000 });
+  await standIn(page).waitFor({ state: 'detached', timeout: 10000 });
+  await shown(page.getByTestId('publishGameScreen').getByText('Publish', { exact: true }), {
+    timeout: 10000,
+  });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -111,10 +158,10 @@ test('Games: a CREATIVE session link at a cold start joins that session', async 
         'Launch.InitSessionType': 'CREATIVE',
       }),
   );
-  await page.getByTestId('engine-standin').waitFor({ timeout: 20000 });
+  await shown(standIn(page), { timeout: 20000 });
   expectTrue((await text(page, 'engine-standin-session-type')) === 'CREATIVE_MP', 'creative');
   expectTrue((await text(page, 'engine-standin-session-id')) === 'session-77', 'link session');
-  expectTrue((await page.getByText('You need to login first').count()) === 0, 'no login toast');
+  await notShown(page.getByText('You need to login first'));
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -124,8 +171,8 @@ test('Games: a session link while logged out leads to the start with the toast',
   await page.goto(
     ctx.baseUrl + sessionLink({ 'Launch.InitLevelID': '101', 'Server.SessionID': 'session-1' }),
   );
-  await page.getByText('You need to login first').waitFor({ timeout: 20000 });
-  expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'no game started');
+  await readable(page.getByText('You need to login first'), { timeout: 20000 });
+  expectTrue((await standIn(page).count()) === 0, 'no game started');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -134,8 +181,8 @@ test('Games: a link to a missing game leads Home with the toast', async (ctx) =>
   await logIn(ctx);
   const page = ctx.page;
   await page.goto(ctx.baseUrl + playLink('987654'));
-  await page.getByText('Something went wrong, please try again').waitFor({ timeout: 20000 });
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
-  expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'no game started');
+  await readable(page.getByText('Something went wrong, please try again'), { timeout: 20000 });
+  await backOnTheTabs(page);
+  expectTrue((await standIn(page).count()) === 0, 'no game started');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import { Base64 } from '../src/utils/base64';
 import { logInThroughApi } from './apiSession';
-import { dismissMissionPopups } from './gameHelpers';
+import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { press, readable, readText, shown, typeInto } from './seen';
 
 async function logIn(ctx: E2EContext) {
   await logInThroughApi(ctx);
@@ -9,6 +12,26 @@ async function logIn(ctx: E2EContext) {
 }
 
 const value = async (ctx: E2EContext, testID: string) => ctx.page.getByTestId(testID).inputValue();
+const standIn = (page: Page) => page.getByTestId('engine-standin');
+
+/** The publish form is in front: its headline reads, its title field is there to type into. */
+async function formShown(page: Page) {
+  const form = page.getByTestId('publishGameScreen');
+  await readable(form.getByText('Publish', { exact: true }), { timeout: 10000 });
+  await shown(page.getByTestId('publishTitle'), { timeout: 10000 });
+}
+
+/** From the game's sheet, Play (through matchmaking) into the stand-in, then its "publish". */
+async function publishFromTheSheet(ctx: E2EContext, id: string) {
+  const page = ctx.page;
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(id)}`);
+  const sheet = page.getByTestId(`game-landing-${id}`);
+  await readable(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+  await press(sheet.getByTestId('playNowButton'));
+  await shown(standIn(page), { timeout: 20000 });
+  await press(page.getByTestId('engine-publish'));
+  await formShown(page);
+}
 
 test('Publish: play link → stand-in "publish" → the form → Share → "Great Success!" → Done', async (ctx) => {
   const errors = collectErrors(ctx.page);
@@ -16,16 +39,17 @@ test('Publish: play link → stand-in "publish" → the form → Share → "Grea
   const page = ctx.page;
   const draft = String(ctx.env.world.cast.draftProject);
   await page.goto(`${ctx.baseUrl}/play/${Base64.fromDecimal(draft)}`);
-  await page.getByTestId('engine-standin').waitFor({ timeout: 20000 });
-  await page.getByTestId('engine-publish').click();
-  await page.getByTestId('publishGameScreen').waitFor({ timeout: 10000 });
-  await page.getByTestId('publishTitle').fill('Cloud Hopper');
-  await page.getByTestId('publishDescription').fill('Jump from cloud to cloud.');
-  await page.getByTestId('publishShare').click();
-  await page.getByText('Great Success!').waitFor({ timeout: 10000 });
+  await shown(standIn(page), { timeout: 20000 });
+  await press(page.getByTestId('engine-publish'));
+  await formShown(page);
+  await typeInto(page.getByTestId('publishTitle'), 'Cloud Hopper');
+  await typeInto(page.getByTestId('publishDescription'), 'Jump from cloud to cloud.');
+  await press(page.getByTestId('publishShare'));
+  await readable(page.getByText('Great Success!'), { timeout: 10000 });
   expectTrue(ctx.env.world.projects.get(draft)?.isPublished === true, 'the game is published');
-  await page.getByTestId('publishCelebrationDone').click();
-  await page.getByTestId(`game-landing-${draft}`).waitFor({ timeout: 10000 });
+  await press(page.getByTestId('publishCelebrationDone'));
+  const title = page.getByTestId(`game-landing-${draft}`).getByTestId('GameLandingProjectTitle');
+  expectTrue((await readText(title, { timeout: 10000 })) === 'Cloud Hopper', 'the sheet of it');
   expectTrue((await page.getByTestId('bottom-tab-bar').count()) === 1, 'one tab navigator');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -34,23 +58,39 @@ test('Publish: the sheet\'s Play → stand-in "publish" → the form holds the g
   const errors = collectErrors(ctx.page);
   await logIn(ctx);
   const page = ctx.page;
-  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
-  const sheet = page.getByTestId('game-landing-101');
-  await sheet.getByTestId('GameLandingProjectTitle').waitFor({ timeout: 20000 });
-  await sheet.getByTestId('playNowButton').click();
-  await page.getByTestId('engine-standin').waitFor({ timeout: 20000 });
-  await page.getByTestId('engine-publish').click();
-  await page.getByTestId('publishGameScreen').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="publishTitle"]') as HTMLInputElement)?.value ===
-      'Sky Runner',
-    undefined,
-    { timeout: 10000 },
-  );
+  await publishFromTheSheet(ctx, '101');
+  await eventually(async () => (await value(ctx, 'publishTitle')) === 'Sky Runner', 'the title');
+  await readable(page.getByTestId('publishTitle'));
   expectTrue((await value(ctx, 'publishDescription')).startsWith('Sky Runner'), 'description');
-  await page.getByTestId('tag-parkour').waitFor({ timeout: 5000 });
-  await page.getByTestId('tag-adventure').waitFor({ timeout: 5000 });
+  for (const tag of ['tag-parkour', 'tag-adventure']) {
+    const chip = page.getByTestId(tag);
+    await chip.waitFor({ timeout: 5000 });
+    await wheelUntilShown(page, chip, { over: { x: 195, y: 500 } });
+    await readable(chip);
+  }
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Publish: Back from the form returns to the one game it was opened from', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  await logIn(ctx);
+  const page = ctx.page;
+  // Matchmaking opens the game with its id alone; the game is of the newest engine.
+  await publishFromTheSheet(ctx, '101');
+  await press(page.getByTestId('backArrowButton'));
+  await shown(standIn(page), { timeout: 10000 });
+  expectTrue((await readText(page.getByTestId('engine-standin-project'))) === '101', 'game 101');
+  expectTrue((await page.getByTestId('game-screen').count()) === 1, 'one game screen');
+
+  // Leaving that game lands on its sheet over the tabs, not on another game's spinner.
+  await press(page.getByTestId('engine-exit'));
+  await readable(page.getByTestId('game-landing-101').getByTestId('GameLandingProjectTitle'), {
+    timeout: 10000,
+  });
+  await eventually(
+    async () => (await page.getByTestId('game-screen').count()) === 0,
+    'no game screen left',
+  );
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -61,21 +101,22 @@ test('Edit info: the sheet menu → "Edit info" → delete a picture → Save �
   const before = ctx.env.world.projects.get('101')?.thumbnails.length ?? 0;
   await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal('101')}`);
   const sheet = page.getByTestId('game-landing-101');
-  await sheet.getByTestId('GameLandingProjectTitle').waitFor({ timeout: 20000 });
-  await sheet.getByTestId('Three Dots Menu').click();
-  await page.getByText('Edit info').click();
-  await page.getByTestId('editGameInfoScreen').waitFor({ timeout: 10000 });
+  await readable(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+  await press(sheet.getByTestId('Three Dots Menu'));
+  await press(page.getByText('Edit info'));
+  await shown(page.getByTestId('editTitle'), { timeout: 10000 });
   const entries = page.getByTestId(/^thumbnailpicker-entry-/);
   await entries.first().waitFor({ timeout: 10000 });
-  await entries.last().click();
-  await page.getByText('Delete').click();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="thumbnailpicker-entry-"]').length === n,
-    before - 1,
-    { timeout: 5000 },
-  );
-  await page.getByTestId('editSave').click();
-  await page.getByText('Settings successfully saved!!').waitFor({ timeout: 10000 });
+  const picker = await page.getByTestId('thumbnailPicker').boundingBox();
+  expectTrue(picker, 'the picture strip');
+  await wheelUntilShown(page, entries.last(), {
+    over: { x: 195, y: picker.y + picker.height / 2 },
+  });
+  await press(entries.last());
+  await press(page.getByText('Delete', { exact: true }));
+  await eventually(async () => (await entries.count()) === before - 1, 'one picture fewer');
+  await press(page.getByTestId('editSave'));
+  await readable(page.getByText('Settings successfully saved!!'), { timeout: 10000 });
   await page.getByTestId('editGameInfoScreen').waitFor({ state: 'detached', timeout: 10000 });
   const after = ctx.env.world.projects.get('101')?.thumbnails.length ?? 0;
   expectTrue(after === before - 1, `pictures ${before} → ${after}`);

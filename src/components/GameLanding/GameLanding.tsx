@@ -92,7 +92,9 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
   const [celebrating, setCelebrating] = useState(false);
   const [draft, setDraft] = useState('');
   const recordedRoute = useRef('');
-  const markerY = useRef(0);
+  // Where this game's comment block lies; another game's position never counts.
+  const [marker, setMarker] = useState<{ id: string; y: number }>();
+  const markerY = marker?.id === id ? marker.y : 0;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const animateSlides = useSharedValue(true);
   const { scrollHandler, stretchableHeaderStyle } = useStretchableHeader(thumbnailHeight);
@@ -144,11 +146,12 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
     return () => subscription.remove();
   }, [focus, minimizeStep]);
 
+  // Runs again when the marker is laid out, so the scroll never waits for some later redraw.
   useEffect(() => {
-    if (!isScrolling || loading || markerY.current === 0) return;
+    if (!isScrolling || loading || markerY === 0) return;
     setIsScrolling(false);
-    scrollToY(markerY.current);
-  });
+    scrollToY(markerY);
+  }, [isScrolling, loading, markerY, setIsScrolling, scrollToY]);
 
   const { open } = useDrawer();
   const canEditGame = useCanEditGame(project?.isOwner);
@@ -220,6 +223,8 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
         >
           {project && !loading ? (
             <LandingPage
+              // A new game lays its page out afresh, so its marker reports its own position.
+              key={id}
               project={project}
               id={id}
               busy={busy}
@@ -230,10 +235,8 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
               minimizeStep={minimizeStep}
               currentStack={currentStack}
               pageOffset={thumbnailHeight - (isTablet ? 150 : 35)}
-              onMarkerLayout={(y) => {
-                markerY.current = y;
-              }}
-              scrollToComments={() => scrollToY(markerY.current)}
+              onMarkerLayout={(y) => setMarker({ id, y })}
+              scrollToComments={() => scrollToY(markerY)}
             />
           ) : null}
         </S.PageWrapper>
@@ -281,8 +284,15 @@ function LandingPage({
   onMarkerLayout,
   scrollToComments,
 }: LandingPageProps) {
-  const wrapperY = useRef(0);
-  const markerAt = (y: number) => onMarkerLayout(pageOffset + wrapperY.current + y);
+  // The marker's place in the page is the block's place plus its own; either may be laid out first.
+  const laidOut = useRef<{ wrapper?: number; marker?: number }>({});
+  const report = (part: 'wrapper' | 'marker', y: number) => {
+    laidOut.current[part] = y;
+    const { wrapper, marker } = laidOut.current;
+    if (wrapper !== undefined && marker !== undefined)
+      onMarkerLayout(pageOffset + wrapper + marker);
+  };
+  const markerAt = (y: number) => report('marker', y);
   const { getNumberOfOpenRooms } = useProjectsSessions({ projectId: id });
   const { toggle, loading: liking } = useLike();
   const haptics = useHapticFeedback();
@@ -430,9 +440,7 @@ function LandingPage({
       <LeaderboardSection id={id} onNavigate={minimizeStep} />
       {overThirteen ? (
         <S.CommentWrapper
-          onLayout={(event: LayoutChangeEvent) => {
-            wrapperY.current = event.nativeEvent.layout.y;
-          }}
+          onLayout={(event: LayoutChangeEvent) => report('wrapper', event.nativeEvent.layout.y)}
         >
           <S.HeadlineWrapper>
             <S.Headline style={{ marginTop: 0, marginBottom: 0 }}>Let&apos;s Talk</S.Headline>

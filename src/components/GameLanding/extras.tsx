@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AnimatedPressableScale } from '@/components/AnimatedPressable';
@@ -50,7 +50,8 @@ export function HorizontalScroll({ testID, children }: { testID?: string; childr
       bounces={false}
       showsHorizontalScrollIndicator={false}
       testID={testID}
-      style={{ overflow: 'visible' }}
+      // On the web a visible overflow turns the strip's scrolling off, and its far end is out of reach.
+      style={Platform.OS === 'web' ? undefined : { overflow: 'visible' }}
       contentContainerStyle={{ flexDirection: 'row', paddingVertical: 8, overflow: 'visible' }}
     >
       {children}

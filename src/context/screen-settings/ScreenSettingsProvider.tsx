@@ -59,6 +59,9 @@ export function ScreenSettingsProvider({ children }: { children: ReactNode }) {
         if (didPublish) setDidPublishGameAt(new Date());
       };
       InteractionManager.runAfterInteractions(() => {
+        // The sheet of this game was dropped while the opening waited (a game that did not
+        // load, closed at once): sliding up now would leave the tab bar pushed away for good.
+        if (reactiveVars.currentGameId() !== id) return;
         // Ran to its end or taken over by another move: either way the sheet counts as opened.
         gameLandingOffsetY.value = withTiming(
           0,

@@ -3,6 +3,7 @@ export {
   linkingConfig,
   navigationTheme,
   getStateFromPath,
+  linkActionFor,
   stateFromUrl,
   ORIX_SESSION_MARKER,
 } from './linking';

@@ -1,5 +1,7 @@
 import {
+  CommonActions,
   DefaultTheme,
+  getActionFromState as standardActionFromState,
   getPathFromState as standardPathFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
@@ -13,6 +15,7 @@ import { Platform } from 'react-native';
 import { theme } from '@/theme';
 import { Base64 } from '@/utils/base64';
 
+import { navigationRef } from '../navigation';
 import type { RootStackParamList } from '../types';
 import { linkPrefixes, pathFromUrl } from './prefixes';
 
@@ -136,11 +139,113 @@ function withoutHomeInside(state: AnyState): AnyState {
   };
 }
 
+type AnyRoute = AnyState['routes'][number] & { key?: string };
+type KeyedState = { key?: string; index?: number; routes: AnyRoute[] };
+
+/** The route in front: the focused route of each navigator, down to the last (as the address reads it). */
+function focusedRoute(state: KeyedState | undefined): AnyRoute | undefined {
+  if (!state?.routes.length) return undefined;
+  const route = state.routes[state.index ?? 0];
+  return route?.state ? (focusedRoute(route.state as KeyedState) ?? route) : route;
+}
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * Route inputs that are records (a game, a tag, a drawer's content) have no text form: written
+ * into the address they read "[object Object]" and come back as that text on reload. A nested
+ * screen's `params` stay, since the path of the screen inside is built from them.
+ */
+function withoutRecordParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([name, value]) => !isRecord(value) || (name === 'params' && 'screen' in params),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withoutRecordParams(route.state) : undefined,
+      };
+    }),
+  };
+}
+
+/** A game screen's address is the game's play link, with the room it joined; reloading it plays the game again. */
+function playLinkOf(game: AnyRoute, options: Parameters<typeof standardPathFromState>[1]) {
+  const { project, session } = (game.params ?? {}) as {
+    project?: { id?: unknown };
+    session?: { sessionId?: unknown };
+  };
+  const projectId = project?.id === undefined ? '' : String(project.id);
+  const roomId = typeof session?.sessionId === 'string' ? session.sessionId : '';
+  const link = {
+    routes: [
+      {
+        name: 'MainStack',
+        state: {
+          routes: [
+            { name: 'LoadGameScreen', params: roomId ? { projectId, roomId } : { projectId } },
+          ],
+        },
+      },
+    ],
+  };
+  return standardPathFromState(link as never, options);
+}
+
 export function getPathFromState(
   state: Parameters<typeof standardPathFromState>[0],
   options?: Parameters<typeof standardPathFromState>[1],
 ): string {
-  return standardPathFromState(withoutHomeInside(state as AnyState) as typeof state, options);
+  const front = focusedRoute(state as KeyedState);
+  if (front?.name === 'GameScreen') return playLinkOf(front, options);
+  const written = withoutRecordParams(withoutHomeInside(state as AnyState));
+  return standardPathFromState(written as typeof state, options);
+}
+
+/** Where a route of that name lies in the tree: the route and the key of its navigator. */
+function findWithNavigator(
+  state: KeyedState | undefined,
+  name: string,
+): { route: AnyRoute; navigatorKey: string } | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name && state?.key) return { route, navigatorKey: state.key };
+    const inner = findWithNavigator(route.state as KeyedState | undefined, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+type LinkAction = ReturnType<typeof standardActionFromState>;
+
+/**
+ * The action a link's state leads to, given the tree now shown. A "d/" link that comes while a
+ * game is in front would pop the game to show Home; it only leaves its game id with the home
+ * screen beneath, which opens the sheet once the game has been left.
+ */
+export function linkActionFor(
+  state: LinkState,
+  options: Parameters<typeof standardActionFromState>[1],
+  shown: KeyedState | undefined,
+): LinkAction {
+  const linked = findRoute(state as AnyState, 'HomeScreen')?.params as
+    { projectId?: string } | undefined;
+  const home = findWithNavigator(shown, 'HomeScreen');
+  if (linked?.projectId && focusedRoute(shown)?.name === 'GameScreen' && home?.route.key) {
+    return {
+      ...CommonActions.setParams({ projectId: linked.projectId }),
+      source: home.route.key,
+      target: home.navigatorKey,
+    } as unknown as LinkAction;
+  }
+  return standardActionFromState(state, options);
 }
 
 function webOrigin(): string | undefined {
@@ -163,6 +268,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: linkingConfig,
   getStateFromPath: (path) => getStateFromPath(path),
   getPathFromState: (state, options) => getPathFromState(state, options),
+  getActionFromState: (state, options) =>
+    linkActionFor(
+      state as LinkState,
+      options,
+      navigationRef.isReady() ? (navigationRef.getRootState() as KeyedState) : undefined,
+    ),
 };
 
 export const navigationTheme: Theme = {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { withTiming } from 'react-native-reanimated';
 
@@ -230,6 +231,34 @@ describe('hideGameLanding', () => {
     expect(offset()).toBe(0);
     expect(status()).toBe('maximized');
     expect(hidden.settled).toBe(false);
+  });
+
+  it('an opening that waited past the dropping of its game does not slide up', async () => {
+    const { settings, offset } = setup();
+    // A long interaction holds the opening back.
+    const held: (() => void)[] = [];
+    const wait = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((task) => {
+        held.push(task as () => void);
+        return { cancel: () => undefined } as never;
+      });
+    act(() => settings().showGameLanding('41'));
+    wait.mockRestore();
+    // The game did not load and the person closed its page before the opening ran.
+    act(() => {
+      void settings()
+        .hideGameLanding()
+        .then(() => reactiveVars.currentGameId(''));
+    });
+    advance(520);
+    await flushPromises();
+    expect(reactiveVars.currentGameId()).toBe('');
+    act(() => held.forEach((task) => task()));
+    advance(1000);
+    await flushPromises();
+    expect(offset()).toBe(HEIGHT);
+    expect(status()).toBe('closed');
   });
 
   it('never resolves when a drag interrupts it; the status follows the drag', async () => {

@@ -15,19 +15,22 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function renderHome(projectId: string | undefined) {
+function renderHome(projectId: string | undefined, gameScreenHasFocus = false) {
   const ref = createNavigationContainerRef();
   const showGameLanding = jest.fn();
-  render(
-    <ScreenSettingsContext.Provider value={{ showGameLanding } as unknown as ScreenSettings}>
+  const tree = (inGame: boolean) => (
+    <ScreenSettingsContext.Provider
+      value={{ showGameLanding, gameScreenHasFocus: inGame } as unknown as ScreenSettings}
+    >
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="HomeScreen" component={Home} initialParams={{ projectId }} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ScreenSettingsContext.Provider>,
+    </ScreenSettingsContext.Provider>
   );
-  return { ref, showGameLanding };
+  const { rerender } = render(tree(gameScreenHasFocus));
+  return { ref, showGameLanding, leaveGame: () => rerender(tree(false)) };
 }
 
 describe('useHandleProjectDeepLinking', () => {
@@ -38,6 +41,18 @@ describe('useHandleProjectDeepLinking', () => {
       projectId: undefined,
     });
     await act(() => ref.setParams({ other: 1 } as never));
+    expect(showGameLanding).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while a game is in front, then opens the sheet once the game is left', async () => {
+    const { ref, showGameLanding, leaveGame } = renderHome(Base64.fromDecimal('101'), true);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await act(() => ref.setParams({ other: 1 } as never));
+    expect(showGameLanding).not.toHaveBeenCalled();
+    const route = ref.getCurrentRoute() as { params?: { projectId?: string } } | undefined;
+    expect(route?.params?.projectId).toBe(Base64.fromDecimal('101'));
+    leaveGame();
+    await waitFor(() => expect(showGameLanding).toHaveBeenCalledWith('101'));
     expect(showGameLanding).toHaveBeenCalledTimes(1);
   });
 

@@ -237,6 +237,60 @@ describe('state to path', () => {
     );
   });
 
+  const inFront = (route: object) => ({
+    routes: [{ name: 'MainStack', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],
+  });
+  const gameOver = (params: object) => inFront({ name: 'GameScreen', params });
+
+  it.each<[string, object, string]>([
+    [
+      'an id-only record and a matchmade session',
+      { project: { id: '123456' }, session: { sessionId: 'room-9' } },
+      `/play/${id}?roomId=room-9`,
+    ],
+    [
+      'a whole game record without a session',
+      { project: { id: '123456', title: 'Sky', author: { id: '2' } }, isCreateMode: true },
+      `/play/${id}`,
+    ],
+    [
+      'a public session record',
+      { project: { id: '123456' }, session: { sessionId: 's1', currentProject: { id: '1' } } },
+      `/play/${id}?roomId=s1`,
+    ],
+  ])('writes a game screen with %s as its play link', (_label, params, path) => {
+    const written = linking.getPathFromState!(gameOver(params) as never, linkingConfig as never);
+    expect(written).toBe(path);
+    // Reloading the address opens the same game through its loader.
+    expect(getStateFromPath(written)).toMatchObject(
+      mainStack(
+        { name: 'BottomTabs' },
+        { name: 'LoadGameScreen', params: { projectId: '123456' } },
+      ),
+    );
+  });
+
+  it('a game screen without a usable id writes a link that opens no game', () => {
+    const written = linking.getPathFromState!(
+      gameOver({ project: { id: 'not-a-number' } }) as never,
+      linkingConfig as never,
+    );
+    expect(written).not.toContain('object');
+    expect(JSON.stringify(getStateFromPath(written) ?? {})).not.toContain('GameScreen');
+  });
+
+  it('writes no record of any other route into the address', () => {
+    const written = linking.getPathFromState!(
+      inFront({
+        name: 'PublishGameScreen',
+        params: { project: { id: '1', title: 'Sky' } },
+      }) as never,
+      linkingConfig as never,
+    );
+    expect(written).not.toMatch(/object|%5B/);
+    expect(written).toContain('PublishGameScreen');
+  });
+
   it('writes no id for one that is no whole number', () => {
     const path = pathOf(mainStack({ name: 'LoadGameScreen', params: { projectId: 'abc' } }));
     expect(getStateFromPath(path)).toBeUndefined();

@@ -110,14 +110,24 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
     showFailure();
   }, [loadFailed, showFailure]);
 
+  // An id-only record tells the game screen no engine version, so it may have stayed beneath.
+  const gameBelow = () => {
+    const { routes } = navigation.getState();
+    const here = routes.findIndex((r) => r.key === route.key);
+    return routes.slice(0, here).some((r) => r.name === 'GameScreen');
+  };
+
   const back = () => {
-    const gameProject = project ?? given;
+    const toGame = { project: project ?? given, isCreateMode: true };
+    // Merged, so the game keeps its session and its way back to the sheet.
     if (!((engineVersion ?? 0) > 2)) {
-      navigation.popTo('GameScreen', { project: gameProject, isCreateMode: true });
-    } else if (isRegistered) {
-      navigation.replace('GameScreen', { project: gameProject, isCreateMode: true });
-    } else {
+      navigation.popTo('GameScreen', toGame, { merge: true });
+    } else if (!isRegistered) {
       navigation.popToTop();
+    } else if (gameBelow()) {
+      navigation.popTo('GameScreen', toGame, { merge: true });
+    } else {
+      navigation.replace('GameScreen', toGame);
     }
   };
 

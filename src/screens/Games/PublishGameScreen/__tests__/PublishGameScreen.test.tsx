@@ -258,4 +258,23 @@ describe('PublishGameScreen', () => {
       project: { id: '7' },
     });
   });
+
+  it('back from an id-only record of an engine-3 game returns to the one game beneath, with its session', async () => {
+    const game: StackRoute = {
+      name: 'GameScreen',
+      params: { project: { id: '101' }, session: { sessionId: 'room-5' } },
+    };
+    const view = await open({ id: '101' }, { below: [game] });
+    const below = view.ref.getRootState()?.routes[1].key;
+    // The form waits for the game's record, which names engine 3.
+    await shows('publishTitle', 'Sky Runner');
+    fireEvent.press(await screen.findByTestId('backArrowButton'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Below', 'GameScreen']));
+    expect(view.ref.getRootState()?.routes[1].key).toBe(below);
+    expect(view.ref.getCurrentRoute()?.params).toMatchObject({
+      project: { id: '101' },
+      session: { sessionId: 'room-5' },
+      isCreateMode: true,
+    });
+  });
 });
