@@ -2,11 +2,11 @@ import type { Page, Route } from 'playwright-core';
 
 import { Base64 } from '../src/utils/base64';
 import { SEED_PASSWORD } from '../devenv/world';
-import { logInThroughApi } from './apiSession';
-import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { logInThroughApi, quietRewards } from './apiSession';
+import { collectConsoleErrors, expectTrue, test, type E2EContext } from './harness';
+import { expectNothingScrolled, press, readable, shown, sighting, typeInto } from './seen';
 
-// The start screen's own id, and the placeholder's where the screen is not built.
-const START_SCREEN = '[data-testid="startScreen"], [data-testid="screen-StartScreen"]';
+const START_SCREEN = '[data-testid="startScreen"]';
 
 /** Notes from the first moment whether the logged-out start screen was ever in the page. */
 async function watchForStartScreen(page: Page) {
@@ -20,8 +20,17 @@ async function watchForStartScreen(page: Page) {
     page.evaluate(() => (window as unknown as { __startScreenSeen?: boolean }).__startScreenSeen);
 }
 
+/** The logged-in tabs, drawn and on top, with the Home tab's own button readable. */
 async function waitForTabs(page: Page, timeout = 30000) {
-  await page.locator('[data-testid="bottom-tab-bar"]:visible').first().waitFor({ timeout });
+  await shown(page.getByTestId('bottom-tab-bar'), { timeout });
+  await shown(page.getByTestId('bottomTabBarHome'));
+  await expectNothingScrolled(page, 'on the tabs');
+}
+
+/** The logged-out start screen, drawn, with its log-in button readable. */
+async function waitForStart(page: Page, timeout = 30000) {
+  await shown(page.getByTestId('startScreen'), { timeout });
+  await readable(page.getByTestId('startScreenLogInButton'));
 }
 
 for (const [label, fail] of [
@@ -31,6 +40,7 @@ for (const [label, fail] of [
 ] as const) {
   test(`Shell: a logged-in start with /gql ${label}, then recovering, reaches the tabs without a reload`, async (ctx) => {
     const { page, baseUrl } = ctx;
+    quietRewards(ctx);
     await logInThroughApi(ctx);
     const startScreenSeen = await watchForStartScreen(page);
     let failing = true;
@@ -48,6 +58,8 @@ for (const [label, fail] of [
     while (failed === 0 && Date.now() < deadline) await page.waitForTimeout(100);
     expectTrue(failed > 0, 'no request reached /gql');
     await page.waitForTimeout(1500);
+    // While nobody can tell whether the user is logged in, the splash stays over everything.
+    await shown(page.getByTestId('splashscreen'));
     expectTrue(
       (await page.getByTestId('bottom-tab-bar').count()) === 0,
       'tabs drawn before Me answered',
@@ -65,6 +77,7 @@ for (const [label, fail] of [
 }
 
 test('Shell: a normal logged-in start never draws the logged-out start screen', async (ctx) => {
+  quietRewards(ctx);
   await logInThroughApi(ctx);
   const startScreenSeen = await watchForStartScreen(ctx.page);
   await ctx.page.goto(ctx.baseUrl + '/');
@@ -73,18 +86,17 @@ test('Shell: a normal logged-in start never draws the logged-out start screen', 
 });
 
 test('Shell: a game link opened at a cold start while logged in is kept', async (ctx) => {
+  quietRewards(ctx);
   await logInThroughApi(ctx);
   const startScreenSeen = await watchForStartScreen(ctx.page);
   await ctx.page.goto(ctx.baseUrl + `/play/${Base64.fromNumber(101)}`);
-  // The loader, or the game it went on to.
-  await ctx.page
-    .locator('[data-testid="screen-LoadGameScreen"], [data-testid="game-screen"]')
-    .first()
-    .waitFor({ timeout: 30000 });
+  // The loader goes on to the game itself.
+  await shown(ctx.page.getByTestId('game-screen'), { timeout: 30000 });
   expectTrue(!(await startScreenSeen()), 'the logged-out start screen was drawn');
 });
 
 test('Shell: a logged-in start asks each start-up operation, with its variables, once', async (ctx) => {
+  quietRewards(ctx);
   await logInThroughApi(ctx);
   const sent: string[] = [];
   ctx.page.on('request', (request) => {
@@ -133,11 +145,12 @@ for (const [label, script] of [
   ],
 ] as const) {
   test(`Shell: with ${label} start-up still draws a screen`, async ({ page, baseUrl }) => {
-    const errors = collectErrors(page);
+    const errors = collectConsoleErrors(page);
     await page.addInitScript(script);
     await page.goto(baseUrl + '/');
-    await page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
-    expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    await waitForStart(page);
+    await expectNothingScrolled(page, 'on the start screen');
+    expectTrue(errors.length === 0, `errors: ${errors.join('; ')}`);
   });
 }
 
@@ -157,7 +170,7 @@ test('Shell: after a collector that never answers, events are delivered', async 
     return route.continue();
   });
   await ctx.page.goto(ctx.baseUrl + '/');
-  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  await waitForStart(ctx.page);
   await ctx.page.waitForTimeout(2500);
   hang = false;
   const names = await recordedAfter(ctx, 'launch', 45000);
@@ -175,12 +188,12 @@ test('Shell: a batch the collector refuses is dropped and later events are deliv
     return route.continue();
   });
   await ctx.page.goto(ctx.baseUrl + '/');
-  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  await waitForStart(ctx.page);
   await ctx.page.waitForTimeout(2000);
   expectTrue(refused === 1, 'the first batch never reached the collector');
   // A later event: a screen view of the log-in sheet.
   await ctx.page.reload();
-  await ctx.page.locator(START_SCREEN).first().waitFor({ timeout: 30000 });
+  await waitForStart(ctx.page);
   const names = await recordedAfter(ctx, 'launch', 15000);
   expectTrue(names.includes('launch'), `recorded after the refusal: ${names.join(', ')}`);
 });
@@ -190,10 +203,11 @@ test('Shell: the Home address never reads "/d/undefined" and a clean start logs 
   ctx.page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   const failedLoads: string[] = [];
   ctx.page.on('response', (r) => r.status() >= 400 && failedLoads.push(`${r.status()} ${r.url()}`));
+  quietRewards(ctx);
   await logInThroughApi(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
   await waitForTabs(ctx.page);
-  await ctx.page.getByTestId('bottomTabBarHome').click();
+  await press(ctx.page.getByTestId('bottomTabBarHome'));
   await ctx.page.waitForTimeout(1000);
   const url = ctx.page.url();
   const hrefs = await ctx.page.evaluate(() =>
@@ -209,7 +223,7 @@ test('Shell: with site data blocked a login through the form keeps the session f
   page,
   baseUrl,
 }) => {
-  const errors = collectErrors(page);
+  const errors = collectConsoleErrors(page);
   await page.addInitScript(() => {
     for (const name of ['localStorage', 'sessionStorage'] as const) {
       Object.defineProperty(window, name, {
@@ -220,18 +234,20 @@ test('Shell: with site data blocked a login through the form keeps the session f
     }
   });
   await page.goto(baseUrl + '/');
-  await page.getByText('Log in', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByTestId('startScreenLoginPhoneOrEmailButton').click();
+  await waitForStart(page);
+  await press(page.getByTestId('startScreenLogInButton'));
+  await press(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
   const username = page.getByTestId('loginEmailOrUsernameScreenUsernameField');
-  if (!(await username.isVisible().catch(() => false))) {
-    await page.getByText('Email', { exact: true }).first().click();
-  }
-  await username.fill('bob');
-  await page.getByTestId('loginEmailOrUsernameScreenPasswordField').fill(SEED_PASSWORD);
-  await page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm').click();
+  // The phone page comes first; the e-mail and user-name fields are on the pager's second page.
+  if (!(await sighting(username)).shown)
+    await press(page.getByText('Email / Username', { exact: true }));
+  await typeInto(username, 'bob');
+  await typeInto(page.getByTestId('loginEmailOrUsernameScreenPasswordField'), SEED_PASSWORD);
+  await press(page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm'));
   await waitForTabs(page);
   // The tab holds the session in memory: later requests still carry it.
   await page.waitForTimeout(1500);
   expectTrue((await page.locator(START_SCREEN).count()) === 0, 'dropped back to the start screen');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await shown(page.getByTestId('bottom-tab-bar'));
+  expectTrue(errors.length === 0, `errors: ${errors.join('; ')}`);
 });
