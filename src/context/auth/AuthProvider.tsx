@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
-import { clearStoreWhenSettled } from '@/api/client';
+import { clearStoreWhenSettled } from '@/api/client/inFlight';
 import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { endGamificationSession } from '@/context/gamification/session';
