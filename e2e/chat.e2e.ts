@@ -1,9 +1,24 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { admin } from '../devenv/chat';
+import { quietRewards } from './apiSession';
+import { eventually } from './gameHelpers';
+import { collectConsoleErrors, expectTrue, test, type E2EContext } from './harness';
+import {
+  expectNothingScrolled,
+  notShown,
+  PHONE_VIEWPORT,
+  press,
+  readable,
+  readText,
+  shown,
+  sighting,
+  typeInto,
+} from './seen';
 import { seedToken } from '../devenv/world';
-import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-import { PHONE_VIEWPORT } from './seen';
+
+const ALICE = '2';
+const BOB = '3';
 
 async function signIn(context: BrowserContext, username: string) {
   await context.addInitScript(
@@ -15,9 +30,11 @@ async function signIn(context: BrowserContext, username: string) {
   );
 }
 
+/** Opens the app and its Chat tab as a person does: the tab is pressed where it is drawn. */
 async function openChatTab(page: Page, baseUrl: string) {
   await page.goto(baseUrl + '/');
-  await page.getByTestId('bottomTabBarChat').click({ timeout: 20000 });
+  await press(page.getByTestId('bottomTabBarChat'), { timeout: 20000 });
+  await shown(page.getByTestId('screen-ChatConversationsScreen'), { timeout: 20000 });
 }
 
 const row = (page: Page, username: string) =>
@@ -25,97 +42,198 @@ const row = (page: Page, username: string) =>
     .getByTestId('chat-cell')
     .filter({ has: page.getByTestId('username-text').getByText(username, { exact: true }) });
 
-function quietLoot({ env }: E2EContext) {
-  for (const loot of env.world.loot) loot.seen = true;
+/** A text inside one row, shown and readable. */
+async function rowSays(target: Locator, text: string, timeout = 20000) {
+  await readable(target.getByText(text, { exact: true }), { timeout });
+}
+
+/** The unread count a person reads on the row, or null when the row shows no badge. */
+async function badgeOf(target: Locator): Promise<string | null> {
+  const badge = target.getByTestId('unread-number');
+  if ((await badge.count()) === 0) return null;
+  return readText(badge);
+}
+
+/** Scrolls towards older messages with the wheel until the message is on screen. */
+async function scrollUntilShown(page: Page, target: Locator) {
+  for (let i = 0; i < 20 && !(await sighting(target)).shown; i += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openChatWith(page: Page, username: string) {
+  await press(row(page, username));
+  await shown(page.getByTestId('screen-ChatScreen'), { timeout: 15000 });
+  await readable(page.getByTestId('chat-title').getByText(username, { exact: true }));
+}
+
+async function send(page: Page, text: string) {
+  await typeInto(page.getByTestId('chat-input'), text);
+  await press(page.getByTestId('chat-send'));
+  await readable(page.getByTestId('chat-messages').getByText(text, { exact: true }), {
+    timeout: 10000,
+  });
+}
+
+/** Puts the seed's unread counts of one user's conversation back (earlier tests read them). */
+function resetInbox(ctx: E2EContext, user: string, peer: string, unread: number, body: string) {
+  return admin(ctx.env.chat.prosody!, 'inbox', {
+    entries: [
+      { user, peer, unread, last: { id: `reset-${Date.now()}`, from: peer, to: user, body } },
+    ],
+  });
 }
 
 test('chat: alice and bob chat live over the seeded history', async (ctx) => {
   const { page, context, browser, baseUrl } = ctx;
-  quietLoot(ctx);
-  // Earlier tests of the run may have read this chat: put the seed's two unread back.
+  quietRewards(ctx);
   await admin(ctx.env.chat.prosody!, 'inbox', {
     entries: [
       {
-        user: '2',
-        peer: '3',
+        user: ALICE,
+        peer: BOB,
         unread: 2,
-        last: { id: 'seed-ab-30', from: '3', to: '2', body: 'See you there!' },
+        last: { id: 'seed-ab-30', from: BOB, to: ALICE, body: 'See you there!' },
       },
     ],
   });
-  const errors = collectErrors(page);
+  const errors = collectConsoleErrors(page);
   await signIn(context, 'alice');
   await openChatTab(page, baseUrl);
 
   const bobRow = row(page, 'bob');
-  await bobRow.getByText('See you there!').waitFor({ timeout: 20000 });
-  expectTrue(
-    (await bobRow.getByTestId('unread-number').innerText()) === '2',
-    'two unread from bob',
-  );
-  await bobRow.click();
+  await rowSays(bobRow, 'See you there!');
+  expectTrue((await badgeOf(bobRow)) === '2', 'two unread from bob');
+  await expectNothingScrolled(page, 'on the conversation list');
+  await page.screenshot({ path: 'e2e/artifacts/chat-list.png' });
+  await openChatWith(page, 'bob');
   const messages = page.getByTestId('chat-messages');
-  await messages.getByText('See you there!').waitFor({ timeout: 15000 });
-  // Back through the history to its first message, a page per scroll.
-  const oldest = messages.getByText('Hi alice, want to play Sky Runner?');
+  await readable(messages.getByText('See you there!', { exact: true }));
+  // Back through the history to its first message, a page per scroll, as a person scrolls.
+  const oldest = messages.getByText('Hi alice, want to play Sky Runner?', { exact: true });
   await messages.hover();
-  for (let i = 0; i < 40 && !(await oldest.isVisible()); i += 1) {
+  for (let i = 0; i < 40 && (await oldest.count()) === 0; i += 1) {
     await page.mouse.wheel(0, -2000);
     await page.waitForTimeout(250);
   }
-  expectTrue(await oldest.isVisible(), 'the oldest seeded message shows after paging back');
+  await scrollUntilShown(page, oldest);
+  await readable(oldest, { timeout: 5000 });
 
-  await page.getByTestId('chat-input').fill('Ready for the race?');
-  await page.getByTestId('chat-send').click();
-  await messages.getByText('Ready for the race?').waitFor({ timeout: 10000 });
+  await send(page, 'Ready for the race?');
+  await page.screenshot({ path: 'e2e/artifacts/chat-screen.png' });
 
   const bobContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const bob = await bobContext.newPage();
+    const bobErrors = collectConsoleErrors(bob);
     await signIn(bobContext, 'bob');
     await openChatTab(bob, baseUrl);
     const aliceRow = row(bob, 'alice');
-    await aliceRow.getByText('Ready for the race?').waitFor({ timeout: 20000 });
-    await aliceRow.getByTestId('unread-number').waitFor({ timeout: 5000 });
-    await aliceRow.click();
+    await rowSays(aliceRow, 'Ready for the race?');
+    expectTrue((await badgeOf(aliceRow)) !== null, 'an unread badge on the row of alice');
+    await openChatWith(bob, 'alice');
     // Bob is online and typing: alice's header and typing dots say so.
-    await page.getByTestId('chat-presence').getByText('Online').waitFor({ timeout: 10000 });
-    await bob.getByTestId('chat-input').fill('On my way!');
-    await page.getByTestId('chat-typing').waitFor({ timeout: 10000 });
-    await bob.getByTestId('chat-send').click();
-    await bob.getByTestId('chat-messages').getByText('On my way!').waitFor({ timeout: 10000 });
+    await readable(page.getByTestId('chat-presence').getByText('Online', { exact: true }));
+    await typeInto(bob.getByTestId('chat-input'), 'On my way!');
+    await shown(page.getByTestId('chat-typing'), { timeout: 10000 });
+    await press(bob.getByTestId('chat-send'));
+    await readable(bob.getByTestId('chat-messages').getByText('On my way!', { exact: true }));
     // Alice sees the answer live, without reloading.
-    await messages.getByText('On my way!').waitFor({ timeout: 15000 });
+    await readable(messages.getByText('On my way!', { exact: true }), { timeout: 15000 });
+    expectTrue(bobErrors.length === 0, `bob's console errors: ${bobErrors.join('; ')}`);
   } finally {
     await bobContext.close();
   }
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
+});
+
+test("chat: bob's list follows alice's messages live, and what he read stays read", async (ctx) => {
+  const { page, context, browser, baseUrl } = ctx;
+  quietRewards(ctx);
+  await resetInbox(ctx, BOB, ALICE, 0, 'Ready for the race?');
+  const errors = collectConsoleErrors(page);
+  await signIn(context, 'bob');
+  await openChatTab(page, baseUrl);
+  const aliceRow = row(page, 'alice');
+  await shown(aliceRow, { timeout: 20000 });
+  await eventually(async () => (await badgeOf(aliceRow)) === null, 'no badge on the row of alice');
+
+  const aliceContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const alice = await aliceContext.newPage();
+    const aliceErrors = collectConsoleErrors(alice);
+    await signIn(aliceContext, 'alice');
+    await openChatTab(alice, baseUrl);
+    await openChatWith(alice, 'bob');
+    const stamp = Date.now().toString(36);
+    await send(alice, `Live one ${stamp}`);
+    // Bob's list, open all along, redraws the row: the text and a badge within seconds.
+    await rowSays(aliceRow, `Live one ${stamp}`, 5000);
+    await eventually(
+      async () => (await badgeOf(aliceRow)) === '1',
+      'a badge of 1 on the row',
+      5000,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/chat-list-live.png' });
+
+    await openChatWith(page, 'alice');
+    const messages = page.getByTestId('chat-messages');
+    await readable(messages.getByText(`Live one ${stamp}`, { exact: true }));
+    // More while his chat is open: read as they come.
+    await send(alice, `While you look ${stamp}`);
+    await readable(messages.getByText(`While you look ${stamp}`, { exact: true }), {
+      timeout: 10000,
+    });
+    // Left with the browser's back, not the header's arrow.
+    await page.goBack();
+    await shown(page.getByTestId('screen-ChatConversationsScreen'), { timeout: 10000 });
+    await rowSays(aliceRow, `While you look ${stamp}`, 5000);
+    await notShown(aliceRow.getByTestId('unread-number'));
+    expectTrue((await badgeOf(aliceRow)) === null, 'no badge once read');
+    await page.waitForTimeout(1000);
+    expectTrue((await badgeOf(aliceRow)) === null, 'the badge stays gone');
+    await expectNothingScrolled(page, 'back on the conversation list');
+    // The server took the read marks: a reload counts nothing unread either.
+    await openChatTab(page, baseUrl);
+    await rowSays(aliceRow, `While you look ${stamp}`);
+    await page.waitForTimeout(1000);
+    expectTrue((await badgeOf(aliceRow)) === null, 'no badge after a reload');
+    expectTrue(aliceErrors.length === 0, `alice's console errors: ${aliceErrors.join('; ')}`);
+  } finally {
+    await aliceContext.close();
+  }
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('chat: the friend search finds creator04 and opens a fresh chat', async (ctx) => {
   const { page, context, baseUrl } = ctx;
-  quietLoot(ctx);
+  quietRewards(ctx);
+  const errors = collectConsoleErrors(page);
   await signIn(context, 'alice');
   await openChatTab(page, baseUrl);
-  await page.getByTestId('searchFieldOnDiscoveryTabText').click({ timeout: 20000 });
-  await page.getByTestId('searchFieldOnDiscoveryTab').fill('creator04');
-  await page.getByTestId('searchProfileCardcreator04').click({ timeout: 15000 });
-  await page.getByTestId('chat-title').getByText('creator04').waitFor({ timeout: 10000 });
-  await page.getByText('Say Hi!').waitFor({ timeout: 10000 });
+  await press(page.getByTestId('searchFieldOnDiscoveryTabText'));
+  await typeInto(page.getByTestId('searchFieldOnDiscoveryTab'), 'creator04');
+  await press(page.getByTestId('searchProfileCardcreator04'));
+  await shown(page.getByTestId('screen-ChatScreen'), { timeout: 10000 });
+  await readable(page.getByTestId('chat-title').getByText('creator04', { exact: true }));
+  await readable(page.getByText('Say Hi!', { exact: true }));
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('chat: a guest is asked to sign up', async (ctx) => {
   const { page, context, baseUrl } = ctx;
-  quietLoot(ctx);
+  quietRewards(ctx);
   await signIn(context, 'Guest_4821');
-  await openChatTab(page, baseUrl);
-  await page.getByText('Chat with friends').waitFor({ timeout: 20000 });
+  await page.goto(baseUrl + '/');
+  await press(page.getByTestId('bottomTabBarChat'), { timeout: 20000 });
+  await readable(page.getByText('Chat with friends', { exact: true }), { timeout: 20000 });
   expectTrue((await page.getByTestId('chat-cell').count()) === 0, 'no conversations for a guest');
 });
 
 test('chat: a 1,000-message chat opens with one page and pages back to its first message', async (ctx) => {
   const { page, context, baseUrl, env } = ctx;
-  quietLoot(ctx);
+  quietRewards(ctx);
   const alice = '2';
   const peer = '17'; // creator07, a friend of alice with no seeded history
   const start = Date.now() - 2000 * 60_000;
@@ -161,10 +279,10 @@ test('chat: a 1,000-message chat opens with one page and pages back to its first
   });
   await signIn(context, 'alice');
   await openChatTab(page, baseUrl);
-  await row(page, 'creator07').getByText('long chat 999').waitFor({ timeout: 20000 });
-  await row(page, 'creator07').click();
+  await rowSays(row(page, 'creator07'), 'long chat 999');
+  await openChatWith(page, 'creator07');
   const messages = page.getByTestId('chat-messages');
-  await messages.getByText('long chat 999').waitFor({ timeout: 15000 });
+  await readable(messages.getByText('long chat 999', { exact: true }));
   expectTrue(
     (await page.getByTestId('chat-message').count()) +
       (await page.getByTestId('chat-message-mine').count()) <=
@@ -210,6 +328,8 @@ test('chat: a 1,000-message chat opens with one page and pages back to its first
     await page.waitForTimeout(100);
   }
   expectTrue((await reached(0).count()) > 0, 'paged back to the first message');
+  await scrollUntilShown(page, reached(0));
+  await readable(reached(0), { timeout: 5000 });
   // Each merge's longest task; the median judges, so one stray collection on a busy machine
   // does not fail the road, while a merge that redraws every row (slow each time) still does.
   const sorted = [...seen].sort((a, b) => a - b);
