@@ -509,6 +509,31 @@ describe('ChatClient', () => {
     }
   });
 
+  it('after a long outage reconnects within a few seconds of the server answering again', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = apiFetch(world()) as unknown as typeof fetch;
+      const client = new TestChatClient();
+      const { fake } = client;
+      let down = true;
+      const connect = fake.connect.bind(fake);
+      fake.connect = async () => {
+        await connect();
+        // A server that is not there refuses the socket at once.
+        if (down) setTimeout(() => fake.drop(), 0);
+      };
+      fake.drop();
+      await jest.advanceTimersByTimeAsync(45_000);
+      const tries = fake.connects;
+      down = false;
+      await jest.advanceTimersByTimeAsync(4_000);
+      expect(fake.connects).toBeGreaterThan(tries);
+      expect(fake.status).not.toBe('disconnect');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('drops a connection that reaches no session in 15 s and counts it as lost', async () => {
     jest.useFakeTimers();
     try {
