@@ -153,10 +153,16 @@ test("chat: bob's list follows alice's messages live, and what he read stays rea
   quietRewards(ctx);
   await resetInbox(ctx, BOB, ALICE, 0, 'Ready for the race?');
   const errors = collectConsoleErrors(page);
+  const sockets: string[] = [];
+  page.on('websocket', (ws) => {
+    if (ws.url().includes('/ws-xmpp')) sockets.push(ws.url());
+  });
   await signIn(context, 'bob');
   await openChatTab(page, baseUrl);
   const aliceRow = row(page, 'alice');
   await shown(aliceRow, { timeout: 20000 });
+  // One chat connection for the session, not one opened and closed at once before it.
+  expectTrue(sockets.length === 1, `chat sockets opened at start: ${sockets.length}`);
   await eventually(async () => (await badgeOf(aliceRow)) === null, 'no badge on the row of alice');
 
   const aliceContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
