@@ -149,12 +149,14 @@ function focusedRoute(state: KeyedState | undefined): AnyRoute | undefined {
   return route?.state ? (focusedRoute(route.state as KeyedState) ?? route) : route;
 }
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown) =>
+  (typeof value === 'object' && value !== null) || typeof value === 'function';
 
 /**
- * Route inputs that are records (a game, a tag, a drawer's content) have no text form: written
- * into the address they read "[object Object]" and come back as that text on reload. A nested
- * screen's `params` stay, since the path of the screen inside is built from them.
+ * Route inputs that are records (a game, a tag, a drawer's content) or operations have no text
+ * form: written into the address they read "[object Object]" or a function's source, and come
+ * back as that text on reload. A nested screen's `params` stay, since the path of the screen
+ * inside is built from them.
  */
 function withoutRecordParams(state: AnyState): AnyState {
   return {

@@ -283,12 +283,12 @@ describe('state to path', () => {
     const written = linking.getPathFromState!(
       inFront({
         name: 'PublishGameScreen',
-        params: { project: { id: '1', title: 'Sky' } },
+        params: { project: { id: '1', title: 'Sky' }, onDone: () => 'secret', step: 2 },
       }) as never,
       linkingConfig as never,
     );
-    expect(written).not.toMatch(/object|%5B/);
-    expect(written).toContain('PublishGameScreen');
+    expect(written).not.toMatch(/object|%5B|secret/);
+    expect(written).toBe('/PublishGameScreen?step=2');
   });
 
   it('writes no id for one that is no whole number', () => {
