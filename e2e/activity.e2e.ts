@@ -1,5 +1,7 @@
 import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { eventually } from './gameHelpers';
+import { expectNothingScrolled, notShown, press, readable, readText, shown } from './seen';
 
 /** Follows or unfollows alice as another user, through the API. */
 async function setFollow({ baseUrl, env }: E2EContext, userId: string, follow: boolean) {
@@ -52,23 +54,34 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   await page.clock.setFixedTime(env.world.now());
   await logIn(ctx);
   await page.goto(ctx.baseUrl + '/');
-  await page.getByTestId('bottomTabBarActivity').click({ timeout: 20000 });
-  await page.getByTestId('activitySection-New').waitFor({ timeout: 15000 });
+  await press(page.getByTestId('bottomTabBarActivity'), { timeout: 20000 });
+  await readable(page.getByTestId('activitySection-New'));
+  // The screen's title, not the tab's label of the same word.
+  await readable(
+    page
+      .getByText('Activity', { exact: true })
+      .and(page.locator(':not([data-testid="bottom-tab-bar"] *)')),
+  );
+  // Each kind's row is drawn; the first rows a person sees without scrolling are on screen.
   for (const kind of ALL_KINDS) {
     await page.getByTestId(`notification-${kind}-${kind}`).first().waitFor({ timeout: 5000 });
   }
-  const liked = await page.getByTestId('notification-2-2').first().innerText();
+  const liked = await readText(page.getByTestId('notification-2-2').first());
   expectTrue(/bob and 2 others liked your Platformer/.test(liked), `liked row: ${liked}`);
   // The notice about an engine-2 game is left out.
   expectTrue(!(await page.getByText('Old Classic').count()), 'an engine-2 notice shows');
   await page.getByTestId('activitySection-Today').waitFor();
   await page.getByTestId('activitySection-Yesterday').waitFor();
+  await expectNothingScrolled(page, 'on the activity list');
 
   // A follow row opens the follower's profile; coming back, nothing is new any more.
-  await page.getByTestId('notification-0-0').first().click();
+  await press(page.getByTestId('notification-0-0').first());
+  // The header's user block lets touches through, so the name is read from the page; the
+  // counters below it show that the profile is the one in front.
   await page.getByTestId('meUsername').getByText('creator01').waitFor({ timeout: 10000 });
-  await page.getByTestId('backArrowButton').click();
-  await page.getByTestId('activitySection-Today').waitFor({ timeout: 10000 });
+  await shown(page.getByTestId('profileBorderGrid'));
+  await press(page.getByTestId('backArrowButton'));
+  await readable(page.getByTestId('activitySection-Today'));
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="activitySection-New"]'),
     undefined,
@@ -78,12 +91,15 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   // Another user follows: the 30 s poll brings it under "New" without a reload.
   const follower = newFollowerOf(ctx);
   await setFollow(ctx, follower.id, true);
-  await page.getByTestId('activitySection-New').waitFor({ timeout: 45000 });
-  const row = await page.getByTestId('notification-0-0').first().innerText();
-  expectTrue(
-    row.includes(`${follower.username} started following you`),
-    `the new row: ${row}`,
+  await readable(page.getByTestId('activitySection-New'), { timeout: 45000 });
+  const row = await readText(page.getByTestId('notification-0-0').first());
+  expectTrue(row.includes(`${follower.username} started following you`), `the new row: ${row}`);
+  // The skeleton rows the count brought stand above the list only while it is fetched again.
+  await eventually(
+    async () => (await page.getByTestId('notificationPlaceholderRow').count()) === 0,
+    'the skeleton rows to go',
   );
+  await notShown(page.getByTestId('notificationPlaceholderRow').first());
   // Later tests of the run find alice's followers as the seed made them.
   await setFollow(ctx, follower.id, false);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);

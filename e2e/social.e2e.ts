@@ -1,59 +1,88 @@
 import { logInThroughApi as logIn, quietRewards, relationsOf } from './apiSession';
+import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test } from './harness';
+import { expectNothingScrolled, notShown, press, readText, shown, sighting } from './seen';
 
-test('Social: the followers list pages past 40, and a request is accepted on the friends tab', async (ctx) => {
+test('Social: the followers list pages past 40 in place, and a request is accepted on the friends tab', async (ctx) => {
   const { page, env } = ctx;
   const errors = collectErrors(page);
   quietRewards(ctx);
   await logIn(ctx);
   await page.goto(ctx.baseUrl + '/');
-  await page.getByTestId('bottomTabBarMe').click({ timeout: 20000 });
-  await page.getByTestId('ProfileScreenFollowersTabButton').click({ timeout: 15000 });
-  await page.getByTestId('socialUsername').getByText('alice').waitFor({ timeout: 10000 });
+  await press(page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
+  await press(page.getByTestId('ProfileScreenFollowersTabButton'));
+  const owner = await readText(page.getByTestId('socialUsername'));
+  expectTrue(owner === 'alice', `social screen of ${owner}`);
   const held = relationsOf(ctx, '2');
-  const followersLabel = (await page.getByTestId('socialTab-Followers').innerText()).trim();
+  const followersLabel = await readText(page.getByTestId('socialTab-Followers'));
   expectTrue(followersLabel === `Followers ${held.followers}`, `followers tab: ${followersLabel}`);
 
-  // Scroll until a row past the first page of 40 shows.
+  // Nothing moved before the person scrolls the list itself.
+  await expectNothingScrolled(page, 'on opening the social screen');
+
+  // Scroll with the wheel until the list asks for its second page of 40.
   const rows = page.locator('[data-testid^="follower-"]');
-  await rows.first().waitFor({ timeout: 10000 });
+  const firstRow = rows.first();
+  await shown(firstRow);
+  const listed = () =>
+    rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   const seen = new Set<string>();
+  let lastShown = '';
   for (let round = 0; round < 40 && seen.size <= 40; round += 1) {
-    for (const id of await rows.evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid')),
-    )) {
-      if (id) seen.add(id);
-    }
+    for (const id of await listed()) if (id) seen.add(id);
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, 800);
     await page.waitForTimeout(250);
+    // The row a person was looking at before the next page came.
+    const ids = await listed();
+    for (const id of ids.slice(-15)) {
+      const row = page.getByTestId(id);
+      if ((await sighting(row)).shown) {
+        lastShown = id;
+        break;
+      }
+    }
   }
   expectTrue(seen.size > 40, `only ${seen.size} followers came`);
+  // The list kept its place while the page loaded: the rows looked at are still on screen,
+  // not the top of the list.
+  expectTrue(lastShown !== '', 'no row was on screen while scrolling');
+  await shown(page.getByTestId(lastShown));
+  await notShown(firstRow);
 
-  await page.getByTestId('socialTab-Friends').click();
+  await press(page.getByTestId('socialTab-Friends'));
   const requests = held.requestsFrom.length;
   expectTrue(requests > 0, 'alice has no friend request left to accept');
   const title = (n: number) => `${n} friend request${n > 1 ? 's' : ''}`;
-  await page
-    .getByTestId('friendRequestsTitle')
-    .getByText(title(requests))
-    .waitFor({ timeout: 10000 });
-  await page.getByText(`Friends ${held.friends}`).waitFor({ timeout: 10000 });
+  const titleText = page.getByTestId('friendRequestsTitle');
+  await eventually(
+    async () => (await readText(titleText)) === title(requests),
+    'the request title',
+  );
+  const friendsTab = page.getByTestId('socialTab-Friends');
+  await eventually(
+    async () => (await readText(friendsTab)) === `Friends ${held.friends}`,
+    'the friends total',
+  );
   const asker = held.requestsFrom[0];
   const request = env.world.friendRequests.find((r) => r.fromId === asker && r.toId === '2')!;
-  await page.getByTestId(`friend-request-accept-${asker}`).click();
+  await press(page.getByTestId(`friend-request-accept-${asker}`));
   if (requests > 1) {
-    await page
-      .getByTestId('friendRequestsTitle')
-      .getByText(title(requests - 1))
-      .waitFor({ timeout: 10000 });
+    await eventually(
+      async () => (await readText(titleText)) === title(requests - 1),
+      'the request title to count one less',
+    );
   }
-  await page.getByText(`Friends ${held.friends + 1}`).waitFor({ timeout: 10000 });
-  const firstFriend = await page
+  await eventually(
+    async () => (await readText(friendsTab)) === `Friends ${held.friends + 1}`,
+    'the friends total to rise',
+  );
+  const firstFriend = page
     .locator('[data-testid^="friend-"]:not([data-testid^="friend-request"])')
-    .first()
-    .getAttribute('data-testid');
-  expectTrue(firstFriend === `friend-${asker}`, `the new friend is not first: ${firstFriend}`);
+    .first();
+  await shown(firstFriend);
+  const firstId = await firstFriend.getAttribute('data-testid');
+  expectTrue(firstId === `friend-${asker}`, `the new friend is not first: ${firstId}`);
   expectTrue(
     env.world.friendships.some(
       (f) => (f.a === '2' && f.b === asker) || (f.a === asker && f.b === '2'),
