@@ -131,33 +131,21 @@ describe('GridItem', () => {
   });
 
   it("takes the skeleton out of a row's empty cells when loading ends", () => {
-    const onItemPress = jest.fn();
-    const onUserPress = jest.fn();
-    const full = { aspectRatio: 3.1, items: games(2).map((item) => ({ item, width: 50 })) };
-    const item = (r: GridRow, loading: boolean, testID: string) => (
+    const item = (loading: boolean) => (
       <GridItem
-        item={r}
+        item={row}
         loading={loading}
-        testID={testID}
-        onItemPress={onItemPress}
-        onUserPress={onUserPress}
+        testID="r-0"
+        onItemPress={jest.fn()}
+        onUserPress={jest.fn()}
       />
     );
-    const view = renderWithProviders(
-      <>
-        {item(row, true, 'r-0')}
-        {item(full, true, 'r-1')}
-      </>,
-    );
+    const view = renderWithProviders(item(true));
+    // The game without a thumbnail counts as empty.
     expect(screen.getByTestId('r-0-col-1-skeleton')).toBeTruthy();
-    view.rerender(
-      <>
-        {item(row, false, 'r-0')}
-        {item(full, false, 'r-1')}
-      </>,
-    );
+    expect(screen.queryByTestId('r-0-col-0-skeleton')).toBeNull();
+    view.rerender(item(false));
     expect(screen.queryByTestId('r-0-col-1-skeleton')).toBeNull();
-    expect(screen.getByTestId('r-1-col-1')).toBeTruthy();
   });
 
   it('draws a game without thumbnail as an empty cell without taps', () => {
