@@ -108,9 +108,9 @@ export function ChatScreen({ route }: { route: RouteProp<ChatStackParamList, 'Ch
   }, [focused, active, client, latest?.id, unread]); // eslint-disable-line react-hooks/exhaustive-deps -- the message by its id
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || !client || !conversation?.latestMessage) return;
+    if (opened.current || !client || !conversation) return;
     opened.current = true;
-    dive.dmMessageOpened(conversation.jid, conversation.type);
+    if (conversation.latestMessage) dive.dmMessageOpened(conversation.jid, conversation.type);
   }, [client, conversation, dive]);
   const leaving = useRef({ client, latest });
   useEffect(() => {
