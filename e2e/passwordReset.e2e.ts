@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../devenv/world';
-import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { collectConsoleErrors, collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { press, readText, readable, shown, typeInto } from './seen';
 
 // Dave, whom no other browser test uses: the new password stays his for the rest of the run.
@@ -32,13 +32,6 @@ async function logIn({ baseUrl }: E2EContext, username: string, password: string
     ?.token;
 }
 
-async function fill(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
 /** Types both passwords of the reset page and presses Confirm, as a person does: no pause between. */
 async function confirmPasswords(page: Page, password: string, repeat: string) {
   await shown(page.getByTestId('resetPasswordScreen'), { timeout: 20000 });
@@ -49,42 +42,42 @@ async function confirmPasswords(page: Page, password: string, repeat: string) {
 
 test('Accounts III: reset, forgot password by mail, a new password, then it logs in', async (ctx) => {
   const { page, baseUrl } = ctx;
-  const errors = collectErrors(page);
+  const errors = collectConsoleErrors(page);
   await page.goto(baseUrl + '/');
-  await page.getByText('Log in', { exact: true }).first().click();
-  await page.getByTestId('startScreenLoginPhoneOrEmailButton').click();
-  const forgot = page.getByText('Forgot your password?');
-  if (!(await forgot.isVisible().catch(() => false))) {
-    await page.getByText('Email', { exact: true }).first().click();
-  }
-  await forgot.click();
-  await fill(page, 'forgotPasswordEmailField', `  ${DAVE}  `);
-  await page.getByTestId('forgotPasswordContinueButton').click();
-  await page.getByText('Check your email').waitFor({ timeout: 15000 });
-  await page
-    .getByText("We've sent you an email with instructions to reset your password.")
-    .waitFor();
+  await press(page.getByTestId('startScreenLogInButton'), { timeout: 20000 });
+  await press(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
+  await press(page.getByTestId('phoneOrEmailTabsStackSignUpEmailOrUsernameTab'));
+  // The tab focuses its empty name field; the press that leaves it is the press on the link.
+  await shown(page.getByTestId('loginEmailOrUsernameScreenUsernameField'));
+  await press(page.getByText('Forgot your password?'));
+  await typeInto(page.getByTestId('forgotPasswordEmailField'), `  ${DAVE}  `);
+  await press(page.getByTestId('forgotPasswordContinueButton'));
+  await readable(page.getByText('Check your email'));
+  await readable(
+    page.getByText("We've sent you an email with instructions to reset your password."),
+  );
 
   const link = await mailLink(ctx, DAVE, 'Reset your password');
   await page.goto(link);
-  await fill(page, 'resetPasswordField', 'Brand3new');
-  await fill(page, 'resetPasswordRepeatField', 'Brand3neW');
-  await page.getByTestId('resetPasswordConfirmButton').click();
-  await page.getByTestId('errorMessage-repeat').getByText('The passwords must match').waitFor();
-  await fill(page, 'resetPasswordRepeatField', 'Brand3new');
-  await page.getByTestId('resetPasswordConfirmButton').click();
-  await page.getByText('Your password has been updated').waitFor({ timeout: 15000 });
-  await page.getByTestId('startScreenLoginPhoneOrEmailButton').waitFor({ timeout: 15000 });
+  await confirmPasswords(page, 'Brand3new', 'Brand3neW');
+  const mismatch = page.getByTestId('errorMessage-repeat');
+  expectTrue((await readText(mismatch)) === 'The passwords must match', 'no mismatch told');
+  // Mended, the repeat's line goes as the press on Confirm takes the focus: the press still counts.
+  await typeInto(page.getByTestId('resetPasswordRepeatField'), 'Brand3new');
+  await press(page.getByTestId('resetPasswordConfirmButton'));
+  await readable(page.getByText('Your password has been updated'));
+  await shown(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
 
   expectTrue(await logIn(ctx, 'dave', 'Brand3new'), 'the new password does not log in');
   expectTrue(!(await logIn(ctx, 'dave', SEED_PASSWORD)), 'the old password still logs in');
   // The same link works once.
   await page.goto(link);
-  await fill(page, 'resetPasswordField', 'Other4pass');
-  await fill(page, 'resetPasswordRepeatField', 'Other4pass');
-  await page.getByTestId('resetPasswordConfirmButton').click();
-  await page.getByTestId('resetPasswordGeneralError').getByText('This link has expired.').waitFor();
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await confirmPasswords(page, 'Other4pass', 'Other4pass');
+  expectTrue(
+    (await readText(page.getByTestId('resetPasswordGeneralError'))) === 'This link has expired.',
+    'the used link was taken again',
+  );
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
 test('Accounts III: reset, an expired link shows its message and the screen stays', async ({
