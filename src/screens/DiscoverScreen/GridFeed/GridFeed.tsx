@@ -1,12 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { useScreenSettings } from '@/context/screen-settings';
 
-import { createRowMemory, createRows, rowKey, type GridGame, type GridRow } from './createRows';
+import {
+  createRowMemory,
+  createRows,
+  rowKey,
+  rowLayouts,
+  type GridGame,
+  type GridRow,
+} from './createRows';
 import { GridItem } from './GridItem';
 import { pattern, PLACEHOLDER_COUNT } from './pattern';
 
@@ -47,6 +54,26 @@ export function GridFeed<T extends GridGame>({
     [rowMemory, projects, loading],
   );
 
+  // Rows have a fixed shape, so once the list's width and the header's end are known the list
+  // places them without measuring each one. A collapsible tab's list pads its content by the
+  // collapsing header, which is not known here: that list keeps measuring.
+  const [width, setWidth] = useState(0);
+  const [firstOffset, setFirstOffset] = useState(0);
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width),
+    [],
+  );
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setFirstOffset(e.nativeEvent.layout.y + e.nativeEvent.layout.height),
+    [],
+  );
+  const layouts = useMemo(() => rowLayouts(rows, width, firstOffset), [rows, width, firstOffset]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
+    [layouts],
+  );
+  const header = <View onLayout={onHeaderLayout}>{HeaderComponent}</View>;
+
   const onItemPress = useCallback((id: string) => showGameLanding(id), [showGameLanding]);
   // A new profile every time, even over an open one.
   const onUserPress = useCallback(
@@ -79,7 +106,9 @@ export function GridFeed<T extends GridGame>({
       {...(onEndReachedThreshold !== undefined ? { onEndReachedThreshold } : {})}
       refreshing={loading}
       onRefresh={onRefresh}
-      ListHeaderComponent={HeaderComponent}
+      ListHeaderComponent={header}
+      onLayout={onListLayout}
+      {...(width > 0 && !Component ? { getItemLayout } : {})}
       ListFooterComponent={FooterComponent}
       {...ROW_VIRTUALIZATION}
     />

@@ -101,3 +101,28 @@ export function createRowMemory() {
     },
   };
 }
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each row lies in the list: a row is as tall as the list is wide over its ratio, and the
+ * first starts below the header. Lets the list place rows without measuring them.
+ */
+export function rowLayouts(
+  rows: readonly Pick<GridRow, 'aspectRatio'>[],
+  width: number,
+  firstOffset: number,
+): RowLayout[] {
+  const out: RowLayout[] = [];
+  let offset = firstOffset;
+  rows.forEach((row, index) => {
+    const length = width / row.aspectRatio;
+    out.push({ length, offset, index });
+    offset += length;
+  });
+  return out;
+}
