@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'src/api/generated.ts',
       'coverage/*',
       'e2e/artifacts/*',
+      'scripts/benchWeb/floor/libraries.js',
     ],
   },
   {

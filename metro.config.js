@@ -23,10 +23,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  // The speed figure's blank app takes the client's place behind the same entry.
-  if (process.env.BENCH_BLANK_APP === '1' && moduleName === './src/App') {
-    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'scripts/benchWeb/BlankApp.tsx') };
-  }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }

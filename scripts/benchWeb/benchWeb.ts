@@ -1,266 +1,465 @@
 // Speed figures of the web build: `npm run bench:web` (a script, not a test).
 //
-// Builds the client and a blank app of the same stack, serves each with devenv (1,000 generated
-// featured games) and drives Debian's chromium at 390x844:
-// - cold loads: navigation to the first visible "ProjectCard" (alice) against the blank app's
-//   first text, and the /gql POSTs sent until that card; medians of RUNS loads each;
-// - Featured and Discover scrolled at a steady pace through 1,000 games, paging included, and the
-//   search field typed into: the longest main-thread task of each.
-import { existsSync } from 'node:fs';
+// Builds three web apps and serves each with devenv:
+// - the client as the demo ships it (the demo's remote configuration: chat, missions and daily
+//   challenges on), with 1,000 generated featured games;
+// - a blank Expo app (scripts/benchWeb/blank): one line of text;
+// - the library floor (scripts/benchWeb/floor): the blank app loading every runtime dependency of
+//   the client's package.json. Neither of the two carries code of the client.
+// Each round loads every kind once, in an order rotated per round, each load in a fresh headless
+// chromium at 390x844; a figure is the ratio within its round, given as median [min–max] over
+// the rounds. Then Featured and Discover are scrolled for 10 s each as alice (3 runs), counting
+// main-thread tasks over 50 ms.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevenv } from '../../devenv/server';
 import { seedToken } from '../../devenv/world';
 import { launchHeadlessChromium } from '../chromium';
-import { exportWeb, webBuildEnv } from '../web-build';
+import { webBuildEnv } from '../web-build';
 
 const root = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8552);
-// Output folders `<BENCH_OUT>-app` and `<BENCH_OUT>-blank`, so parallel runs keep apart.
+// Output folders `<BENCH_OUT>-app`, `-blank` and `-floor`, so parallel runs keep apart.
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 9));
+const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+const SCROLL_MS = 10_000;
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
+
+// Packages of the client's dependencies the floor cannot load as they are, and why.
+const FLOOR_SKIPPED: Record<string, string> = {
+  expo: 'the floor is an Expo app already',
+  '@expo/metro-runtime': 'loaded by expo itself',
+  'react-native-pager-view':
+    'no web build (the floor gives it a bare view, as the client its stand-in)',
+  'react-native-mmkv': 'calls native modules at load; the client takes it on phones only',
+  'react-native-nitro-modules': 'calls native modules at load; the client takes it on phones only',
+  'react-native-webview': 'calls native modules at load; the client takes it on phones only',
+};
+// Entry points for packages whose root is not importable.
+const FLOOR_ENTRY: Record<string, string> = {
+  'apollo-upload-client': 'apollo-upload-client/createUploadLink.mjs',
+  'styled-components': 'styled-components/native',
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
+const spread = (values: number[], digits = 2, unit = '') =>
+  `${median(values).toFixed(digits)}${unit} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 
-// Runs in the page before any script: marks the first visible element of a selector, and keeps
-// every long task. Plain source text: the page gets it as written, without build helpers.
-const instrument = (selector: string) => `
+function expoExport(projectDir: string, outDir: string, env: Record<string, string>) {
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, CI: '1' },
+    },
+  );
+}
+
+/** The floor's list of libraries, written from the client's package.json at each build. */
+function writeFloorLibraries(): string[] {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const names = Object.keys(pkg.dependencies).filter((name) => !FLOOR_SKIPPED[name]);
+  const lines = names.map((name, i) => `import * as m${i} from '${FLOOR_ENTRY[name] ?? name}';`);
+  const text = `// Written by benchWeb.ts from the client's package.json; do not edit.\n${lines.join('\n')}\n\nexport const libraries = [${names.map((_, i) => `m${i}`).join(', ')}];\n`;
+  writeFileSync(path.join(__dirname, 'floor', 'libraries.js'), text);
+  return names;
+}
+
+/** gzip -9 sizes of the JS files: the one index.html loads, and all of the export. */
+function jsSizes(dir: string) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let initial = 0;
+  let total = 0;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const size = gzipSync(readFileSync(path.join(jsDir, file)), { level: 9 }).length;
+    total += size;
+    if (html.includes(file)) initial += size;
+  }
+  return { initial, total };
+}
+
+// Runs in the page before any script: keeps every long task, and marks the first moment the
+// condition holds (checked on each change of the page and each frame).
+const instrument = (condition: string) => `
 (() => {
   const w = window;
   w.__longTasks = [];
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const selector = ${JSON.stringify(selector)};
+  const shown = (selector) => {
+    for (const node of document.querySelectorAll(selector)) {
+      const r = node.getBoundingClientRect();
+      if (r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth) return true;
+    }
+    return false;
+  };
+  const gone = (selector) => !document.querySelector(selector);
   function check() {
     if (w.__firstSeen !== undefined) return;
-    const node = document.querySelector(selector);
-    if (node && node.getBoundingClientRect().height > 0) w.__firstSeen = performance.now();
+    if (${condition}) w.__firstSeen = performance.now();
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  function frame() {
+  (function frame() {
     check();
     if (w.__firstSeen === undefined) requestAnimationFrame(frame);
-  }
-  requestAnimationFrame(frame);
+  })();
 })();`;
 
-// Counts the distinct games the /gql answers have brought so far.
-const countLoadedGames = `
-(() => {
-  const w = window;
-  w.__loaded = 0;
-  w.__ids = new Set();
-  const original = window.fetch;
-  window.fetch = async function (...args) {
-    const response = await original.apply(this, args);
-    try {
-      response.clone().json().then((body) => {
-        for (const answer of Array.isArray(body) ? body : [body]) {
-          const edges = answer && answer.data && answer.data.projects && answer.data.projects.edges;
-          for (const edge of edges || []) w.__ids.add(edge.node.id);
-        }
-        w.__loaded = w.__ids.size;
-      }, () => {});
-    } catch (e) {}
-    return response;
-  };
-})();`;
+const CONDITIONS = {
+  text: `shown('[data-testid="blank-text"]')`,
+  startScreen: `shown('[data-testid="startScreen"]') && gone('[data-testid="splashscreen"]')`,
+  firstCard: `shown('[data-testid="ProjectCard"]') && gone('[data-testid="splashscreen"]')`,
+};
 
 const tokenScript = (token: string) =>
   `window.sessionStorage.setItem('secure:token', ${JSON.stringify(token)});`;
 
-async function coldLoad(browser: Browser, url: string, selector: string, token?: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (token) await context.addInitScript(tokenScript(token));
-  await context.addInitScript(instrument(selector));
-  const page = await context.newPage();
-  let posts = 0;
-  let seen = false;
-  page.on('request', (request) => {
-    if (!seen && request.method() === 'POST' && new URL(request.url()).pathname === '/gql')
+interface Load {
+  ms: number;
+  posts: number;
+  operations: number;
+  longTasks: number;
+  longTaskMs: number;
+  fontBytes: number;
+}
+
+/** One cold load in a fresh browser, up to the moment the condition first holds. */
+async function coldLoad(url: string, condition: string, token?: string): Promise<Load> {
+  const browser = await launchHeadlessChromium();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    if (token) await context.addInitScript(tokenScript(token));
+    await context.addInitScript(instrument(condition));
+    const page = await context.newPage();
+    let seen = false;
+    let posts = 0;
+    let operations = 0;
+    page.on('request', (request) => {
+      if (seen || request.method() !== 'POST' || new URL(request.url()).pathname !== '/gql') return;
       posts += 1;
-  });
-  page.on('pageerror', (error) => console.log(`page error at ${url}: ${error.message}`));
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { __firstSeen?: number }).__firstSeen !== undefined,
-    null,
-    {
-      timeout: 60000,
-    },
-  );
-  seen = true;
-  const ms = await page.evaluate(() => (window as unknown as { __firstSeen: number }).__firstSeen);
-  await context.close();
-  return { ms, posts };
+      try {
+        const body = request.postDataJSON() as unknown;
+        operations += Array.isArray(body) ? body.length : 1;
+      } catch {
+        operations += 1;
+      }
+    });
+    page.on('pageerror', (error) => console.log(`page error at ${url}: ${error.message}`));
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { __firstSeen?: number }).__firstSeen !== undefined,
+      null,
+      {
+        timeout: 90000,
+      },
+    );
+    seen = true;
+    const figures = await page.evaluate(() => {
+      const w = window as unknown as {
+        __firstSeen: number;
+        __longTasks: { start: number; duration: number }[];
+      };
+      const before = w.__longTasks.filter((t) => t.start < w.__firstSeen);
+      const fonts = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= w.__firstSeen);
+      return {
+        ms: w.__firstSeen,
+        longTasks: before.length,
+        longTaskMs: before.reduce((sum, t) => sum + t.duration, 0),
+        fontBytes: fonts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize), 0),
+      };
+    });
+    return { ...figures, posts, operations };
+  } finally {
+    await browser.close();
+  }
 }
 
-async function longestTask(page: Page) {
+/** The bundle's modules whose factory ran before the condition held, out of all it defines. */
+async function modulesRun(url: string, condition: string, token?: string) {
+  const browser = await launchHeadlessChromium();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    if (token) await context.addInitScript(tokenScript(token));
+    await context.addInitScript(instrument(condition));
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as { __firstSeen?: number }).__firstSeen !== undefined,
+      null,
+      {
+        timeout: 90000,
+      },
+    );
+    const entries = await page.coverage.stopJSCoverage();
+    let defined = 0;
+    let ran = 0;
+    for (const entry of entries) {
+      const source = entry.source ?? '';
+      const starts = new Set<number>();
+      for (const match of source.matchAll(/__d\(function/g)) starts.add(match.index! + 4);
+      defined += starts.size;
+      for (const fn of entry.functions) {
+        const range = fn.ranges[0];
+        if (range && starts.has(range.startOffset) && range.count > 0) ran += 1;
+      }
+    }
+    return { defined, ran };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Closes the reward and challenge dialogs a seeded user meets on the first page. */
+async function dismissDialogs(page: Page) {
+  const deadline = Date.now() + 4000;
+  while (Date.now() < deadline) {
+    const button = page.getByText(/^(Awesome!|Thanks!|Got it!)$/).first();
+    if (await button.isVisible().catch(() => false)) {
+      await button.click().catch(() => undefined);
+      await page.waitForTimeout(300);
+    } else {
+      await page.waitForTimeout(250);
+    }
+  }
+}
+
+async function longTasksSince(page: Page) {
   return page.evaluate(() => {
-    const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
-    const longest = tasks.length ? Math.max(...tasks) : 0;
-    tasks.length = 0;
-    return { longest };
+    const w = window as unknown as { __longTasks: { duration: number }[] };
+    const tasks = w.__longTasks.map((t) => t.duration);
+    w.__longTasks.length = 0;
+    return tasks;
   });
 }
 
-async function resetTasks(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
-  });
-}
-
-/** Scrolls a list element steadily (400 px every 50 ms) until the answers brought `target` games. */
-async function scrollThrough(page: Page, listSelector: string, target: number) {
+/** 10 s of wheel scrolling over a list at a steady pace; the long tasks meanwhile. */
+async function scrollFor(page: Page, listTestId: string) {
+  const list = page.getByTestId(listTestId).first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${listTestId} is not drawn`);
+  await page.mouse.move(
+    box.x + box.width / 2,
+    Math.min(box.y + box.height / 2, VIEWPORT.height - 120),
+  );
+  await longTasksSince(page);
   const started = Date.now();
-  while (Date.now() - started < 240000) {
-    const loaded = await page.evaluate((list) => {
-      const node = document.querySelector(list);
-      if (node) node.scrollTop += 400;
-      return (window as unknown as { __loaded?: number }).__loaded ?? 0;
-    }, listSelector);
-    if (loaded >= target) return;
+  while (Date.now() - started < SCROLL_MS) {
+    await page.mouse.wheel(0, 300);
     await page.waitForTimeout(50);
   }
+  await page.waitForTimeout(300);
+  return longTasksSince(page);
 }
 
-/** Closes the reward dialogs a seeded user gets on the first page; they lie over the tab bar. */
-async function dismissRewards(page: Page) {
-  await page.waitForTimeout(1500);
-  for (let round = 0; round < 4; round += 1) {
-    const button = page.getByText(/^(Awesome!|Thanks!)$/).first();
-    if (!(await button.isVisible().catch(() => false))) return;
-    await button.click({ force: true });
-    await page.waitForTimeout(400);
+async function scrollRun(browser: Browser, origin: string, feed: 'Featured' | 'Discover') {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(tokenScript(seedToken('alice')));
+  await context.addInitScript(instrument(CONDITIONS.firstCard));
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`);
+    await page.getByTestId('ProjectCard').first().waitFor({ timeout: 90000 });
+    await dismissDialogs(page);
+    if (feed === 'Discover') {
+      await page.getByTestId('bottomTabBarDiscover').click();
+      await page.getByTestId('discover-grid').first().waitFor({ timeout: 60000 });
+      await page.waitForTimeout(1000);
+      await dismissDialogs(page);
+    }
+    const tasks = await scrollFor(page, feed === 'Featured' ? 'featured-feed' : 'discover-grid');
+    let typing: number[] = [];
+    if (feed === 'Discover') {
+      const field = page.getByTestId('searchFieldOnDiscoveryTab');
+      if (await field.isVisible().catch(() => false)) {
+        await field.click();
+        await page.waitForTimeout(500);
+        await longTasksSince(page);
+        for (const key of 'creator') {
+          await page.keyboard.type(key);
+          await page.waitForTimeout(150);
+        }
+        await page.waitForTimeout(300);
+        typing = await longTasksSince(page);
+      }
+    }
+    return { count: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0, typing };
+  } finally {
+    await context.close();
   }
 }
 
-async function openContext(browser: Browser, token: string, selector: string) {
-  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(tokenScript(token));
-  await context.addInitScript(instrument(selector));
-  await context.addInitScript(countLoadedGames);
-  return context;
-}
+type Kind = 'floor' | 'blank' | 'loggedOut' | 'loggedIn';
 
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   const blankOrigin = `http://127.0.0.1:${PORT + 1}`;
+  const floorOrigin = `http://127.0.0.1:${PORT + 2}`;
   const appDir = path.join(root, `${OUT}-app`);
   const blankDir = path.join(root, `${OUT}-blank`);
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(appDir, 'index.html'))) {
-    console.log('building the client…');
-    exportWeb(appDir, webBuildEnv(origin));
-    console.log('building the blank app…');
-    exportWeb(blankDir, { ...webBuildEnv(blankOrigin), BENCH_BLANK_APP: '1' });
+  const floorDir = path.join(root, `${OUT}-floor`);
+  const loadBefore = loadavg();
+  console.log(
+    `machine: ${cpus().length} cores, load average ${loadBefore.map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`,
+  );
+  const built = [appDir, blankDir, floorDir].every((d) => existsSync(path.join(d, 'index.html')));
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !built) {
+    console.log('building the client as the demo ships it…');
+    expoExport(root, appDir, {
+      ...webBuildEnv(origin),
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/__devenv/remote-config.json`,
+    });
+    console.log('building the blank Expo app…');
+    expoExport(path.join(__dirname, 'blank'), blankDir, {});
+    const libraries = writeFloorLibraries();
+    console.log(`building the library floor (${libraries.length} libraries)…`);
+    expoExport(path.join(__dirname, 'floor'), floorDir, {});
   }
-  const env = await startDevenv({
-    port: PORT,
-    staticDir: appDir,
-    chat: false,
-    generatedFeatured: GENERATED,
-  });
+  console.log(
+    `floor leaves out: ${Object.entries(FLOOR_SKIPPED)
+      .map(([name, why]) => `${name} (${why})`)
+      .join('; ')}`,
+  );
+
+  const env = await startDevenv({ port: PORT, staticDir: appDir, generatedFeatured: GENERATED });
   const blankEnv = await startDevenv({ port: PORT + 1, staticDir: blankDir, chat: false });
-  const browser = await launchHeadlessChromium();
+  const floorEnv = await startDevenv({ port: PORT + 2, staticDir: floorDir, chat: false });
   try {
-    const blank: number[] = [];
-    const card: number[] = [];
-    const posts: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      blank.push((await coldLoad(browser, `${blankOrigin}/`, '[data-testid="blank-text"]')).ms);
-      const app = await coldLoad(
-        browser,
-        `${origin}/`,
-        '[data-testid="ProjectCard"]',
-        seedToken('alice'),
-      );
-      card.push(app.ms);
-      posts.push(app.posts);
+    const load: Record<Kind, () => Promise<Load>> = {
+      floor: () => coldLoad(`${floorOrigin}/`, CONDITIONS.text),
+      blank: () => coldLoad(`${blankOrigin}/`, CONDITIONS.text),
+      loggedOut: () => coldLoad(`${origin}/`, CONDITIONS.startScreen),
+      loggedIn: () => coldLoad(`${origin}/`, CONDITIONS.firstCard, seedToken('alice')),
+    };
+    const kinds: Kind[] = ['floor', 'blank', 'loggedOut', 'loggedIn'];
+    // One warm-up round, not counted: the servers' and the disk's first answers.
+    for (const kind of kinds) await load[kind]();
+    const rounds: Record<Kind, Load>[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = kinds.map((_, i) => kinds[(i + round) % kinds.length]!);
+      const results = {} as Record<Kind, Load>;
+      for (const kind of order) results[kind] = await load[kind]();
+      rounds.push(results);
     }
-    const ratio = median(card) / median(blank);
-    console.log(`first card (alice): median ${median(card).toFixed(0)} ms over ${RUNS} cold loads`);
-    console.log(`blank app first text: median ${median(blank).toFixed(0)} ms`);
-    console.log(`ratio: ${ratio.toFixed(2)} (at most 3)`);
-    console.log(`/gql POSTs to the first card: median ${median(posts)} (at most 4)`);
+    const per = (f: (r: Record<Kind, Load>) => number) => rounds.map(f);
 
-    // Featured through 1,000 cards.
-    {
-      const context = await openContext(browser, seedToken('alice'), '[data-testid="ProjectCard"]');
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      await page.getByTestId('ProjectCard').first().waitFor({ timeout: 60000 });
-      await dismissRewards(page);
-      await resetTasks(page);
-      await scrollThrough(page, '[data-testid="featured-feed"]', GENERATED);
-      const loaded = await page.evaluate(
-        () => (window as unknown as { __loaded: number }).__loaded,
-      );
-      const { longest } = await longestTask(page);
-      console.log(
-        `Featured: ${loaded} games paged in; longest main-thread task ${longest.toFixed(0)} ms (at most 50)`,
-      );
-      await context.close();
-    }
+    console.log(
+      `\ncold loads: ${ROUNDS} rounds, order rotated per round, a fresh browser per load`,
+    );
+    console.log(
+      `  floor first text: ${spread(
+        per((r) => r.floor.ms),
+        0,
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  blank Expo app first text: ${spread(
+        per((r) => r.blank.ms),
+        0,
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  logged out: start screen shown, splash gone: ${spread(
+        per((r) => r.loggedOut.ms),
+        0,
+        ' ms',
+      )}`,
+    );
+    console.log(
+      `  logged in (alice): first Featured card: ${spread(
+        per((r) => r.loggedIn.ms),
+        0,
+        ' ms',
+      )}`,
+    );
 
-    // Discover through 1,000 grid games, then the search field.
-    {
-      const context = await openContext(
-        browser,
-        seedToken('alice'),
-        '[data-testid="tagGameByDefault-row-0"]',
-      );
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      await page.getByTestId('ProjectCard').first().waitFor({ timeout: 60000 });
-      await dismissRewards(page);
-      await page.getByTestId('bottomTabBarDiscover').click({ force: true });
-      await page.getByTestId('tagGameByDefault-row-0').waitFor({ timeout: 60000 });
-      await page.evaluate(() => {
-        const w = window as unknown as { __ids: Set<string>; __loaded: number };
-        w.__ids.clear();
-        w.__loaded = 0;
-      });
-      await resetTasks(page);
-      await scrollThrough(page, '[data-testid="discover-grid"]', GENERATED);
-      const loaded = await page.evaluate(
-        () => (window as unknown as { __loaded: number }).__loaded,
-      );
-      const { longest } = await longestTask(page);
-      console.log(
-        `Discover: ${loaded} games paged in; longest main-thread task ${longest.toFixed(0)} ms (at most 50)`,
-      );
+    console.log('\nfigures (ratios within each round: median [min–max])');
+    console.log(
+      `  logged out: start screen vs the floor's first text: ${spread(per((r) => r.loggedOut.ms / r.floor.ms))}× (goal ≤ 1.3×); vs the blank app ${spread(per((r) => r.loggedOut.ms / r.blank.ms))}×`,
+    );
+    console.log(
+      `  logged in (alice): first card vs the floor's first text: ${spread(per((r) => r.loggedIn.ms / r.floor.ms))}× (goal ≤ 2.0×); vs the blank app ${spread(per((r) => r.loggedIn.ms / r.blank.ms))}×`,
+    );
+    console.log(
+      `    until the first card: ${median(per((r) => r.loggedIn.posts))} POSTs, ${median(per((r) => r.loggedIn.operations))} operations, ${median(per((r) => r.loggedIn.longTasks))} long tasks, ${median(per((r) => r.loggedIn.longTaskMs)).toFixed(0)} ms in them (medians)`,
+    );
 
-      const field = page.getByTestId('searchFieldOnDiscoveryTab');
-      await field.click({ force: true });
-      await page.waitForTimeout(500);
-      await resetTasks(page);
-      const perKey: number[] = [];
-      for (const key of 'creator') {
-        await page.keyboard.type(key);
-        await page.waitForTimeout(150);
-        perKey.push((await longestTask(page)).longest);
+    const app = jsSizes(appDir);
+    const floor = jsSizes(floorDir);
+    const blank = jsSizes(blankDir);
+    console.log(
+      `  web JS, gzip -9: client ${app.initial.toLocaleString('en')} B at start (${app.total.toLocaleString('en')} B with its later chunks), floor ${floor.total.toLocaleString('en')} B, blank ${blank.total.toLocaleString('en')} B: ${(app.initial / floor.total).toFixed(2)}× the floor (goal ≤ 1.1×; ${(app.total / floor.total).toFixed(2)}× with the later chunks)`,
+    );
+    console.log(
+      `  font bytes before the logged-in first card: ${(median(per((r) => r.loggedIn.fontBytes)) / 1024).toFixed(0)} KB median (goal ≤ 1,300 KB); before the logged-out start screen ${(median(per((r) => r.loggedOut.fontBytes)) / 1024).toFixed(0)} KB`,
+    );
+
+    const outModules = await modulesRun(`${origin}/`, CONDITIONS.startScreen);
+    const inModules = await modulesRun(`${origin}/`, CONDITIONS.firstCard, seedToken('alice'));
+    console.log(
+      `  modules run: ${outModules.ran} of ${outModules.defined} before the logged-out start screen, ${inModules.ran} before the logged-in first card`,
+    );
+
+    const browser = await launchHeadlessChromium();
+    try {
+      for (const feed of ['Featured', 'Discover'] as const) {
+        const runs = [];
+        for (let i = 0; i < SCROLL_RUNS; i += 1) runs.push(await scrollRun(browser, origin, feed));
+        const counts = runs.map((r) => r.count);
+        console.log(
+          `  10 s of scrolling ${feed} as alice: tasks over 50 ms ${median(counts)} [${Math.min(...counts)}–${Math.max(...counts)}] over ${SCROLL_RUNS} runs, longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms (goal: none in the median)`,
+        );
+        if (feed === 'Discover') {
+          const typing = runs.flatMap((r) => r.typing);
+          console.log(
+            `  search typing (7 keys, ${SCROLL_RUNS} runs): ${typing.length} tasks over 50 ms, longest ${typing.length ? Math.max(...typing).toFixed(0) : 0} ms`,
+          );
+        }
       }
-      console.log(
-        `search typing: longest task per keystroke ${Math.max(...perKey).toFixed(0)} ms (at most 50)`,
-      );
-      await context.close();
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
     await env.close();
     await blankEnv.close();
+    await floorEnv.close();
   }
+  const loadAfter = loadavg();
+  console.log(
+    `\nmachine load average at the end: ${loadAfter.map((l) => l.toFixed(1)).join(' / ')} (figures under load are slower and noisier; the ratios within a round share it)`,
+  );
 }
 
 // Kept-alive browser connections can hold the servers open; the figures are printed by then.
