@@ -52,4 +52,9 @@ module.exports = defineConfig([
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The bench writes the floor's library list before each build.
+    files: ['scripts/benchWeb/floor/index.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);

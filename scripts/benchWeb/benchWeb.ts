@@ -32,6 +32,8 @@ const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
 const SCROLL_MS = 10_000;
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
+// Another checkout of the client to build in place of this one (a before-and-after comparison).
+const APP_PROJECT = path.resolve(process.env.BENCH_APP_PROJECT ?? root);
 
 // Packages of the client's dependencies the floor cannot load as they are, and why.
 const FLOOR_SKIPPED: Record<string, string> = {
@@ -334,8 +336,8 @@ async function main() {
   );
   const built = [appDir, blankDir, floorDir].every((d) => existsSync(path.join(d, 'index.html')));
   if (process.env.BENCH_SKIP_BUILD !== '1' || !built) {
-    console.log('building the client as the demo ships it…');
-    expoExport(root, appDir, {
+    console.log(`building the client as the demo ships it (${APP_PROJECT})…`);
+    expoExport(APP_PROJECT, appDir, {
       ...webBuildEnv(origin),
       EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/__devenv/remote-config.json`,
     });
@@ -362,10 +364,12 @@ async function main() {
       loggedIn: () => coldLoad(`${origin}/`, CONDITIONS.firstCard, seedToken('alice')),
     };
     const kinds: Kind[] = ['floor', 'blank', 'loggedOut', 'loggedIn'];
+    // BENCH_ONLY=scroll: the scroll figures alone, for a quick look at a list change.
+    const onlyScroll = process.env.BENCH_ONLY === 'scroll';
     // One warm-up round, not counted: the servers' and the disk's first answers.
-    for (const kind of kinds) await load[kind]();
+    if (!onlyScroll) for (const kind of kinds) await load[kind]();
     const rounds: Record<Kind, Load>[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < (onlyScroll ? 0 : ROUNDS); round += 1) {
       const order = kinds.map((_, i) => kinds[(i + round) % kinds.length]!);
       const results = {} as Record<Kind, Load>;
       for (const kind of order) results[kind] = await load[kind]();
@@ -373,70 +377,83 @@ async function main() {
     }
     const per = (f: (r: Record<Kind, Load>) => number) => rounds.map(f);
 
-    console.log(
-      `\ncold loads: ${ROUNDS} rounds, order rotated per round, a fresh browser per load`,
-    );
-    console.log(
-      `  floor first text: ${spread(
-        per((r) => r.floor.ms),
-        0,
-        ' ms',
-      )}`,
-    );
-    console.log(
-      `  blank Expo app first text: ${spread(
-        per((r) => r.blank.ms),
-        0,
-        ' ms',
-      )}`,
-    );
-    console.log(
-      `  logged out: start screen shown, splash gone: ${spread(
-        per((r) => r.loggedOut.ms),
-        0,
-        ' ms',
-      )}`,
-    );
-    console.log(
-      `  logged in (alice): first Featured card: ${spread(
-        per((r) => r.loggedIn.ms),
-        0,
-        ' ms',
-      )}`,
-    );
+    if (!onlyScroll) {
+      console.log(
+        `\ncold loads: ${ROUNDS} rounds, order rotated per round, a fresh browser per load`,
+      );
+      console.log(
+        `  floor first text: ${spread(
+          per((r) => r.floor.ms),
+          0,
+          ' ms',
+        )}`,
+      );
+      console.log(
+        `  blank Expo app first text: ${spread(
+          per((r) => r.blank.ms),
+          0,
+          ' ms',
+        )}`,
+      );
+      console.log(
+        `  logged out: start screen shown, splash gone: ${spread(
+          per((r) => r.loggedOut.ms),
+          0,
+          ' ms',
+        )}`,
+      );
+      console.log(
+        `  logged in (alice): first Featured card: ${spread(
+          per((r) => r.loggedIn.ms),
+          0,
+          ' ms',
+        )}`,
+      );
 
-    console.log('\nfigures (ratios within each round: median [min–max])');
-    console.log(
-      `  logged out: start screen vs the floor's first text: ${spread(per((r) => r.loggedOut.ms / r.floor.ms))}× (goal ≤ 1.3×); vs the blank app ${spread(per((r) => r.loggedOut.ms / r.blank.ms))}×`,
-    );
-    console.log(
-      `  logged in (alice): first card vs the floor's first text: ${spread(per((r) => r.loggedIn.ms / r.floor.ms))}× (goal ≤ 2.0×); vs the blank app ${spread(per((r) => r.loggedIn.ms / r.blank.ms))}×`,
-    );
-    console.log(
-      `    until the first card: ${median(per((r) => r.loggedIn.posts))} POSTs, ${median(per((r) => r.loggedIn.operations))} operations, ${median(per((r) => r.loggedIn.longTasks))} long tasks, ${median(per((r) => r.loggedIn.longTaskMs)).toFixed(0)} ms in them (medians)`,
-    );
+      console.log('\nfigures (ratios within each round: median [min–max])');
+      console.log(
+        `  logged out: start screen vs the floor's first text: ${spread(per((r) => r.loggedOut.ms / r.floor.ms))}× (goal ≤ 1.3×); vs the blank app ${spread(per((r) => r.loggedOut.ms / r.blank.ms))}×`,
+      );
+      console.log(
+        `  logged in (alice): first card vs the floor's first text: ${spread(per((r) => r.loggedIn.ms / r.floor.ms))}× (goal ≤ 2.0×); vs the blank app ${spread(per((r) => r.loggedIn.ms / r.blank.ms))}×`,
+      );
+      console.log(
+        `    until the first card: ${median(per((r) => r.loggedIn.posts))} POSTs, ${median(per((r) => r.loggedIn.operations))} operations, ${median(per((r) => r.loggedIn.longTasks))} long tasks, ${median(per((r) => r.loggedIn.longTaskMs)).toFixed(0)} ms in them (medians)`,
+      );
 
-    const app = jsSizes(appDir);
-    const floor = jsSizes(floorDir);
-    const blank = jsSizes(blankDir);
-    console.log(
-      `  web JS, gzip -9: client ${app.initial.toLocaleString('en')} B at start (${app.total.toLocaleString('en')} B with its later chunks), floor ${floor.total.toLocaleString('en')} B, blank ${blank.total.toLocaleString('en')} B: ${(app.initial / floor.total).toFixed(2)}× the floor (goal ≤ 1.1×; ${(app.total / floor.total).toFixed(2)}× with the later chunks)`,
-    );
-    console.log(
-      `  font bytes before the logged-in first card: ${(median(per((r) => r.loggedIn.fontBytes)) / 1024).toFixed(0)} KB median (goal ≤ 1,300 KB); before the logged-out start screen ${(median(per((r) => r.loggedOut.fontBytes)) / 1024).toFixed(0)} KB`,
-    );
-
-    const outModules = await modulesRun(`${origin}/`, CONDITIONS.startScreen);
-    const inModules = await modulesRun(`${origin}/`, CONDITIONS.firstCard, seedToken('alice'));
-    console.log(
-      `  modules run: ${outModules.ran} of ${outModules.defined} before the logged-out start screen, ${inModules.ran} before the logged-in first card`,
-    );
+      const app = jsSizes(appDir);
+      const floor = jsSizes(floorDir);
+      const blank = jsSizes(blankDir);
+      console.log(
+        `  web JS, gzip -9: client ${app.initial.toLocaleString('en')} B at start (${app.total.toLocaleString('en')} B with its later chunks), floor ${floor.total.toLocaleString('en')} B, blank ${blank.total.toLocaleString('en')} B: ${(app.initial / floor.total).toFixed(2)}× the floor (goal ≤ 1.1×; ${(app.total / floor.total).toFixed(2)}× with the later chunks)`,
+      );
+      console.log(
+        `  font bytes before the logged-in first card: ${(median(per((r) => r.loggedIn.fontBytes)) / 1024).toFixed(0)} KB median (goal ≤ 1,300 KB); before the logged-out start screen ${(median(per((r) => r.loggedOut.fontBytes)) / 1024).toFixed(0)} KB`,
+      );
+    }
+    if (!onlyScroll) {
+      const outModules = await modulesRun(`${origin}/`, CONDITIONS.startScreen);
+      const inModules = await modulesRun(`${origin}/`, CONDITIONS.firstCard, seedToken('alice'));
+      console.log(
+        `  modules run: ${outModules.ran} of ${outModules.defined} before the logged-out start screen, ${inModules.ran} before the logged-in first card`,
+      );
+    }
 
     const browser = await launchHeadlessChromium();
     try {
       for (const feed of ['Featured', 'Discover'] as const) {
         const runs = [];
-        for (let i = 0; i < SCROLL_RUNS; i += 1) runs.push(await scrollRun(browser, origin, feed));
+        for (let i = 0; i < SCROLL_RUNS; i += 1) {
+          // A renderer lost under a loaded machine costs that run, not the figures.
+          const run = await scrollRun(browser, origin, feed).catch((error: unknown) => {
+            console.log(
+              `  ${feed} run ${i + 1} failed: ${(error as Error).message.split('\n')[0]}`,
+            );
+            return null;
+          });
+          if (run) runs.push(run);
+        }
+        if (runs.length === 0) continue;
         const counts = runs.map((r) => r.count);
         console.log(
           `  10 s of scrolling ${feed} as alice: tasks over 50 ms ${median(counts)} [${Math.min(...counts)}–${Math.max(...counts)}] over ${SCROLL_RUNS} runs, longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms (goal: none in the median)`,

@@ -3,7 +3,6 @@
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
-// eslint-disable-next-line import/no-unresolved -- written by the bench before each build
 import { libraries } from './libraries';
 
 function App() {
