@@ -1,5 +1,6 @@
-// Chat figures for `npm run bench`: a raw round trip between two plain library clients beside our
-// client's send-to-receive, and how a conversation of 1,000 archived messages loads.
+// Chat figures for `npm run bench`: two plain library clients beside two of our clients, like with
+// like — one way (send to the other side's arrival) and the round trip (there and an answer back) —
+// and how a conversation of 1,000 archived messages loads.
 import { performance } from 'node:perf_hooks';
 
 import { client as xmppClient, xml, type XmlElement } from '@xmpp/client';
@@ -51,8 +52,32 @@ export async function runChatBench() {
       (a as unknown as { start(): Promise<void> }).start(),
       (b as unknown as { start(): Promise<void> }).start(),
     ]);
+    // One way: the time from A's send to the stanza's arrival at B.
+    const rawOneWay: number[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const arrived = new Promise<void>((resolve) => {
+        const onStanza = ((stanza: XmlElement) => {
+          if (stanza.name === 'message' && stanza.getChildText('body') === `one ${i}`) {
+            b.removeListener('stanza', onStanza);
+            resolve();
+          }
+        }) as never;
+        b.on('stanza', onStanza);
+      });
+      const start = performance.now();
+      await a.send(
+        xml(
+          'message',
+          { to: `${BOB}@${DOMAIN}/bench-b`, type: 'chat' },
+          xml('body', {}, `one ${i}`),
+        ),
+      );
+      await arrived;
+      rawOneWay.push(performance.now() - start);
+    }
+    // Round trip: B answers each ping, A waits for the answer.
     b.on('stanza', ((stanza: XmlElement) => {
-      if (stanza.name === 'message' && stanza.getChildText('body')) {
+      if (stanza.name === 'message' && stanza.getChildText('body')?.startsWith('ping')) {
         void b.send(
           xml('message', { to: stanza.attrs.from, type: 'chat' }, xml('body', {}, 'pong')),
         );
@@ -88,6 +113,7 @@ export async function runChatBench() {
     const alice = open(ALICE);
     const bob = open(BOB);
     await Promise.all([alice.loadConversationsPromise, bob.loadConversationsPromise]);
+    // One way: alice's sendMessage to bob's "message:received".
     const ours: number[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
       const received = new Promise<void>((resolve) => {
@@ -102,15 +128,40 @@ export async function runChatBench() {
       await received;
       ours.push(performance.now() - start);
     }
+    // Round trip: bob answers each message through his client, alice waits for the answer.
+    const answer = ({ message }: { message: { body?: string; isMine?: boolean } }) => {
+      if (!message.isMine && message.body?.startsWith('trip')) {
+        void bob.sendMessage('answer', `${ALICE}@${DOMAIN}`);
+      }
+    };
+    bob.addListener('message:received', answer);
+    const ourTrips: number[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const back = new Promise<void>((resolve) => {
+        const handler = ({ message }: { message: { body?: string; isMine?: boolean } }) => {
+          if (message.isMine || message.body !== 'answer') return;
+          alice.removeListener('message:received', handler);
+          resolve();
+        };
+        alice.addListener('message:received', handler);
+      });
+      const start = performance.now();
+      await alice.sendMessage(`trip ${i}`, `${BOB}@${DOMAIN}`);
+      await back;
+      ourTrips.push(performance.now() - start);
+    }
+    bob.removeListener('message:received', answer);
     alice.destroy();
     bob.destroy();
-    const rawMedian = median(rawTimes);
-    const ourMedian = median(ours);
-    console.log(`raw A→B→A median          ${rawMedian.toFixed(2).padStart(8)} ms`);
-    console.log(`sendMessage→received median ${ourMedian.toFixed(2).padStart(6)} ms`);
-    console.log(
-      `ratio ${(ourMedian / rawMedian).toFixed(2)} (${ourMedian <= 3 * rawMedian ? 'within' : 'OVER'} 3×)`,
-    );
+    const line = (what: string, raw: number[], our: number[]) => {
+      const r = median(raw)!;
+      const o = median(our)!;
+      console.log(
+        `${what}: library ${r.toFixed(2)} ms, our client ${o.toFixed(2)} ms (medians of ${ROUNDS}), ratio ${(o / r).toFixed(2)} (${o <= 3 * r ? 'within' : 'OVER'} 3×)`,
+      );
+    };
+    line('one way (send to arrival)', rawOneWay, ours);
+    line('round trip (there and an answer back)', rawTimes, ourTrips);
 
     // A conversation with 1,000 archived messages: one archive query of 20.
     const stamp = Date.now() - 2000 * 1000;

@@ -284,7 +284,17 @@ async function scrollFor(page: Page, listTestId: string) {
   return longTasksSince(page);
 }
 
-async function scrollRun(browser: Browser, origin: string, feed: 'Featured' | 'Discover') {
+/** One scroll run in a fresh browser, so a lost renderer costs only its own run. */
+async function scrollRun(origin: string, feed: 'Featured' | 'Discover') {
+  const browser = await launchHeadlessChromium();
+  try {
+    return await scrollRunIn(browser, origin, feed);
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
+async function scrollRunIn(browser: Browser, origin: string, feed: 'Featured' | 'Discover') {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(tokenScript(seedToken('alice')));
   await context.addInitScript(instrument(CONDITIONS.firstCard));
@@ -439,13 +449,12 @@ async function main() {
       );
     }
 
-    const browser = await launchHeadlessChromium();
-    try {
+    {
       for (const feed of ['Featured', 'Discover'] as const) {
         const runs = [];
         for (let i = 0; i < SCROLL_RUNS; i += 1) {
           // A renderer lost under a loaded machine costs that run, not the figures.
-          const run = await scrollRun(browser, origin, feed).catch((error: unknown) => {
+          const run = await scrollRun(origin, feed).catch((error: unknown) => {
             console.log(
               `  ${feed} run ${i + 1} failed: ${(error as Error).message.split('\n')[0]}`,
             );
@@ -456,17 +465,15 @@ async function main() {
         if (runs.length === 0) continue;
         const counts = runs.map((r) => r.count);
         console.log(
-          `  10 s of scrolling ${feed} as alice: tasks over 50 ms ${median(counts)} [${Math.min(...counts)}–${Math.max(...counts)}] over ${SCROLL_RUNS} runs, longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms (goal: none in the median)`,
+          `  10 s of scrolling ${feed} as alice: tasks over 50 ms ${median(counts)} [${Math.min(...counts)}–${Math.max(...counts)}] over ${runs.length} runs, longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms (goal: none in the median)`,
         );
         if (feed === 'Discover') {
           const typing = runs.flatMap((r) => r.typing);
           console.log(
-            `  search typing (7 keys, ${SCROLL_RUNS} runs): ${typing.length} tasks over 50 ms, longest ${typing.length ? Math.max(...typing).toFixed(0) : 0} ms`,
+            `  search typing (7 keys, ${runs.length} runs): ${typing.length} tasks over 50 ms, longest ${typing.length ? Math.max(...typing).toFixed(0) : 0} ms`,
           );
         }
       }
-    } finally {
-      await browser.close();
     }
   } finally {
     await env.close();

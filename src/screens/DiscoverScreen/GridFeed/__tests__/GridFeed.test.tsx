@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   createRows,
@@ -204,5 +205,29 @@ describe('GridFeed', () => {
     expect(mockShowGameLanding).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tagGameByDefault-row-0-col-0'));
     expect(mockShowGameLanding).toHaveBeenCalledWith('1');
+  });
+
+  it('places each row below the header by its shape once the list knows its width', () => {
+    const header = <Text testID="grid-header">header</Text>;
+    renderWithProviders(
+      <GridFeed
+        keyID="grid"
+        testID="grid"
+        projects={games(30)}
+        loading={false}
+        HeaderComponent={header}
+      />,
+    );
+    const list = screen.getByTestId('grid');
+    expect(list.props.getItemLayout).toBeUndefined();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(screen.getByTestId('grid-header').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
+    });
+    const rowHeight = (k: number) => 390 / PHONE_PATTERN[k % PHONE_PATTERN.length]!.aspectRatio;
+    const layout = screen.getByTestId('grid').props.getItemLayout(null, 4);
+    expect(layout.index).toBe(4);
+    expect(layout.length).toBeCloseTo(rowHeight(4));
+    expect(layout.offset).toBeCloseTo(120 + [0, 1, 2, 3].reduce((sum, k) => sum + rowHeight(k), 0));
   });
 });
