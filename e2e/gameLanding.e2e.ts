@@ -171,8 +171,11 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
     return !!bar && Math.abs((await top()) - (bar.y - 56)) < 2;
   };
 
+  // Settled on the bar: held for half a second, so the press lands on a bar at rest.
+  const settledOnBar = async () => (await onBar()) && (await page.waitForTimeout(500), onBar());
   await press(inSheet(page, '101', 'closeButton'));
-  await eventually(onBar, 'the minimized bar');
+  await eventually(settledOnBar, 'the minimized bar');
+  await expectNothingScrolled(page, 'after minimizing');
   await shown(page.getByTestId('bottom-tab-bar'));
   const closePreview = inSheet(page, '101', 'gameLandingClosePreview');
   await shown(closePreview);
