@@ -1,14 +1,6 @@
-/** One server error entry; `fields` maps a form field to its messages ("_error" is the whole form). */
-export interface ServerFieldMessage {
-  id?: string | null;
-  defaultMessage?: string | null;
-}
+import { FORM_WIDE, fieldsOf } from './serverErrors';
 
-export interface ServerErrorEntry {
-  message?: string;
-  fields?: Record<string, readonly ServerFieldMessage[] | null | undefined> | null;
-  extensions?: { fields?: ServerErrorEntry['fields'] } & Record<string, unknown>;
-}
+export type { ServerErrorEntry, ServerFieldMessage } from './serverErrors';
 
 export interface MutationResultLike {
   data?: unknown;
@@ -23,16 +15,6 @@ export interface SubmissionResult<R> {
 export interface SubmissionSinks {
   setError(name: string, error: { message: string }): void;
   trackErrorCreated(code: string, description: string): void;
-}
-
-const FORM_WIDE = '_error';
-
-// Servers that cannot add members to an error entry carry the same record in its extensions.
-function fieldsOf(error: unknown): ServerErrorEntry['fields'] {
-  if (!error || typeof error !== 'object') return undefined;
-  const entry = error as ServerErrorEntry;
-  const fields = entry.fields ?? entry.extensions?.fields;
-  return fields && typeof fields === 'object' ? fields : undefined;
 }
 
 /**

@@ -14,7 +14,7 @@ import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';
 import { SignUpStep } from '@/screens/auth/shared';
-import { showGeneralErrors } from '@/screens/auth/PhoneScreen/generalErrors';
+import { showGeneralErrors } from '@/hooks/form/serverErrors';
 import { Note, TextTouchableNote } from '@/screens/auth/PhoneScreen/styles';
 
 const HEADER = templateLiteralValues`We sent you a ${'code'}`;

@@ -12,7 +12,7 @@ import { useLogInUser } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { FormContainer, StepButton } from '@/screens/auth/shared';
-import { generalErrorsOf } from '@/screens/auth/PhoneScreen/generalErrors';
+import { generalErrorsOf } from '@/hooks/form/serverErrors';
 
 import {
   ERROR_MESSAGE_KEY,
@@ -64,7 +64,7 @@ export function EmailOrUsernameScreen() {
     if (!success) {
       setBusy(false);
       // Refusals of the whole request (no fields, or "_error") show in the general line.
-      for (const error of generalErrorsOf(answer)) {
+      for (const error of generalErrorsOf(answer?.errors, { formWideOnly: true })) {
         for (const message of error.messages) {
           dive.trackErrorCreated(ERROR_MESSAGE_KEY, message);
           form.setError('errorMessage', { message });

@@ -7,6 +7,7 @@ import { ErrorMessage } from '@/components/ErrorMessage';
 import { useSignUp } from '@/context/sign-up';
 import { useSendSmsAuthCode } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
+import { showGeneralErrors } from '@/hooks/form/serverErrors';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import {
   formattedPhoneNumber,
@@ -16,7 +17,6 @@ import {
 } from '@/platform/phone-input';
 import { FormContainer, Gap, StepButton } from '@/screens/auth/shared';
 
-import { showGeneralErrors } from './generalErrors';
 import { Note, SmallGap } from './styles';
 
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';

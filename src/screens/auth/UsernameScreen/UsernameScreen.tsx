@@ -17,6 +17,7 @@ import { useCreateUser } from '@/hooks/account/emailAccount';
 import { useNonRegisteredUser, useRandomizedUsernames } from '@/hooks/account/guest';
 import { useAppleAuth } from '@/hooks/account/useAppleAuth';
 import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
+import { generalErrorsOf } from '@/hooks/form/serverErrors';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icon, Icons } from '@/icons';
@@ -24,12 +25,7 @@ import { logger } from '@/platform/logger';
 import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
 import { signUpValidation } from '@/screens/auth/validation';
 
-import {
-  creationBirthdate,
-  creationRequest,
-  generalMessages,
-  type CreationValues,
-} from './creation';
+import { creationBirthdate, creationRequest, type CreationValues } from './creation';
 
 const HEADER = templateLiteralValues`Pick a ${'username'}`;
 const SUGGESTIONS = 20;
@@ -132,7 +128,9 @@ export function UsernameScreen() {
       const answer = data[0];
       if (!success) {
         // A refusal never looks like nothing happened: what has no field here shows above.
-        const general = generalMessages(answer?.errors ?? [], ['username']);
+        const general = generalErrorsOf(answer?.errors, { shownFields: ['username'] }).flatMap(
+          (error) => error.messages,
+        );
         if (general.length > 0) form.setError('general', { message: general[general.length - 1] });
         return;
       }

@@ -80,33 +80,3 @@ export function creationBirthdate(
   }
   return pickedBirthdate ? pickedBirthdate.toISOString() : undefined;
 }
-
-interface ErrorLike {
-  message?: unknown;
-  fields?: Record<string, readonly { defaultMessage?: string | null }[] | null> | null;
-  extensions?: { fields?: ErrorLike['fields'] } | null;
-}
-
-/**
- * The messages of errors that have no field on the screen: errors without `fields`, "_error",
- * and any field but the ones shown.
- */
-export function generalMessages(
-  errors: readonly unknown[],
-  shownFields: readonly string[],
-): string[] {
-  const messages: string[] = [];
-  for (const raw of errors) {
-    const error = (raw ?? {}) as ErrorLike;
-    const fields = error.fields ?? error.extensions?.fields;
-    if (!fields || typeof fields !== 'object') {
-      if (typeof error.message === 'string' && error.message) messages.push(error.message);
-      continue;
-    }
-    for (const [name, entries] of Object.entries(fields)) {
-      if (shownFields.includes(name) || !Array.isArray(entries)) continue;
-      for (const entry of entries) if (entry?.defaultMessage) messages.push(entry.defaultMessage);
-    }
-  }
-  return messages;
-}

@@ -2,6 +2,5 @@ export { UsernameScreen } from './UsernameScreen';
 export {
   creationBirthdate,
   creationRequest,
-  generalMessages,
   type CreationValues,
 } from './creation';

@@ -13,6 +13,7 @@ import { useAuth } from '@/context/auth';
 import { reactiveVars } from '@/context/clientState';
 import { useToasts } from '@/context/toasts';
 import { useCheckVerifyEmailToken } from '@/hooks/account/emailAccount';
+import { generalErrorsOf } from '@/hooks/form/serverErrors';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import { logger } from '@/platform/logger';
@@ -28,12 +29,11 @@ export const VERIFY_FAILED = 'We could not verify your email. Please try again.'
 
 /** The toast text of a refused verification: the form-wide message, the error's own, or ours. */
 export function verifyFailureText(errors: readonly unknown[]): string {
-  const first = errors[0] as
-    { message?: unknown; fields?: { _error?: { defaultMessage?: unknown }[] } } | undefined;
-  const general = first?.fields?._error?.[0]?.defaultMessage;
-  if (typeof general === 'string' && general !== '') return general;
-  if (typeof first?.message === 'string' && first.message !== '') return first.message;
-  return VERIFY_FAILED;
+  const [first] = generalErrorsOf(errors.slice(0, 1), {
+    formWideOnly: true,
+    fallback: VERIFY_FAILED,
+  });
+  return first?.messages[0] ?? VERIFY_FAILED;
 }
 
 /** Sends the link's token once, says how it went, and brings a logged-in user to Home. */

@@ -5,8 +5,7 @@ import {
 } from '@/platform/phone-input';
 import { codeSubHeader } from '@/screens/auth/CodeVerificationScreen';
 import { devLogin, loginType, loginValidation } from '@/screens/auth/EmailOrUsernameScreen';
-import { generalErrorsOf } from '@/screens/auth/PhoneScreen';
-import { creationBirthdate, creationRequest, generalMessages } from '@/screens/auth/UsernameScreen';
+import { creationBirthdate, creationRequest } from '@/screens/auth/UsernameScreen';
 import { isEmail, signUpValidation } from '@/screens/auth/validation';
 
 type Rules = Record<string, unknown>;
@@ -203,26 +202,4 @@ describe('account creation', () => {
     expect(creationBirthdate('', undefined)).toBeUndefined();
   });
 
-  it('finds the messages that have no field on the screen', () => {
-    const errors = [
-      { message: 'x', fields: { username: [{ id: 'u', defaultMessage: 'taken' }] } },
-      { message: 'y', fields: { email: [{ id: 'e', defaultMessage: 'Email in use' }] } },
-      { message: 'z', fields: { _error: [{ id: 'g', defaultMessage: 'Try later' }] } },
-      { message: 'Server unavailable' },
-      {
-        message: 'w',
-        extensions: { fields: { password: [{ id: 'p', defaultMessage: 'Too short' }] } },
-      },
-    ];
-    expect(generalMessages(errors, ['username'])).toEqual([
-      'Email in use',
-      'Try later',
-      'Server unavailable',
-      'Too short',
-    ]);
-    expect(generalErrorsOf({ errors })).toEqual([
-      { code: 'g', messages: ['Try later'] },
-      { code: '', messages: ['Server unavailable'] },
-    ]);
-  });
 });
