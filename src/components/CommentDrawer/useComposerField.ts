@@ -4,6 +4,8 @@ import { Platform, type TextInput } from 'react-native';
 import { useDrawer } from '@/context/drawer';
 import { keyboard } from '@/platform/keyboard';
 
+type Focusable = { focus(options?: { preventScroll?: boolean }): void };
+
 /**
  * The text field of a composing drawer: it takes the focus when the drawer first shows, and on
  * Android putting the keyboard away closes the drawer.
@@ -12,8 +14,10 @@ export function useComposerField() {
   const { close } = useDrawer();
   const inputRef = useRef<TextInput>(null);
 
+  // On the web a plain focus scrolls the page to line the field up, and the sheet reaches far
+  // below the screen; the field is already in view.
   useEffect(() => {
-    inputRef.current?.focus();
+    (inputRef.current as unknown as Focusable | null)?.focus({ preventScroll: true });
   }, []);
 
   useEffect(() => {
