@@ -3,6 +3,15 @@ import { Base64 } from '../src/utils/base64';
 import { quietRewards } from './apiSession';
 import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import {
+  expectNothingScrolled,
+  press,
+  readable,
+  readText,
+  shown,
+  sighting,
+  typeInto,
+} from './seen';
 
 /** Hands the browser a session of the user without a password (guests have none). */
 async function logInAs({ context, env }: E2EContext, user: UserRecord) {
@@ -33,17 +42,23 @@ const tiedTo = (a: UserRecord, b: UserRecord) => (f: { a: string; b: string }) =
 async function openCreateDrawer(ctx: E2EContext) {
   quietRewards(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
-  await ctx.page.getByTestId('bottomTabBarCreate').click({ timeout: 20000 });
-  await ctx.page.getByTestId('drawerFrame').waitFor({ timeout: 10000 });
+  await press(ctx.page.getByTestId('bottomTabBarCreate'), { timeout: 20000 });
+  await shown(ctx.page.getByTestId('drawerFrame'));
 }
 
 test('Drawers: a tap outside the sheet closes the drawer', async (ctx) => {
   const errors = collectErrors(ctx.page);
   await logInAs(ctx, freshUser(ctx, 'drawer_tapper'));
   await openCreateDrawer(ctx);
-  await ctx.page.getByTestId('outsideDrawer').click({ position: { x: 200, y: 40 } });
+  // Above the sheet, where the screen beneath shows through the backdrop.
+  const outside = await ctx.page.evaluate(
+    () => document.elementFromPoint(200, 40)?.closest('[data-testid="outsideDrawer"]') !== null,
+  );
+  expectTrue(outside, 'the top of the screen is not the outside of the drawer');
+  await ctx.page.mouse.click(200, 40);
   await ctx.page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
-  await ctx.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 5000 });
+  await shown(ctx.page.getByTestId('bottom-tab-bar'));
+  await expectNothingScrolled(ctx.page, 'after the drawer closed');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -54,21 +69,21 @@ test('Drawers: Create Game lands in the engine stand-in with the new game, no dr
   await logInAs(ctx, maker);
   await openCreateDrawer(ctx);
   const page = ctx.page;
-  await page.getByText('Continue creating').waitFor({ timeout: 10000 });
+  await readable(page.getByText('Continue creating'));
   expectTrue(
     (await page.getByTestId('unpublishedThumbnail').count()) === 1,
     'the maker should have one game to continue',
   );
   const before = new Set(ctx.env.world.projects.keys());
-  await page.getByTestId('plusIcon').click();
-  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  await press(page.getByTestId('plusIcon'));
+  await shown(page.getByTestId('engine-standin'));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   const created = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
   expectTrue(created.length === 1, `games created: ${created.join(', ')}`);
-  const shown = await page.getByTestId('engine-standin-project').textContent();
-  expectTrue(shown === created[0], `stand-in shows ${shown}, created ${created[0]}`);
-  await page.getByTestId('engine-exit').click();
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+  const inGame = await readText(page.getByTestId('engine-standin-project'));
+  expectTrue(inGame === created[0], `stand-in shows ${inGame}, created ${created[0]}`);
+  await press(page.getByTestId('engine-exit'));
+  await shown(page.getByTestId('bottom-tab-bar'));
   expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'game left');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -83,20 +98,20 @@ test('Drawers: a guest held to one game creates it once, then continues it and c
   const before = new Set(ctx.env.world.projects.keys());
 
   await openCreateDrawer(ctx);
-  await page.getByText('Create Game').waitFor({ timeout: 10000 });
-  await page.getByTestId('plusIcon').click();
-  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  await readable(page.getByText('Create Game'));
+  await press(page.getByTestId('plusIcon'));
+  await shown(page.getByTestId('engine-standin'));
   const created = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
   expectTrue(created.length === 1, `games created: ${created.join(', ')}`);
-  await page.getByTestId('engine-exit').click();
+  await press(page.getByTestId('engine-exit'));
 
-  await page.getByTestId('bottomTabBarCreate').click({ timeout: 10000 });
-  await page.getByText('Continue Building').waitFor({ timeout: 10000 });
-  await page.getByTestId('plusIcon').click();
-  await page.getByTestId('engine-standin').waitFor({ timeout: 15000 });
+  await press(page.getByTestId('bottomTabBarCreate'));
+  await readable(page.getByText('Continue Building'));
+  await press(page.getByTestId('plusIcon'));
+  await shown(page.getByTestId('engine-standin'));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
-  const shown = await page.getByTestId('engine-standin-project').textContent();
-  expectTrue(shown === created[0], `continued ${shown}, expected ${created[0]}`);
+  const continued = await readText(page.getByTestId('engine-standin-project'));
+  expectTrue(continued === created[0], `continued ${continued}, expected ${created[0]}`);
   const after = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
   expectTrue(after.length === 1, `a second game was created: ${after.join(', ')}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
@@ -121,18 +136,18 @@ test('Drawers: a "delete-account" link with a bad token keeps the user in; a goo
   const deletions = countOperation(ctx, 'DeleteAccount');
 
   await page.goto(ctx.baseUrl + '/delete-account?token=not-a-token');
-  await page.getByTestId('drawerFrame').waitFor({ timeout: 20000 });
-  await page.getByTestId('Delete profile').click();
-  await page.getByText('Something went wrong, try again').waitFor({ timeout: 10000 });
+  await shown(page.getByTestId('drawerFrame'), { timeout: 20000 });
+  await press(page.getByTestId('Delete profile'));
+  await readable(page.getByText('Something went wrong, try again'));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+  await shown(page.getByTestId('bottom-tab-bar'));
   expectTrue(!user.deleted, 'a refused token deleted the account');
 
   const token = ctx.env.world.tokens.issue('delete', user.id);
   await page.goto(ctx.baseUrl + `/delete-account?token=${token}`);
-  await page.getByTestId('Delete profile').click({ timeout: 20000 });
-  await page.getByText('Profile deleted. We miss you already').waitFor({ timeout: 10000 });
-  await page.getByTestId('startScreen').waitFor({ timeout: 15000 });
+  await press(page.getByTestId('Delete profile'), { timeout: 20000 });
+  await readable(page.getByText('Profile deleted. We miss you already'));
+  await shown(page.getByTestId('startScreen'));
   expectTrue(ctx.env.world.users.get(user.id)?.deleted === true, 'the account is deleted');
   expectTrue(deletions() === 2, `deletion requests: ${deletions()}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
@@ -155,15 +170,19 @@ test('Drawers: a comment with a mention picked with the mouse is posted from the
   quietRewards(ctx);
   await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(game.id)}`);
   const sheet = page.getByTestId(`game-landing-${game.id}`);
-  await sheet.waitFor({ timeout: 20000 });
-  await sheet.getByTestId('commentButton').click();
+  await shown(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+  // The comment button sits below the leaderboard: the person scrolls the sheet down to it.
+  const commentButton = sheet.getByTestId('commentButton');
+  await eventually(async () => {
+    if ((await sighting(commentButton)).shown) return true;
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    return false;
+  }, 'the comment button to come into view');
+  await press(commentButton);
   const field = page.getByTestId('commentInput');
-  await field.waitFor({ timeout: 10000 });
-  await field.click();
-  await page.keyboard.type(`Nice jumps @${pal.username.slice(0, -1)}`);
-  const card = page.getByTestId(`mentionCard${pal.id}`);
-  await card.waitFor({ timeout: 10000 });
-  await card.click();
+  await typeInto(field, `Nice jumps @${pal.username.slice(0, -1)}`);
+  await press(page.getByTestId(`mentionCard${pal.id}`));
   const expected = `Nice jumps @${pal.username}`;
   await page.waitForFunction(
     (text) =>
@@ -172,7 +191,7 @@ test('Drawers: a comment with a mention picked with the mouse is posted from the
     `${expected} `,
     { timeout: 5000 },
   );
-  await page.getByTestId('commentDrawerSubmitButton').click();
+  await press(page.getByTestId('commentDrawerSubmitButton'));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(500);
   const posted = [...world.comments.values()].filter(
@@ -188,10 +207,12 @@ async function openProfileOf(ctx: E2EContext, viewer: UserRecord, other?: UserRe
   await logInAs(ctx, viewer);
   quietRewards(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
-  await ctx.page.getByTestId('bottomTabBarMe').click({ timeout: 20000 });
+  await press(ctx.page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
+  // The header's user block lets touches through; its counters show the profile is in front.
   await ctx.page.getByTestId('meUsername').waitFor({ timeout: 15000 });
+  await shown(ctx.page.getByTestId('profileBorderGrid'));
   if (!other) return;
-  await ctx.page.getByTestId('userDescription').getByText(`@${other.username}`).click();
+  await press(ctx.page.getByTestId('userDescription').getByText(`@${other.username}`));
   await ctx.page.getByTestId('meUsername').getByText(other.username).waitFor({ timeout: 10000 });
 }
 
@@ -206,20 +227,21 @@ test("Drawers: another user's profile menu reports and blocks that user", async 
   // Toasts lie over the top of the screen until their time is up; the own profile stays
   // mounted beneath, and the menu in front comes first in the page.
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('menuDotsButton').first().click();
-  await page.getByTestId('Report user').click();
-  await page.getByTestId('reasonPicker').click();
-  await page.getByText('SPAM', { exact: true }).click();
-  await page.getByTestId('reasonText').fill('Sends the same link everywhere');
-  await page.getByTestId('Submit').click();
-  await page.getByText(`User ${target.username} reported`).waitFor({ timeout: 10000 });
+  await press(page.getByTestId('menuDotsButton').first());
+  await press(page.getByTestId('Report user'));
+  await press(page.getByTestId('reasonPicker'));
+  await press(page.getByText('SPAM', { exact: true }));
+  await expectNothingScrolled(page, 'after picking a reason');
+  await typeInto(page.getByTestId('reasonText'), 'Sends the same link everywhere');
+  await press(page.getByTestId('Submit'));
+  await readable(page.getByText(`User ${target.username} reported`));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   expectTrue(reports() === 1, `report requests: ${reports()}`);
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15000 });
 
-  await page.getByTestId('menuDotsButton').first().click();
-  await page.getByTestId('Block user').click();
-  await page.getByText(`User ${target.username} blocked`).waitFor({ timeout: 10000 });
+  await press(page.getByTestId('menuDotsButton').first());
+  await press(page.getByTestId('Block user'));
+  await readable(page.getByText(`User ${target.username} blocked`));
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   const blocked = ctx.env.world.blocks.some(
     (b) => b.user1Id === viewer.id && b.user2Id === target.id,
@@ -231,9 +253,9 @@ test("Drawers: another user's profile menu reports and blocks that user", async 
 test('Drawers: the own profile menu logs out', async (ctx) => {
   const errors = collectErrors(ctx.page);
   await openProfileOf(ctx, freshUser(ctx, 'drawer_leaver'));
-  await ctx.page.getByTestId('menuDotsButton').click();
-  await ctx.page.getByTestId('Log Out').click();
-  await ctx.page.getByTestId('startScreen').waitFor({ timeout: 15000 });
+  await press(ctx.page.getByTestId('menuDotsButton'));
+  await press(ctx.page.getByTestId('Log Out'));
+  await shown(ctx.page.getByTestId('startScreen'));
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -245,11 +267,11 @@ test('Drawers: the friend button removes a friend after asking, and says so afte
   const friend = freshUser(ctx, 'drawer_friend');
   world.friendships.push({ a: viewer.id, b: friend.id, since: world.now().toISOString() });
   await openProfileOf(ctx, viewer, friend);
-  await page.getByTestId('friendButtonWrapper').first().click();
-  await page.getByText('from your friend list?').waitFor({ timeout: 10000 });
-  await page.getByTestId('Cancel  ').waitFor();
-  await page.getByTestId('Remove friend').click();
-  await page.getByText(`Removed ${friend.username} from friends list`).waitFor({ timeout: 10000 });
+  await press(page.getByTestId('friendButtonWrapper').first());
+  await readable(page.getByText('from your friend list?'));
+  await shown(page.getByTestId('Cancel  '));
+  await press(page.getByTestId('Remove friend'));
+  await readable(page.getByText(`Removed ${friend.username} from friends list`));
   expectTrue(!world.friendships.some(tiedTo(viewer, friend)), 'the friendship is gone');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
@@ -285,12 +307,13 @@ test("Drawers: the author's sheet menu unpublishes or deletes the game, and the 
     const game = games[i];
     await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(game.id)}`);
     const sheet = page.getByTestId(`game-landing-${game.id}`);
-    await sheet.getByTestId('GameLandingProjectTitle').waitFor({ timeout: 20000 });
-    await sheet.getByTestId('Three Dots Menu').click();
+    await shown(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+    await press(sheet.getByTestId('Three Dots Menu'));
     const drawer = page.getByTestId('drawerSheet');
-    await drawer.getByTestId(row).click({ timeout: 10000 });
-    await drawer.getByText(/^Are you sure you want to/).waitFor({ timeout: 10000 });
-    await drawer.getByTestId(confirm).click();
+    await press(drawer.getByTestId(row));
+    await readable(drawer.getByText(/^Are you sure you want to/));
+    await press(drawer.getByTestId(confirm));
+    await expectNothingScrolled(page, `after ${row}`);
     await drawer.waitFor({ state: 'detached', timeout: 5000 });
     // The sheet stays in the page, slid down behind the tab bar.
     await eventually(async () => {

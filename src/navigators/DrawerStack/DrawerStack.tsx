@@ -76,7 +76,7 @@ export function DrawerStack({ route }: DrawerStackProps) {
   );
 
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View style={styles.host} pointerEvents="box-none">
       {hideBackground ? null : (
         <Animated.View
           style={[styles.fill, backgroundStyle]}

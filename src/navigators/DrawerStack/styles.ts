@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme';
 
+// The sheet reaches a screen below the bottom edge; on the web that would make the page itself
+// scrollable, and typing or a press would scroll it. A clipping box is no scroll container at all.
+const clipOnWeb = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 export const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...clipOnWeb },
   sheet: {
     position: 'absolute',
     top: 0,
