@@ -42,7 +42,10 @@ jest.mock('@/components/ProjectCard', () => {
 
 const games = [Base64.fromNumber(11), Base64.fromNumber(12)];
 
-function payload(engineVersion: number | undefined, type = 'COMPLETE_ONE_OF_TWO_GAMES'): MissionPathPayload {
+function payload(
+  engineVersion: number | undefined,
+  type = 'COMPLETE_ONE_OF_TWO_GAMES',
+): MissionPathPayload {
   const entry = { type, projectIds: games, label: 'Play!', title: 'Play a game' };
   return {
     pathId: 'onboarding',
@@ -57,11 +60,7 @@ function payload(engineVersion: number | undefined, type = 'COMPLETE_ONE_OF_TWO_
     finalMissionNumber: 3,
     metadata: JSON.stringify({
       engineVersion,
-      missions: [
-        { ...entry, title: 'First' },
-        entry,
-        { ...entry, title: 'Third' },
-      ],
+      missions: [{ ...entry, title: 'First' }, entry, { ...entry, title: 'Third' }],
     }),
   };
 }
@@ -94,10 +93,17 @@ describe('OnboardingView', () => {
 
   it('shows nothing with the switch off, an unknown path or a completed path', () => {
     setMissionPaths([payload(3)]);
-    show(<OnboardingView projects={projects} />, { ...missionsOn, MISSIONS_IOS_ENABLED: false, MISSIONS_ANDROID_ENABLED: true });
+    show(<OnboardingView projects={projects} />, {
+      ...missionsOn,
+      MISSIONS_IOS_ENABLED: false,
+      MISSIONS_ANDROID_ENABLED: true,
+    });
     expect(screen.queryByTestId('onboarding-view')).toBeNull();
     screen.unmount();
-    show(<OnboardingView projects={projects} />, { ...missionsOn, MISSIONS_ONBOARDING_ID_IOS: 'other' });
+    show(<OnboardingView projects={projects} />, {
+      ...missionsOn,
+      MISSIONS_ONBOARDING_ID_IOS: 'other',
+    });
     expect(screen.queryByTestId('onboarding-view')).toBeNull();
   });
 
@@ -119,7 +125,7 @@ describe('OnboardingView', () => {
 });
 
 describe('MissionPathCard', () => {
-  it('follows completions with its selection, and keeps the player\'s choice between them', () => {
+  it("follows completions with its selection, and keeps the player's choice between them", () => {
     setMissionPaths([payload(3)]);
     const { rerender } = show(<Stored />);
     expect(screen.getByText('Play a game')).toBeTruthy();
@@ -179,7 +185,12 @@ describe('MissionPathCard', () => {
       }
       if (road === 'match') {
         expect(mockMatchMake).toHaveBeenCalledWith(
-          expect.objectContaining({ projectId: '11', type: 'PLAY', clientNetworkProtocolVersion: 0 }),
+          expect.objectContaining({
+            projectId: '11',
+            type: 'PLAY',
+            clientNetworkProtocolVersion: 1,
+            clientVersion: '9.9.9',
+          }),
         );
         expect(mockOpen).not.toHaveBeenCalled();
       } else {
@@ -204,7 +215,10 @@ describe('MissionPathCard', () => {
     });
 
     it.each([
-      ['an answer without a session', () => mockRandom.mockResolvedValue({ data: { randomSession: null } })],
+      [
+        'an answer without a session',
+        () => mockRandom.mockResolvedValue({ data: { randomSession: null } }),
+      ],
       ['a failed request', () => mockRandom.mockRejectedValue(new Error('500'))],
     ])('shows the failure toast and frees the buttons on %s', async (_, arrange) => {
       arrange();
