@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { useCreateUserWithPhoneNumberMutation } from '@/api/generated';
 import { APPSFLYER_COMPLETE_REGISTER_EVENT_NAME, trackAppsFlyerEvent, useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { TextInput } from '@/components/FormFields';
@@ -13,10 +12,12 @@ import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useSignUp } from '@/context/sign-up';
 import { useToasts } from '@/context/toasts';
-import { useCreateUser } from '@/hooks/account/emailAccount';
+import {
+  creationBirthdate,
+  useCreateAccount,
+  type CreationValues,
+} from '@/hooks/account/createAccount';
 import { useNonRegisteredUser, useRandomizedUsernames } from '@/hooks/account/guest';
-import { useAppleAuth } from '@/hooks/account/useAppleAuth';
-import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
 import { generalErrorsOf } from '@/hooks/form/serverErrors';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
@@ -25,25 +26,8 @@ import { logger } from '@/platform/logger';
 import { FormContainer, Gap, StepButton, Page } from '@/screens/auth/shared';
 import { signUpValidation } from '@/screens/auth/validation';
 
-import { creationBirthdate, creationRequest, type CreationValues } from './creation';
-
 const HEADER = templateLiteralValues`Pick a ${'username'}`;
 const SUGGESTIONS = 20;
-
-interface CreatedAccount {
-  token?: string | null;
-  user?: {
-    id: string;
-    username?: string | null;
-    googleId?: string | null;
-    appleId?: string | null;
-  } | null;
-}
-
-type Answer = {
-  data?: Record<string, CreatedAccount | null | undefined> | null;
-  errors?: readonly unknown[];
-};
 
 /** The last step of every sign-up: a user name, then the account. */
 export function UsernameScreen() {
@@ -55,10 +39,7 @@ export function UsernameScreen() {
   const { usernames, loading, refetch } = useRandomizedUsernames(SUGGESTIONS);
   const [position, setPosition] = useState(1);
   const [creating, setCreating] = useState(false);
-  const { createUser } = useCreateUser();
-  const { createUserWithGoogle } = useGoogleAuth();
-  const { createUserWithApple } = useAppleAuth();
-  const [createUserWithPhoneNumber] = useCreateUserWithPhoneNumberMutation({ errorPolicy: 'all' });
+  const { createAccount } = useCreateAccount();
   const { login } = useAuth();
   const { clearNonRegisteredToken } = useNonRegisteredUser();
   const { setShowRecommendations } = useShowRecommendations();
@@ -89,27 +70,6 @@ export function UsernameScreen() {
     setPosition(index + 1);
   };
 
-  const send = (values: CreationValues): Promise<Answer> => {
-    const request = creationRequest(signUp.signupType, values);
-    switch (request.operation) {
-      case 'CreateUserWithGoogle':
-        return createUserWithGoogle({ variables: request.variables });
-      case 'createUserWithApple':
-        return createUserWithApple({ variables: request.variables });
-      case 'createUserWithPhoneNumber':
-        return createUserWithPhoneNumber({ variables: request.variables });
-      default:
-        return createUser(request.variables);
-    }
-  };
-
-  const resultField = {
-    google: 'createUserWithGoogle',
-    apple: 'createUserWithApple',
-    phone: 'createUserWithPhoneNumber',
-    email: 'createUser',
-  } as const;
-
   const onSubmit = handleSubmit(async ({ username }) => {
     const type = signUp.signupType;
     const values: CreationValues = {
@@ -124,7 +84,7 @@ export function UsernameScreen() {
     };
     setCreating(true);
     try {
-      const { data, success } = await submitGqlForm([send(values)]);
+      const { data, success } = await submitGqlForm([createAccount(type, values)]);
       const answer = data[0];
       if (!success) {
         // A refusal never looks like nothing happened: what has no field here shows above.
@@ -136,7 +96,7 @@ export function UsernameScreen() {
       }
       trackAppsFlyerEvent(APPSFLYER_COMPLETE_REGISTER_EVENT_NAME);
       addToast({ message: 'Account created', Icon: Icons.Happy, duration: 3 });
-      const created = answer?.data?.[resultField[type] ?? 'createUser'];
+      const created = answer?.created;
       const user = created?.user;
       const token = created?.token;
       if (user) dive.userSignedUp(type, user);

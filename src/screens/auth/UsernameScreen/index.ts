@@ -1,6 +1,1 @@
 export { UsernameScreen } from './UsernameScreen';
-export {
-  creationBirthdate,
-  creationRequest,
-  type CreationValues,
-} from './creation';
