@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { seedToken } from '../devenv/world';
+import { newUser, seedToken } from '../devenv/world';
 import { collectConsoleErrors, expectTrue, test, type E2EContext } from './harness';
 import { expectNothingScrolled, notShown, press, readable, readText, shown } from './seen';
 
@@ -247,17 +247,25 @@ test('gamification: loot dialogs one at a time, the daily challenge, and the onb
 });
 
 test("gamification: a guest's final dialog offers to sign up", async (ctx) => {
-  const { page, baseUrl } = ctx;
+  const { page, baseUrl, env } = ctx;
   const errors = collectConsoleErrors(page);
-  await openAs(ctx, 'Guest_4821');
+  // A guest of its own: finishing the seeded guest's path would take its card from other roads.
+  const guest = newUser(env.world, {
+    username: `Guest_${env.world.nextId('user')}`,
+    isRegistered: false,
+    birthdate: '2015-03-02T00:00:00.000Z',
+    emailVerification: 'PENDING',
+  });
+  const name = guest.username;
+  await openAs(ctx, name, env.world.issueToken(guest.id));
   await shown(page.getByTestId('bottom-tab-bar'));
-  await socketOpen(page, baseUrl, 'Guest_4821');
-  expectTrue((await control(baseUrl, 'complete', { username: 'Guest_4821' })) === 1, 'not sent');
+  await socketOpen(page, baseUrl, name);
+  expectTrue((await control(baseUrl, 'complete', { username: name })) === 1, 'not sent');
   const popup = page.getByTestId('mission-completed-popup');
   await readable(popup.getByText('Mission complete!'), { timeout: 10000 });
   await press(popup.getByText('Awesome!'));
   await popup.waitFor({ state: 'detached', timeout: 5000 });
-  expectTrue((await control(baseUrl, 'complete', { username: 'Guest_4821' })) === 1, 'not sent');
+  expectTrue((await control(baseUrl, 'complete', { username: name })) === 1, 'not sent');
   const final = page.getByTestId('mission-path-completed-modal');
   await readable(final.getByText('Onboarding complete!'), { timeout: 10000 });
   await readable(final.getByText('Sign up for free to save your progress', { exact: false }));
