@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { newUser, seedToken } from '../devenv/world';
+import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
 import { collectProblems, readHeaderText, readWhole, wheelUntil } from './feedHelpers';
 import { expectTrue, test, type E2EContext } from './harness';
@@ -288,6 +288,14 @@ test('Home: stored feed settings change the featured request', async (ctx) => {
 test("Home: a guest's mission card draws its picture between the headline and the Play buttons", async (ctx) => {
   const errors = collectProblems(ctx.page);
   const { context, page, baseUrl } = ctx;
+  // A guest of this road alone: other roads take the seed's guest along its path.
+  const { world } = ctx.env;
+  const guest = newUser(world, {
+    username: `Guest_${Date.now() % 100000}`,
+    isRegistered: false,
+    birthdate: '2015-03-02T00:00:00.000Z',
+  });
+  const token = world.tokens.issue('session', guest.id);
   // The missions' remote switches, laid on the device.
   await context.addInitScript(
     ([token, settings]) => {
@@ -295,7 +303,7 @@ test("Home: a guest's mission card draws its picture between the headline and th
       window.localStorage.setItem('developerSettings', settings);
     },
     [
-      seedToken('Guest_4821'),
+      token,
       JSON.stringify({
         MISSIONS_ANDROID_ENABLED: true,
         MISSIONS_ONBOARDING_ID_ANDROID: 'onboarding',
