@@ -28,6 +28,11 @@ module.exports = defineConfig([
             'CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=/^(token|password|smsCode|authToken|accessToken)$/]',
           message: 'Do not log tokens, passwords or codes.',
         },
+        {
+          // React's autoFocus focuses without preventScroll: on the web it scrolls the pager or page.
+          selector: "JSXAttribute[name.name='autoFocus']",
+          message: 'Focus fields with useFocusOnMount or keyboard.focusField, which never scroll.',
+        },
       ],
     },
   },

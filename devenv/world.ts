@@ -575,7 +575,8 @@ function seedWorld(world: World): Cast {
     appleId: 'apple-alice',
     phoneNumber: '+12015550100',
     socialMedia: {
-      youtube: 'alicebuilds',
+      // A channel address, as the profile editor's rule asks: her profile saves as seeded.
+      youtube: 'https://www.youtube.com/c/alicebuilds',
       twitch: null,
       instagram: 'alice.builds',
       twitter: null,

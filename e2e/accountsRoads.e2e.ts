@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { Devenv } from '../devenv/server';
 import { SEED_PASSWORD } from '../devenv/world';
-import { becomeGuest, sessionUser } from './accountsStart.e2e';
-import { collectConsoleErrors, expectTrue, test } from './harness';
+import { becomeGuest, chooseAge, sessionUser } from './accountsStart.e2e';
+import { quietRewards } from './apiSession';
+import { dismissMissionPopups } from './gameHelpers';
+import { collectConsoleErrors, collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { expectNothingScrolled, press, readable, readText, shown, typeInto } from './seen';
 
 const TIMEOUT = 15000;
 
@@ -11,15 +14,31 @@ async function openLoginTabs(page: Page, baseUrl: string) {
   await page.goto(baseUrl + '/');
   await page.getByTestId('startScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByTestId('startScreenLogInButton').click();
-  await page.getByTestId('startScreenLoginPhoneOrEmailButton').click();
+  await press(page.getByTestId('startScreenLogInButton'));
+  await press(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
+  await shown(page.getByTestId('signUpScreenPhoneField'));
 }
 
+/** The "Email / Username" tab: its field is where the person looks, and the page has not moved. */
 async function passwordLogin(page: Page, username: string, password: string) {
-  await page.getByTestId('phoneOrEmailTabsStackSignUpEmailOrUsernameTab').click();
-  await page.getByTestId('loginEmailOrUsernameScreenUsernameField').fill(username);
-  await page.getByTestId('loginEmailOrUsernameScreenPasswordField').fill(password);
-  await page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm').click();
+  await press(page.getByTestId('phoneOrEmailTabsStackSignUpEmailOrUsernameTab'));
+  const name = page.getByTestId('loginEmailOrUsernameScreenUsernameField');
+  await shown(name);
+  await expectNothingScrolled(page, 'on the "Email / Username" tab');
+  await typeInto(name, username);
+  await typeInto(page.getByTestId('loginEmailOrUsernameScreenPasswordField'), password);
+  await press(page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm'));
+}
+
+/** Seeded people meet their reward dialogs at start; these roads are not about them. */
+async function quietStart(ctx: E2EContext) {
+  quietRewards(ctx);
+  await dismissMissionPopups(ctx.page);
+}
+
+/** Logged in: the Home tab is what the person sees. */
+async function atHome(page: Page) {
+  await shown(page.getByTestId('bottomTabBarHome'), { timeout: TIMEOUT });
 }
 
 async function sessionUsername(page: Page, baseUrl: string): Promise<string | null> {
@@ -51,61 +70,61 @@ async function analyticsThrough(env: Devenv, last: string): Promise<string> {
 }
 
 async function sendPhone(page: Page, national: string) {
+  // The country list is the browser's own, drawn over its flag button.
+  await shown(page.getByTestId('phoneCountryButton'));
   await page.locator('select[data-testid="phoneCountryPicker"]').selectOption('US');
-  await page.getByTestId('signUpScreenPhoneField').fill(national);
-  await page.getByTestId('signUpScreenSendCodeButton').click();
-  await page.getByTestId('signUpScreenCodeField').waitFor({ timeout: TIMEOUT });
+  await typeInto(page.getByTestId('signUpScreenPhoneField'), national);
+  await press(page.getByTestId('signUpScreenSendCodeButton'));
+  await shown(page.getByTestId('signUpScreenCodeField'));
 }
 
-test('Accounts II: alice logs in by name, by address, and a wrong password is told', async ({
-  page,
-  baseUrl,
-}) => {
+test('Accounts II: alice logs in by name, by address, and a wrong password is told', async (ctx) => {
+  const { page, baseUrl } = ctx;
+  const errors = collectErrors(page);
+  await quietStart(ctx);
   await openLoginTabs(page, baseUrl);
   await passwordLogin(page, 'alice', 'not-her-password');
-  await page.getByTestId('errorMessage-errorMessage').waitFor({ timeout: TIMEOUT });
-  const message = await page.getByTestId('errorMessage-errorMessage').textContent();
-  expectTrue(!!message && /wrong/i.test(message), `message: ${message}`);
-  await page.getByTestId('loginEmailOrUsernameScreenPasswordField').fill(SEED_PASSWORD);
-  await page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm').click();
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  const message = await readText(page.getByTestId('errorMessage-errorMessage'));
+  expectTrue(/wrong/i.test(message), `message: ${message}`);
+  await typeInto(page.getByTestId('loginEmailOrUsernameScreenPasswordField'), SEED_PASSWORD);
+  await press(page.getByTestId('loginEmailOrUsernameScreenLoginButtonForm'));
+  await atHome(page);
   expectTrue((await sessionUsername(page, baseUrl)) === 'alice', 'not alice by name');
 
   await page.context().clearCookies();
   await page.evaluate(() => window.sessionStorage.clear());
   await openLoginTabs(page, baseUrl);
   await passwordLogin(page, 'alice@mail.zarvo.test', SEED_PASSWORD);
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  await atHome(page);
   expectTrue((await sessionUsername(page, baseUrl)) === 'alice', 'not alice by address');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
-test('Accounts II: the phone road logs alice in, and a new number makes a new account', async ({
-  page,
-  baseUrl,
-  env,
-}) => {
+test('Accounts II: the phone road logs alice in, and a new number makes a new account', async (ctx) => {
+  const { page, baseUrl, env } = ctx;
+  await quietStart(ctx);
   env.analytics.clear();
   const codes: string[] = [];
   await openLoginTabs(page, baseUrl);
   await sendPhone(page, '2015550100');
   codes.push(await smsCode(baseUrl, '+12015550100'));
-  await page.getByTestId('signUpScreenCodeField').fill(codes[0]);
-  await page.getByTestId('signUpScreenCodeNextButton').click();
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  await typeInto(page.getByTestId('signUpScreenCodeField'), codes[0]);
+  await press(page.getByTestId('signUpScreenCodeNextButton'));
+  await atHome(page);
   expectTrue((await sessionUsername(page, baseUrl)) === 'alice', 'the phone did not log alice in');
 
   await page.evaluate(() => window.sessionStorage.clear());
   await openLoginTabs(page, baseUrl);
   await sendPhone(page, '2015550177');
   codes.push(await smsCode(baseUrl, '+12015550177'));
-  await page.getByTestId('signUpScreenCodeField').fill(codes[1]);
-  await page.getByTestId('signUpScreenCodeNextButton').click();
-  await page.getByTestId('agePickerItem-21').click();
-  await page.getByTestId('consentScreenContinue').click();
-  await page.getByTestId('signUpScreenUsernameField').fill('phone_person');
-  await page.getByTestId('signUpScreenSignUpButton').click();
-  await page.getByText('Account created').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  await typeInto(page.getByTestId('signUpScreenCodeField'), codes[1]);
+  await press(page.getByTestId('signUpScreenCodeNextButton'));
+  await chooseAge(page, 21);
+  await press(page.getByTestId('consentScreenContinue'));
+  await typeInto(page.getByTestId('signUpScreenUsernameField'), 'phone_person');
+  await press(page.getByTestId('signUpScreenSignUpButton'));
+  await readable(page.getByText('Account created'));
+  await atHome(page);
   expectTrue((await sessionUsername(page, baseUrl)) === 'phone_person', 'no new phone account');
 
   const recorded = await analyticsThrough(env, 'userSignedUp');
@@ -115,34 +134,33 @@ test('Accounts II: the phone road logs alice in, and a new number makes a new ac
   expectTrue(recorded.includes('"phoneCountryCode"'), 'no phone field report was recorded');
 });
 
-test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analytics', async ({
-  page,
-  baseUrl,
-  env,
-}) => {
+test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analytics', async (ctx) => {
+  const { page, baseUrl, env } = ctx;
+  await quietStart(ctx);
   env.analytics.clear();
   const consoleErrors = collectConsoleErrors(page);
   await becomeGuest(page, baseUrl);
-  await page.getByTestId('bottomTabBarMe').click();
-  await page.getByTestId('nonRegisteredSignUpButton').click();
-  await page.getByTestId('startSignUpScreenSignUpButton').first().click();
-  await page.getByTestId('phoneOrEmailTabsStackSignUpEmailTab').click();
+  await press(page.getByTestId('bottomTabBarMe'));
+  await press(page.getByTestId('nonRegisteredSignUpButton'));
+  await press(page.getByTestId('startSignUpScreenSignUpButton').first());
+  await press(page.getByTestId('phoneOrEmailTabsStackSignUpEmailTab'));
 
   const email = page.getByTestId('signUpScreenEmailField');
-  await email.fill('alice@mail.zarvo.test');
-  await page.getByTestId('signUpScreenEmailNextButton').click();
-  await page.getByText('An account with that email already exists.').waitFor({ timeout: TIMEOUT });
+  await shown(email);
+  await expectNothingScrolled(page, 'on the "Email" tab');
+  await typeInto(email, 'alice@mail.zarvo.test');
+  await press(page.getByTestId('signUpScreenEmailNextButton'));
+  await readable(page.getByText('An account with that email already exists.'));
 
-  await email.fill('fresh.person@example.com');
-  await page.getByTestId('signUpScreenEmailNextButton').click();
-  await page.getByTestId('signUpScreenPasswordField').fill('Qz9%');
-  await page.getByTestId('signUpScreenPasswordNextButton').click();
-  const name = page.getByTestId('signUpScreenUsernameField');
-  await name.waitFor({ timeout: TIMEOUT });
-  await name.fill('fresh_person');
-  await page.getByTestId('signUpScreenSignUpButton').click();
-  await page.getByText('Account created').waitFor({ timeout: TIMEOUT });
+  await typeInto(email, 'fresh.person@example.com');
+  await press(page.getByTestId('signUpScreenEmailNextButton'));
+  await typeInto(page.getByTestId('signUpScreenPasswordField'), 'Qz9%');
+  await press(page.getByTestId('signUpScreenPasswordNextButton'));
+  await typeInto(page.getByTestId('signUpScreenUsernameField'), 'fresh_person');
+  await press(page.getByTestId('signUpScreenSignUpButton'));
+  await readable(page.getByText('Account created'));
   await page.getByTestId('non-registered-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await atHome(page);
   expectTrue((await sessionUsername(page, baseUrl)) === 'fresh_person', 'no new e-mail account');
 
   // The sign-up's own event comes after every field report of the road.

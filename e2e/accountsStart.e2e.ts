@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { quietRewards } from './apiSession';
+import { dismissMissionPopups } from './gameHelpers';
 import { collectErrors, expectTrue, test } from './harness';
+import { press, readable, shown, sighting, typeInto } from './seen';
 
 const TIMEOUT = 15000;
 
@@ -8,19 +11,34 @@ async function startLoggedOut(page: Page, baseUrl: string) {
   await page.goto(baseUrl + '/');
   await page.getByTestId('startScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await readable(page.getByTestId('startScreenLetsGoButton'));
 }
 
-async function chooseAge(page: Page, age: number) {
-  await page.getByTestId(`agePickerItem-${age}`).click();
+/** Turns the wheel with the mouse until the age is in sight, then presses it. */
+export async function chooseAge(page: Page, age: number) {
+  await shown(page.getByText('What’s your age?'));
+  const item = page.getByTestId(`agePickerItem-${age}`);
+  await item.waitFor({ timeout: TIMEOUT });
+  const wheel = page.getByTestId('agePickerItem-1').locator('..');
+  const box = await wheel.boundingBox();
+  expectTrue(box, 'the age wheel has no box');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+  for (let i = 0; i < 40 && !(await sighting(item)).shown; i++) {
+    const itemBox = await item.boundingBox();
+    const down = !itemBox || itemBox.y > 422;
+    await page.mouse.wheel(0, down ? 60 : -60);
+    await page.waitForTimeout(60);
+  }
+  await press(item);
 }
 
 /** Logged out → "Let's go!" → age 12 → a guest on the Home tab. */
 export async function becomeGuest(page: Page, baseUrl: string) {
   await startLoggedOut(page, baseUrl);
-  await page.getByTestId('startScreenLetsGoButton').click();
+  await press(page.getByTestId('startScreenLetsGoButton'));
   await chooseAge(page, 12);
-  await page.getByTestId('consentScreenContinue').click();
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  await press(page.getByTestId('consentScreenContinue'));
+  await shown(page.getByTestId('bottomTabBarHome'));
 }
 
 /** The user name the page's session belongs to, asked of the API with the stored token. */
@@ -44,9 +62,9 @@ export async function sessionUser(
 
 async function openPromptAsGuest(page: Page, baseUrl: string) {
   await becomeGuest(page, baseUrl);
-  await page.getByTestId('bottomTabBarMe').click();
-  await page.getByTestId('nonRegisteredSignUpButton').click();
-  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await press(page.getByTestId('bottomTabBarMe'));
+  await press(page.getByTestId('nonRegisteredSignUpButton'));
+  await readable(page.getByTestId('signUpHeadline'));
 }
 
 async function providerButton(page: Page, label: string) {
@@ -59,13 +77,14 @@ async function throughStandIn(
   answer: { account?: string; cancel?: boolean },
 ) {
   const popupPromise = page.waitForEvent('popup');
-  await (await providerButton(page, label)).click();
+  await press(await providerButton(page, label));
   const popup = await popupPromise;
-  await popup.getByLabel('Account').waitFor({ timeout: TIMEOUT });
+  await shown(popup.getByLabel('Account'));
   // The page closes itself as it answers; listen before the press.
   const closed = popup.waitForEvent('close', { timeout: TIMEOUT });
-  if (!answer.cancel) await popup.getByLabel('Account').fill(answer.account ?? '');
+  if (!answer.cancel) await typeInto(popup.getByLabel('Account'), answer.account ?? '');
   const button = popup.getByRole('button', { name: answer.cancel ? 'Cancel' : 'Continue' });
+  await shown(button);
   // The press's own reply may be cut off by that close; only then is its error expected.
   await Promise.all([
     closed,
@@ -76,7 +95,7 @@ async function throughStandIn(
 }
 
 async function waitForUsernameStep(page: Page) {
-  await page.getByTestId('signUpScreenUsernameField').waitFor({ timeout: TIMEOUT });
+  await shown(page.getByTestId('signUpScreenUsernameField'));
 }
 
 test('Accounts I: the splash gives way to the start screen and its video', async ({
@@ -93,7 +112,8 @@ test('Accounts I: the splash gives way to the start screen and its video', async
     fit: getComputedStyle(v).objectFit,
   }));
   expectTrue(looks.muted && looks.loop && looks.fit === 'cover', `video ${JSON.stringify(looks)}`);
-  await page.getByTestId('startScreenLetsGoButton').waitFor({ timeout: TIMEOUT });
+  await readable(page.getByTestId('startScreenLetsGoButton'));
+  await readable(page.getByTestId('startScreenLogInButton'));
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -102,15 +122,15 @@ test('Accounts I: "Let\'s go!" refuses age 3, then age 12 makes a guest', async 
   baseUrl,
 }) => {
   await startLoggedOut(page, baseUrl);
-  await page.getByTestId('startScreenLetsGoButton').click();
+  await press(page.getByTestId('startScreenLetsGoButton'));
   await chooseAge(page, 3);
-  await page.getByTestId('consentScreenContinue').click();
-  await page
-    .getByText("That doesn't seem right. Please be sure to select your real age.")
-    .waitFor({ timeout: TIMEOUT });
+  await press(page.getByTestId('consentScreenContinue'));
+  await readable(
+    page.getByText("That doesn't seem right. Please be sure to select your real age."),
+  );
   await chooseAge(page, 12);
-  await page.getByTestId('consentScreenContinue').click();
-  await page.getByTestId('bottomTabBarHome').waitFor({ timeout: TIMEOUT });
+  await press(page.getByTestId('consentScreenContinue'));
+  await shown(page.getByTestId('bottomTabBarHome'));
   const kept = await page.evaluate(() =>
     window.sessionStorage.getItem('secure:nonRegisteredToken'),
   );
@@ -131,40 +151,51 @@ test('Accounts I: a stored age lock disables Continue', async ({ page, baseUrl }
   await page.goto(baseUrl + '/');
   await page.evaluate(() => window.localStorage.setItem('lockedAge', '9'));
   await startLoggedOut(page, baseUrl);
-  await page.getByTestId('startScreenLetsGoButton').click();
+  await press(page.getByTestId('startScreenLetsGoButton'));
   await chooseAge(page, 20);
+  await shown(page.getByTestId('consentScreenContinue'));
   const disabled = await page.getByTestId('consentScreenContinue').getAttribute('aria-disabled');
   expectTrue(disabled === 'true', `Continue is enabled (${disabled})`);
 });
 
-test('Accounts I: a guest signs in through the Google stand-in', async ({ page, baseUrl }) => {
+test('Accounts I: a guest signs in through the Google stand-in', async (ctx) => {
+  const { page, baseUrl } = ctx;
+  // alice's reward dialogs would meet her at the end; the road is the sign-in.
+  quietRewards(ctx);
+  await dismissMissionPopups(page);
   await openPromptAsGuest(page, baseUrl);
   await throughStandIn(page, 'Continue with Google', { cancel: true });
-  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await shown(page.getByTestId('signUpHeadline'));
 
   await throughStandIn(page, 'Continue with Google', { account: 'newcomer' });
   await waitForUsernameStep(page);
   await page.goBack();
 
-  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await shown(page.getByTestId('signUpHeadline'));
   await throughStandIn(page, 'Continue with Google', { account: 'alice' });
   await page.getByTestId('signUpHeadline').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shown(page.getByTestId('bottomTabBarHome'));
   const me = await sessionUser(page, baseUrl);
   expectTrue(me?.username === 'alice', `logged in as ${JSON.stringify(me)}`);
 });
 
-test('Accounts I: a guest signs in through the Apple stand-in', async ({ page, baseUrl }) => {
+test('Accounts I: a guest signs in through the Apple stand-in', async (ctx) => {
+  const { page, baseUrl } = ctx;
+  // alice's reward dialogs would meet her at the end; the road is the sign-in.
+  quietRewards(ctx);
+  await dismissMissionPopups(page);
   await openPromptAsGuest(page, baseUrl);
   await throughStandIn(page, 'Continue with Apple', { cancel: true });
-  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await shown(page.getByTestId('signUpHeadline'));
 
   await throughStandIn(page, 'Continue with Apple', { account: 'brand-new' });
   await waitForUsernameStep(page);
   await page.goBack();
 
-  await page.getByTestId('signUpHeadline').waitFor({ timeout: TIMEOUT });
+  await shown(page.getByTestId('signUpHeadline'));
   await throughStandIn(page, 'Continue with Apple', { account: 'alice' });
   await page.getByTestId('signUpHeadline').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shown(page.getByTestId('bottomTabBarHome'));
   const me = await sessionUser(page, baseUrl);
   expectTrue(me?.username === 'alice', `logged in as ${JSON.stringify(me)}`);
 });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
-import { expectTrue, test, type E2EContext } from './harness';
+import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { notShown, press, readable, shown, sighting, typeInto } from './seen';
 
 // A 2×2 PNG, enough for the browser to draw and crop.
 const PNG = Buffer.from(
@@ -9,20 +11,44 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** From the Me tab through "Edit profile" to the settings page, as the person goes. */
+async function intoEditProfile(page: Page) {
+  await press(page.getByTestId('bottomTabBarMe'), { timeout: 30000 });
+  await press(page.getByTestId('editProfileButton'), { timeout: 20000 });
+  await readable(page.getByTestId('Edit profile'), { timeout: 20000 });
+}
+
 async function openEditProfile(ctx: E2EContext, username = 'alice') {
   const { page, baseUrl } = ctx;
   quietRewards(ctx);
   await logInThroughApi(ctx, username);
   await page.goto(baseUrl + '/');
-  await page.locator('[data-testid="bottomTabBarMe"]:visible').first().click({ timeout: 30000 });
-  await page.locator('[data-testid="editProfileButton"]:visible').first().click({ timeout: 20000 });
-  await page.getByTestId('editProfileScroll').waitFor({ timeout: 20000 });
+  await intoEditProfile(page);
 }
 
+/** Turns the wheel over the form until the field is in sight, as a person scrolls to it. */
+async function scrollToField(page: Page, testID: string) {
+  const field = page.getByTestId(testID);
+  await field.waitFor({ timeout: 10000 });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && !(await sighting(field)).shown; i++) {
+    const box = await field.boundingBox();
+    await page.mouse.wheel(0, box && box.y < 120 ? -120 : 120);
+    await page.waitForTimeout(120);
+  }
+  return field;
+}
+
+/** Types into the field, then leaves it with the Tab key, which checks its rules. */
 async function fill(page: Page, testID: string, text: string) {
-  const field = page.locator(`[data-testid="${testID}"]:visible`).first();
-  await field.fill(text);
-  await field.blur();
+  await typeInto(await scrollToField(page, testID), text);
+  await page.keyboard.press('Tab');
+}
+
+/** Picks an option of a select: a press opens the sheet of choices, a press picks one. */
+async function choose(page: Page, current: string, option: string) {
+  await press(page.getByText(current, { exact: true }).first());
+  await press(page.getByText(option, { exact: true }).last());
 }
 
 function recordMutations(page: Page) {
@@ -46,16 +72,13 @@ function recordMutations(page: Page) {
 
 test('Accounts III: edit profile, a description and "Only me" in one batch, kept after a reload', async (ctx) => {
   const { page, env } = ctx;
-  // The seed's channel is a bare name, which the channel rule refuses: give it an address.
-  env.world.users.get(env.world.cast.alice)!.socialMedia.youtube =
-    'https://youtube.com/alicebuilds';
+  const errors = collectErrors(page);
   await openEditProfile(ctx);
   const batches = recordMutations(page);
   await fill(page, 'Description', 'Builds castles in the sky');
-  await page.getByText('Everyone', { exact: true }).first().click();
-  await page.getByText('Only me', { exact: true }).last().click();
-  await page.getByTestId('editProfileSave').click();
-  await page.getByText('Settings successfully saved!!').waitFor({ timeout: 15000 });
+  await choose(page, 'Everyone', 'Only me');
+  await press(page.getByTestId('editProfileSave'));
+  await readable(page.getByText('Settings successfully saved!!'));
   expectTrue(
     JSON.stringify(batches) ===
       JSON.stringify([['UpdateProfileDescription', 'UpdateFriendsPublicity']]),
@@ -68,15 +91,56 @@ test('Accounts III: edit profile, a description and "Only me" in one batch, kept
   );
   expectTrue(alice.privacy.friendsArePublic === 0, `friends: ${alice.privacy.friendsArePublic}`);
   await page.reload();
-  await page.locator('[data-testid="bottomTabBarMe"]:visible').first().click({ timeout: 30000 });
-  await page.locator('[data-testid="editProfileButton"]:visible').first().click({ timeout: 30000 });
-  await page.getByTestId('editProfileScroll').waitFor({ timeout: 20000 });
-  const description = await page
-    .locator('[data-testid="Description"]:visible')
-    .first()
-    .inputValue();
+  await intoEditProfile(page);
+  const field = page.getByTestId('Description');
+  await readable(field);
+  const description = await field.inputValue();
   expectTrue(description === 'Builds castles in the sky', `after reload: ${description}`);
-  await page.getByText('Only me', { exact: true }).first().waitFor();
+  await readable(page.getByText('Only me', { exact: true }).first());
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Accounts III: edit profile, Save refused by a field below the visible part brings it into view', async (ctx) => {
+  const { page, env } = ctx;
+  const errors = collectErrors(page);
+  // Someone whose stored channel the rule refuses, far down the page.
+  const username = `channel_keeper_${env.world.nextId('user')}`;
+  const keeper = newUser(env.world, {
+    username,
+    email: `${username}@mail.zarvo.test`,
+    birthdate: '2000-05-17T00:00:00.000Z',
+    emailVerification: 'VERIFIED',
+  });
+  keeper.socialMedia.youtube = 'my channel';
+  const token = env.world.tokens.issue('session', keeper.id);
+  await ctx.context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+  quietRewards(ctx);
+  await page.goto(ctx.baseUrl + '/');
+  await intoEditProfile(page);
+  const batches = recordMutations(page);
+  const channel = page.getByTestId('socialMediaYoutube');
+  await notShown(channel);
+  await choose(page, 'Everyone', 'Only me');
+  await press(page.getByTestId('editProfileSave'));
+  await shown(channel);
+  const refusal = page.getByText('Please enter a valid YouTube channel url');
+  await readable(refusal);
+  await page.waitForTimeout(500);
+  expectTrue(batches.length === 0, `sent: ${JSON.stringify(batches)}`);
+  await page.screenshot({ path: 'e2e/artifacts/edit-profile-refused.png' });
+
+  // Mended where it is shown, the same Save goes through.
+  await typeInto(channel, 'https://www.youtube.com/c/keeper');
+  await press(page.getByTestId('editProfileSave'));
+  await readable(page.getByText('Settings successfully saved!!'));
+  expectTrue(keeper.privacy.friendsArePublic === 0, `friends: ${keeper.privacy.friendsArePublic}`);
+  expectTrue(
+    keeper.socialMedia.youtube === 'https://www.youtube.com/c/keeper',
+    `channel: ${keeper.socialMedia.youtube}`,
+  );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
 test('Accounts III: edit profile, a new password without the old one is warned and nothing is sent', async (ctx) => {
@@ -86,8 +150,9 @@ test('Accounts III: edit profile, a new password without the old one is warned a
   const batches = recordMutations(page);
   await fill(page, 'newPassword', 'Brand3new');
   await fill(page, 'confirmNewPassword', 'Brand3new');
-  await page.getByTestId('editProfileSave').click();
-  await page.getByTestId('oldPasswordErrorMessage').waitFor({ timeout: 10000 });
+  await press(page.getByTestId('editProfileSave'));
+  await readable(page.getByTestId('oldPasswordErrorMessage'));
+  await shown(page.getByTestId('oldPassword'));
   await page.waitForTimeout(500);
   expectTrue(batches.length === 0, `sent: ${JSON.stringify(batches)}`);
   expectTrue((await page.getByText('Settings successfully saved!!').count()) === 0, 'saved');
@@ -97,9 +162,9 @@ test('Accounts III: edit profile, a picture through the file chooser is uploaded
   const { page, env } = ctx;
   await openEditProfile(ctx);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('uploadEditPictureButton').click();
+  await press(page.getByTestId('uploadEditPictureButton'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByText('Profile picture updated').waitFor({ timeout: 15000 });
+  await readable(page.getByText('Profile picture updated'));
   const upload = env.world.uploads.at(-1);
   expectTrue(
     upload?.type === 'image/jpeg' && upload.name === 'img.jpeg',
@@ -121,19 +186,16 @@ test('Accounts III: change username, from the profile editor through the drawer'
   });
   // Erin, whom no other browser test uses: later tests find carol by her name.
   await openEditProfile(ctx, 'erin');
-  await page.getByTestId('changeUsernameButton').click();
+  await press(page.getByTestId('changeUsernameButton'));
   await fill(page, 'userNameField', 'ab');
-  await page.getByText('Usernames must be between 3 and 18 characters long').waitFor();
+  await readable(page.getByText('Usernames must be between 3 and 18 characters long'));
   await fill(page, 'userNameField', 'alice');
-  await page.getByText('That username is taken. Try another.').waitFor({ timeout: 10000 });
+  await readable(page.getByText('That username is taken. Try another.'));
   await fill(page, 'userNameField', 'erin_new');
   await fill(page, 'repeatUserNameField', 'erin_new');
-  await page.getByTestId('signUpScreenSignUpButton').click();
-  await page.getByText('Yes, change my name').click({ timeout: 10000 });
-  await page
-    .locator('[data-testid="editProfileScroll"]:visible')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await press(page.getByTestId('signUpScreenSignUpButton'));
+  await press(page.getByText('Yes, change my name'));
+  await readable(page.getByTestId('Edit profile'), { timeout: 15000 });
   const erin = env.world.users.get(env.world.cast.erin)!;
   expectTrue(erin.username === 'erin_new', `username: ${erin.username}`);
 });

@@ -42,7 +42,16 @@ function lookAt(el: Element): Sighting {
   }
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
+  // A text that takes no touches (pointer-events: none) is passed over by the hit test though it
+  // is drawn: for this one look it takes them, so whatever is drawn above it still wins.
+  const inline = (el as HTMLElement).style;
+  const untouchable = getComputedStyle(el).pointerEvents === 'none' && !!inline;
+  const before = untouchable
+    ? [inline.getPropertyValue('pointer-events'), inline.getPropertyPriority('pointer-events')]
+    : [];
+  if (untouchable) inline.setProperty('pointer-events', 'auto', 'important');
   const hit = document.elementFromPoint(x, y);
+  if (untouchable) inline.setProperty('pointer-events', before[0], before[1]);
   if (!hit) return { shown: false, why: `nothing at its centre (${describe()})` };
   if (hit === el || el.contains(hit)) return { shown: true, why: '' };
   const name = (node: Element) => {
@@ -219,7 +228,12 @@ export async function readable(
   { timeout = DEFAULT_TIMEOUT }: { timeout?: number } = {},
 ): Promise<void> {
   await shown(locator, { timeout });
-  const look = await contrast(locator);
+  // A text that fades in is read once it has: the look is taken again until the time is up.
+  const last = await pollUntil(async () => {
+    const look = await contrast(locator).catch(() => null);
+    return { look, ok: !!look && look.ratio >= MIN_CONTRAST, why: '' };
+  }, timeout);
+  const look = last.look ?? (await contrast(locator));
   if (look.ratio < MIN_CONTRAST) {
     throw new Error(
       `unreadable: ${String(locator)}: "${look.text}" in ${look.colour} on ${look.background}, contrast ${look.ratio.toFixed(2)}:1`,
@@ -272,9 +286,10 @@ function movedBoxes(): string[] {
     const id = node.getAttribute('data-testid');
     return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${node.id ? ` id="${node.id}"` : ''}>`;
   };
-  const check = (node: Element | null, label?: string) => {
+  // Only the hidden axes count: a vertical scroll view hides its horizontal overflow and scrolls.
+  const check = (node: Element | null, label?: string, axes = { x: true, y: true }) => {
     if (!node) return;
-    if (node.scrollTop !== 0 || node.scrollLeft !== 0) {
+    if ((axes.y && node.scrollTop !== 0) || (axes.x && node.scrollLeft !== 0)) {
       moved.push(`${label ?? name(node)} at ${node.scrollLeft},${node.scrollTop}`);
     }
   };
@@ -283,8 +298,12 @@ function movedBoxes(): string[] {
   check(document.getElementById('root'), 'the app root');
   const hidden = (v: string) => v === 'hidden' || v === 'clip';
   for (const node of Array.from(document.querySelectorAll('*'))) {
+    // A scroll view keeps the offset its person scrolled to, also while its scrolling is off
+    // (react-native-web then hides its overflow); react-native-web marks its element.
+    if ('getScrollResponder' in node) continue;
     const style = getComputedStyle(node);
-    if (hidden(style.overflowX) || hidden(style.overflowY)) check(node);
+    const axes = { x: hidden(style.overflowX), y: hidden(style.overflowY) };
+    if (axes.x || axes.y) check(node, undefined, axes);
   }
   return moved;
 }

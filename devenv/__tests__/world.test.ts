@@ -314,7 +314,7 @@ describe('writes change the world', () => {
     expect(me).toMatchObject({
       username: 'alice_b',
       description: 'New bio',
-      socialMedia: { twitch: 'alice_live', youtube: 'alicebuilds' },
+      socialMedia: { twitch: 'alice_live', youtube: 'https://www.youtube.com/c/alicebuilds' },
       privacySettings: { friendsArePublic: 1 },
     });
     const again = ok(await send(api.FindUsernameUpdatedAtDocument, { username: 'alice_b' }, ALICE));

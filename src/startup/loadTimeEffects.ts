@@ -3,6 +3,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { initAppsFlyer } from '@/analytics/attribution';
 import { initDatadog } from '@/analytics/monitoring';
+import { pageFrame } from '@/platform/page-frame';
 
 export const IGNORED_WARNINGS = [
   'Non-serializable values were found in the navigation state',
@@ -23,4 +24,5 @@ export function runLoadTimeEffects(): void {
   void initDatadog();
   enableFreeze(true);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  pageFrame.holdStill();
 }

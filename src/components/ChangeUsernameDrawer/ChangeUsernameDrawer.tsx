@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useUpdateUsernameMutation } from '@/api/generated';
 import {
@@ -13,6 +13,7 @@ import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
+import { navigation } from '@/navigators/navigation';
 import type { DrawerRouteParams } from '@/navigators/types';
 
 export const USERNAME_CHANGED_TEXT = 'Wow! Awesome new username!';
@@ -23,7 +24,7 @@ export function ChangeUsernameDrawer() {
   const { params } = useRoute<RouteProp<DrawerRouteParams, 'ChangeUsernameDrawer'>>();
   const { newUsername } = params;
   const me = useMe();
-  const { close, closeAndNavigate } = useDrawer();
+  const { close, closeWithCallback } = useDrawer();
   const { addToast } = useToasts();
   const { busy, run } = useSinglePress();
   const [updateUsername] = useUpdateUsernameMutation({ errorPolicy: 'all' });
@@ -39,7 +40,16 @@ export function ChangeUsernameDrawer() {
       if (!answer) return;
       if (answer.data?.updateUsername?.username) {
         addToast({ message: USERNAME_CHANGED_TEXT, Icon: Icons.CheckmarkGreen, duration: 3 });
-        closeAndNavigate('EditProfileScreen');
+        // Back to the profile editor the change began on, not a second one pushed over it.
+        closeWithCallback(() =>
+          navigation.dispatch(
+            CommonActions.navigate(
+              'MainStack',
+              { screen: 'EditProfileScreen', pop: true },
+              { pop: true },
+            ),
+          ),
+        );
         return;
       }
       addToast({ message: USERNAME_FAILED_TEXT, Icon: Icons.TriangleWhiteRedCircle, duration: 3 });

@@ -4,8 +4,6 @@ import { Platform, type TextInput } from 'react-native';
 import { useDrawer } from '@/context/drawer';
 import { keyboard } from '@/platform/keyboard';
 
-type Focusable = { focus(options?: { preventScroll?: boolean }): void };
-
 /**
  * The text field of a composing drawer: it takes the focus when the drawer first shows, and on
  * Android putting the keyboard away closes the drawer.
@@ -15,9 +13,9 @@ export function useComposerField() {
   const inputRef = useRef<TextInput>(null);
 
   // On the web a plain focus scrolls the page to line the field up, and the sheet reaches far
-  // below the screen; the field is already in view.
+  // below the screen; the field is already in view, and the keyboard module never scrolls.
   useEffect(() => {
-    (inputRef.current as unknown as Focusable | null)?.focus({ preventScroll: true });
+    keyboard.focusField(inputRef.current);
   }, []);
 
   useEffect(() => {

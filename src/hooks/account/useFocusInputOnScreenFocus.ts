@@ -2,17 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-type Focusable = { focus(options?: { preventScroll?: boolean }): void };
+import { focusWhenSettled } from '@/hooks/device/useSettledFocus';
 
-/** A reference for a text input that takes the focus each time its screen gains focus. */
+/**
+ * A reference for a text input that takes the focus each time its screen gains focus. The focus
+ * waits until the card or pager bringing the screen in has settled: a pager dismisses the
+ * keyboard as it moves, and on the web a focus mid-move would scroll the pager.
+ */
 export function useFocusInputOnScreenFocus() {
   const inputRef = useRef<TextInput>(null);
-  useFocusEffect(
-    useCallback(() => {
-      // On the web a plain focus scrolls the nearest container, a tab pager's hidden overflow
-      // included, and the field lands a page off screen. Native inputs ignore the option.
-      (inputRef.current as unknown as Focusable | null)?.focus({ preventScroll: true });
-    }, []),
-  );
+  useFocusEffect(useCallback(() => focusWhenSettled(inputRef), []));
   return inputRef;
 }

@@ -5,3 +5,4 @@ export { usePreviousValues } from './usePreviousValues';
 export { useHapticFeedback } from './useHapticFeedback';
 export { useShare, share } from './useShare';
 export { useStretchableHeader, stretchTransform } from './useStretchableHeader';
+export { focusWhenSettled, useFocusOnMount } from './useSettledFocus';

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useSearch } from '@/context/search';
+import { keyboard } from '@/platform/keyboard';
 import { Icon } from '@/icons';
 
 import { isSearchable, submitOutcome } from './searchRules';
@@ -104,7 +105,7 @@ export function DiscoverHomeHeader() {
   // The field hands itself to the shared state, so activate() and deactivate() can move focus.
   useEffect(() => {
     inputRef.current = {
-      focus: () => field.current?.focus(),
+      focus: () => keyboard.focusField(field.current),
       blur: () => field.current?.blur(),
     };
     return () => {
@@ -162,7 +163,7 @@ export function DiscoverHomeHeader() {
     const outcome = submitOutcome(displayText);
     if (outcome.kind === 'warn') {
       setShowWarning(true);
-      field.current?.focus();
+      keyboard.focusField(field.current);
       return;
     }
     setQuery(outcome.query);

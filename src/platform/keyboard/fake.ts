@@ -4,6 +4,8 @@ type Listener = (event: KeyboardEvent) => void;
 
 export interface FakeKeyboard extends KeyboardModule {
   dismissals: number;
+  /** Fields handed to focusField, in order. */
+  focused: unknown[];
   windowModes: KeyboardWindowMode[];
   /** Emits the will- and did-show events with this height. */
   show(height: number): void;
@@ -20,6 +22,7 @@ export function createFakeKeyboard(): FakeKeyboard {
   };
   const fake: FakeKeyboard = {
     dismissals: 0,
+    focused: [],
     windowModes: [],
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set<Listener>();
@@ -29,6 +32,11 @@ export function createFakeKeyboard(): FakeKeyboard {
     },
     dismiss() {
       fake.dismissals += 1;
+    },
+    focusField(field) {
+      if (!field) return;
+      fake.focused.push(field);
+      field.focus();
     },
     setAndroidWindowMode(mode) {
       fake.windowModes.push(mode);
@@ -44,6 +52,7 @@ export function createFakeKeyboard(): FakeKeyboard {
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
     reset() {
       fake.dismissals = 0;
+      fake.focused = [];
       fake.windowModes = [];
       listeners.clear();
     },

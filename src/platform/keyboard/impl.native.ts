@@ -10,6 +10,7 @@ export const keyboard: KeyboardModule = {
     return { remove: () => subscription.remove() };
   },
   dismiss: () => Keyboard.dismiss(),
+  focusField: (field) => field?.focus(),
   // Switching the soft-input mode needs a native module the app does not carry yet; until then
   // the window keeps the manifest's mode.
   setAndroidWindowMode() {},

@@ -55,5 +55,15 @@ export const keyboard: KeyboardModule = {
     const active = document.activeElement as HTMLElement | null;
     if (active && fieldHasFocus()) active.blur();
   },
+  focusField(field) {
+    if (!field) return;
+    // A text input's handle is its DOM element, whose focus takes options.
+    const element = field as unknown as HTMLElement;
+    if (typeof element.focus === 'function' && element.nodeType === 1) {
+      element.focus({ preventScroll: true });
+    } else {
+      field.focus();
+    }
+  },
   setAndroidWindowMode() {},
 };

@@ -1,5 +1,6 @@
 export { keyboard } from './impl';
 export type {
+  FocusableField,
   KeyboardEvent,
   KeyboardEventName,
   KeyboardModule,

@@ -7,7 +7,7 @@ import { EndlessFeed } from '@/components/EndlessFeed';
 import { Spinner } from '@/components/Spinner';
 import { UserListItem } from '@/components/UserListItem';
 import { useChat } from '@/context/chat';
-import { isTablet } from '@/hooks/device';
+import { isTablet, useFocusOnMount } from '@/hooks/device';
 import { useFriendsByUser } from '@/hooks/social/lists';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
@@ -47,6 +47,7 @@ function SearchFriends() {
   const userId = useCurrentUserId();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(true);
+  const fieldRef = useFocusOnMount();
   const search = useSearchFriends();
   const { friends: allFriends, fetchMoreFriends } = useFriendsByUser(userId ?? '0');
   const searching = text.length > 0;
@@ -147,7 +148,7 @@ function SearchFriends() {
           <Input
             testID="searchFieldOnDiscoveryTab"
             accessibilityLabel="searchFieldOnDiscoveryTab"
-            autoFocus
+            ref={fieldRef}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="search"

@@ -14,6 +14,7 @@ import { PICTURE_DELETED_TEXT } from '@/components/DeleteProfileImageDrawer';
 import * as buildConfig from '@/config/buildConfig';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
+import { navigation, navigationRef } from '@/navigators/navigation';
 
 import {
   currentRoute,
@@ -150,8 +151,14 @@ describe('DeleteUserVerificationConfirmDrawer', () => {
 });
 
 describe('ChangeUsernameDrawer', () => {
-  it('a confirmed change says so and lands on the profile editor', async () => {
-    await show('alice', 'ChangeUsernameDrawer', { newUsername: 'alice_two' });
+  it('a confirmed change says so and goes back to the profile editor it began on', async () => {
+    world = await startHookWorld('alice');
+    renderDrawerWorld(world.client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    // The way there: the profile editor, then the change-username screen over it.
+    await act(async () => navigation.navigate('MainStack', { screen: 'EditProfileScreen' }));
+    await act(async () => navigation.navigate('MainStack', { screen: 'ChangeUsernameScreen' }));
+    await openDrawer('ChangeUsernameDrawer', { newUsername: 'alice_two' });
     await waitFor(() => expect(world.control.sentOf('BaseMe').length).toBeGreaterThan(0));
     await act(async () => {});
     const row = rowOf('Yes, change my name');
@@ -159,6 +166,11 @@ describe('ChangeUsernameDrawer', () => {
     fireEvent.press(row);
     await screen.findByText(USERNAME_CHANGED_TEXT);
     await expectLandedOn('EditProfileScreen');
+    const root = navigationRef.getRootState() as {
+      routes: { state?: { routes: { name: string }[] } }[];
+    };
+    const main = root.routes[0]?.state?.routes.map((route) => route.name);
+    expect(main).toEqual(['BottomTabs', 'EditProfileScreen']);
     expect(world.control.sentOf('UpdateUsername')).toHaveLength(1);
     expect(world.control.lastSent('UpdateUsername')).toEqual({
       newUsername: 'alice_two',

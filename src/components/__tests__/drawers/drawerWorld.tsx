@@ -61,6 +61,7 @@ function MainStack() {
       <Main.Screen name="GameScreen" component={PlaceholderScreen} />
       <Main.Screen name="EditGameInfoScreen" component={PlaceholderScreen} />
       <Main.Screen name="EditProfileScreen" component={PlaceholderScreen} />
+      <Main.Screen name="ChangeUsernameScreen" component={PlaceholderScreen} />
       <Main.Screen name="AuthStack" component={PlaceholderScreen} />
     </Main.Navigator>
   );

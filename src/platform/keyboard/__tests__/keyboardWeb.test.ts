@@ -81,4 +81,14 @@ describe('keyboard in the browser', () => {
     keyboard.dismiss();
     expect(button.blur).not.toHaveBeenCalled();
   });
+
+  it('focuses a field without scrolling what is around it', () => {
+    const keyboard = load(fakePage());
+    // A text input's handle on the web is its element, whose focus takes options.
+    const element = { nodeType: 1, focus: jest.fn() };
+    keyboard.focusField(element);
+    expect(element.focus).toHaveBeenCalledWith({ preventScroll: true });
+    keyboard.focusField(null);
+    keyboard.focusField(undefined);
+  });
 });

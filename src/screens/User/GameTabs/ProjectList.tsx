@@ -1,5 +1,5 @@
-import { useCallback, type Ref } from 'react';
-import { Tabs } from 'react-native-collapsible-tab-view';
+import { useCallback, useMemo, type Ref } from 'react';
+import { Tabs, useCollapsibleStyle } from 'react-native-collapsible-tab-view';
 
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { ProjectCardSmall } from '@/components/ProjectCardSmall';
@@ -19,7 +19,7 @@ export interface ProjectListProps {
 }
 
 const keyOf = (project: ProjectInfoFragment) => project.id;
-const listPadding = { paddingHorizontal: 16, paddingTop: 16 } as const;
+const LIST_PADDING = 16;
 
 /** A grid of small game cards inside a collapsible tab: scrolling it folds the profile header. */
 export function ProjectList({
@@ -37,6 +37,16 @@ export function ProjectList({
     [onProjectPress],
   );
   const hasItems = !!projects && projects.length > 0;
+  // The tab view starts its lists under the header and tab bar by their top padding; ours adds
+  // to it, since a padding of our own in its place would draw the grid behind the header.
+  const { contentContainerStyle: underHeader } = useCollapsibleStyle();
+  const listPadding = useMemo(
+    () => ({
+      paddingHorizontal: LIST_PADDING,
+      paddingTop: underHeader.paddingTop + LIST_PADDING,
+    }),
+    [underHeader.paddingTop],
+  );
   return (
     <EndlessFeed<ProjectInfoFragment>
       Component={Tabs.FlatList as never}

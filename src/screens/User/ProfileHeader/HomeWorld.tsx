@@ -7,7 +7,13 @@ import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import { useIsGameEngineVersionEnabled } from '@/hooks/user/plain';
 import { Icons } from '@/icons';
 
-import { HomeWorldButtonBox, HomeWorldCard, HomeWorldPicture, HomeWorldText } from './styles';
+import {
+  HomeWorldButtonBox,
+  HomeWorldButtonFace,
+  HomeWorldCard,
+  HomeWorldPicture,
+  HomeWorldText,
+} from './styles';
 
 const fallbackPicture = require('@/images/homeworld_default.png');
 
@@ -41,19 +47,10 @@ export function useVisitHomeWorld(project: HomeWorldProject | null | undefined) 
   }, [handleMatchMake, matchMakeEnabled, project]);
 }
 
-function VisitButton({
-  onPress,
-  disabled,
-  raised,
-}: {
-  onPress?: () => void;
-  disabled: boolean;
-  raised: boolean;
-}) {
+function VisitButton({ onPress, raised }: { onPress: () => void; raised: boolean }) {
   return (
     <HomeWorldButtonBox
       onPress={onPress}
-      disabled={disabled}
       $raised={raised}
       testID="visitHomeWorldButton"
       accessibilityRole="button"
@@ -64,15 +61,28 @@ function VisitButton({
   );
 }
 
+/**
+ * The button drawn inside the card, which takes the press. Not a disabled pressable: on the web
+ * that is a disabled <button>, which swallows the press meant for the card around it.
+ */
+function VisitButtonFace() {
+  return (
+    <HomeWorldButtonFace $raised={false} pointerEvents="none" testID="visitHomeWorldButton">
+      <Icons.PlayWhite />
+      <HomeWorldText>Visit Home World</HomeWorldText>
+    </HomeWorldButtonFace>
+  );
+}
+
 /** On phones: the home world's picture with the button at its foot; the card takes the press. */
 export function HomeWorldPhoneCard({ project }: { project: HomeWorldProject }) {
   const visit = useVisitHomeWorld(project);
   return (
-    <HomeWorldCard onPress={visit} testID="homeWorldCard">
+    <HomeWorldCard onPress={visit} testID="homeWorldCard" accessibilityRole="button">
       <HomeWorldPicture
         source={getImageSourceProp(project.thumbnail?.large?.url, fallbackPicture)}
       />
-      <VisitButton disabled raised={false} />
+      <VisitButtonFace />
     </HomeWorldCard>
   );
 }
@@ -80,5 +90,5 @@ export function HomeWorldPhoneCard({ project }: { project: HomeWorldProject }) {
 /** On tablets: the button alone, over the profile background. */
 export function HomeWorldTabletButton({ project }: { project: HomeWorldProject }) {
   const visit = useVisitHomeWorld(project);
-  return <VisitButton onPress={visit} disabled={false} raised />;
+  return <VisitButton onPress={visit} raised />;
 }

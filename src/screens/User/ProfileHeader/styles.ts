@@ -1,5 +1,5 @@
 import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { CachedImage } from '@/components/CachedImage';
@@ -203,7 +203,7 @@ export const HomeWorldPicture = styled(CachedImage)`
   bottom: 0;
 `;
 
-export const HomeWorldButtonBox = styled.Pressable<{ $raised: boolean }>`
+const homeWorldButton = css<{ $raised: boolean }>`
   width: ${isTablet ? 254 : 162}px;
   height: 42px;
   border-radius: 8px;
@@ -212,6 +212,15 @@ export const HomeWorldButtonBox = styled.Pressable<{ $raised: boolean }>`
   justify-content: center;
   background-color: ${({ theme }) => theme.color.red};
   ${({ $raised }) => ($raised ? 'margin-bottom: 200px;' : 'margin-bottom: 16px;')}
+`;
+
+export const HomeWorldButtonBox = styled.Pressable<{ $raised: boolean }>`
+  ${homeWorldButton}
+`;
+
+/** The button as drawn on the card, which takes the press itself. */
+export const HomeWorldButtonFace = styled.View<{ $raised: boolean }>`
+  ${homeWorldButton}
 `;
 
 export const HomeWorldText = styled.Text`

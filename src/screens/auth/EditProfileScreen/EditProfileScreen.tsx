@@ -51,6 +51,7 @@ import {
   type ProfileFormValues,
   type ProfileWrite,
 } from './profileChanges';
+import { useFirstErrorInView } from './useFirstErrorInView';
 import * as S from './styles';
 
 const ids = testIDs.editProfilePage;
@@ -131,6 +132,7 @@ export function EditProfileScreen() {
   const drawer = useDrawer();
   const [saving, setSaving] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const { content, fieldRef, showFirstError } = useFirstErrorInView(form, scroll);
 
   const send = useCallback(
     (write: ProfileWrite) => {
@@ -225,7 +227,14 @@ export function EditProfileScreen() {
     }
   };
 
-  if (loading && !me) {
+  // A refusal shows where the person looks: the page brings the first field in error into view.
+  const pressSave = async () => {
+    await onSave();
+    showFirstError();
+  };
+
+  // Both lists arrive before the page draws, so the blocked users never pop in under the person.
+  if ((loading && !me) || (blocked.loading && !blocked.data)) {
     return (
       <S.Loading testID="loading-indicator">
         <Spinner white />
@@ -248,230 +257,238 @@ export function EditProfileScreen() {
           contentContainerStyle={{ paddingTop: 80, paddingHorizontal: 20 }}
           keyboardShouldPersistTaps="handled"
         >
-          <FormScreenContainer
-            header={HEADER}
-            alignSelf="flex-start"
-            marginHorizontal={0}
-            testId="Edit profile"
-          >
-            {over13 ? (
-              <View>
-                <S.Row>
-                  <View>
-                    <CircleImage
-                      src={me.pictureUrl ? { uri: me.pictureUrl } : undefined}
-                      size={48}
-                    />
-                    {profile.updateProfilePictureLoading ? (
-                      <S.SpinnerContainer>
-                        <Spinner white />
-                      </S.SpinnerContainer>
-                    ) : null}
-                  </View>
-                  <S.ActionButton
-                    testID={ids.uploadEditPictureButton}
-                    onPress={() => void changePicture()}
-                  >
-                    <S.ActionText testID={ids.uploadEditPictureText}>
-                      {`${me.hasDefaultProfileImage ? 'Upload' : 'Change'} picture`}
-                    </S.ActionText>
-                  </S.ActionButton>
-                  {me.hasDefaultProfileImage ? (
-                    <View />
-                  ) : (
-                    <S.ActionButton
-                      testID={ids.deletePictureButton}
-                      onPress={() => drawer.open('DeleteProfileImageDrawer')}
-                    >
-                      <S.ActionText testID={ids.deletePictureText}>Delete picture</S.ActionText>
-                    </S.ActionButton>
-                  )}
-                </S.Row>
-                <S.Note testID={ids.profileText1}>Don&apos;t use an image of yourself</S.Note>
-                <S.Note testID={ids.profileText2}>Inappropiate images will be removed</S.Note>
-              </View>
-            ) : null}
-            {over13 && settings.CHANGE_USERNAME_ENABLED === true ? (
-              <S.Section>
-                <S.Note>Username</S.Note>
-                <S.Username>{me.username}</S.Username>
-                <S.ActionButton
-                  testID={ids.changeUsernameButton}
-                  $disabled={allowed?.isAllowChange !== true}
-                  disabled={allowed?.isAllowChange !== true}
-                  onPress={() => navigation.navigate('ChangeUsernameScreen')}
-                >
-                  <S.ActionText>Change username</S.ActionText>
-                </S.ActionButton>
-                <S.Note testID={ids.changeUsernameDescription}>{allowed?.message ?? ''}</S.Note>
-              </S.Section>
-            ) : null}
-            {over13 ? (
-              <S.Section>
-                <TextInput
-                  name="email"
-                  label="Email"
-                  rules={editProfileValidation.email}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  hideMaxLength
-                  testID={ids.emailLabel}
-                />
-                <ErrorMessage name="email" testID={ids.emailErrorMessage} />
-                <S.Note>{ids.emailText}</S.Note>
-                <TextInput
-                  name="description"
-                  label="Description"
-                  rules={editProfileValidation.description}
-                  multiline
-                  numberOfLines={4}
-                  placeholder="Describe yourself"
-                  testID={ids.descriptionLabel}
-                />
-                <ErrorMessage name="description" testID={ids.descriptionName} />
-              </S.Section>
-            ) : null}
-            <S.Section testID={ids.friendsVisible}>
-              <SelectField
-                name="privacySettings.friendPublicity"
-                label="Who can see my friends"
-                options={friendPublicityValues}
-                width={250}
-                testID={ids.friends}
-              />
-            </S.Section>
-            <S.Section testID={ids.sessionVisible}>
-              <SelectField
-                name="privacySettings.multiplayerPublicity"
-                label="Who can join my multiplayer sessions"
-                options={multiplayerPublicityValues}
-                width={250}
-              />
-            </S.Section>
-            {over13 ? (
-              <S.Section>
-                <S.Title testID={ids.socialMedia}>Social media</S.Title>
-                {(
-                  [
-                    ['tiktok', 'TikTok Username', ids.socialMediaTiktok],
-                    ['twitch', 'Twitch username', ids.socialMediaTwitch],
-                    ['instagram', 'Instagram username', ids.socialMediaInstagram],
-                    ['youtube', 'Youtube channel URL', ids.socialMediaYoutube],
-                    ['twitter', 'Twitter username', ids.socialMediaTwitter],
-                  ] as const
-                ).map(([handle, placeholder, id]) => (
-                  <View key={handle}>
-                    <TextInput
-                      name={`socialMedia.${handle}`}
-                      rules={editProfileValidation.socialMedia[handle]}
-                      placeholder={placeholder}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      hideMaxLength
-                      testID={id}
-                    />
-                    <ErrorMessage name={`socialMedia.${handle}`} />
-                  </View>
-                ))}
-              </S.Section>
-            ) : null}
-            {me.googleId ? null : (
-              <S.Section>
-                <S.Title testID={ids.changePassword}>Change password</S.Title>
-                <TextInput
-                  name="oldPassword"
-                  label="Old password"
-                  secureTextEntry
-                  hideMaxLength
-                  testID={ids.oldPassword}
-                />
-                <ErrorMessage name="oldPassword" testID={ids.oldPasswordErrorMessage} />
-                <S.LinkText
-                  testID={ids.forgotYourPasswordLink}
-                  onPress={() => navigation.navigate('ForgotPasswordScreen')}
-                >
-                  Forgot your password?
-                </S.LinkText>
-                <TextInput
-                  name="newPassword"
-                  label="New password"
-                  secureTextEntry
-                  hideMaxLength
-                  testID={ids.newPassword}
-                  rules={passwordComparison}
-                />
-                <ErrorMessage name="newPassword" testID={ids.newPasswordErrorMessage} />
-                <TextInput
-                  name="confirmNewPassword"
-                  label="Confirm new password"
-                  secureTextEntry
-                  hideMaxLength
-                  testID={ids.confirmNewPassword}
-                  rules={passwordComparison}
-                />
-                <ErrorMessage
-                  name="confirmNewPassword"
-                  testID={ids.confirmNewPasswordErrorMessage}
-                />
-              </S.Section>
-            )}
-            {blockedUsers.length > 0 ? (
-              <S.Section
-                testID="blockedUsersSection"
-                onLayout={(event) => {
-                  if (params?.scrollToBlocked === true) {
-                    scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });
-                  }
-                }}
-              >
-                <S.Title>Blocked users</S.Title>
-                {blockedUsers.map((entry) =>
-                  entry?.user2 ? (
-                    <S.Row key={`blocked-user-${entry.id}`}>
+          <View ref={content} collapsable={false}>
+            <FormScreenContainer
+              header={HEADER}
+              alignSelf="flex-start"
+              marginHorizontal={0}
+              testId="Edit profile"
+            >
+              {over13 ? (
+                <View>
+                  <S.Row>
+                    <View>
                       <CircleImage
-                        src={entry.user2.pictureUrl ? { uri: entry.user2.pictureUrl } : undefined}
-                        size={32}
+                        src={me.pictureUrl ? { uri: me.pictureUrl } : undefined}
+                        size={48}
                       />
-                      <S.BlockedName>{entry.user2.username}</S.BlockedName>
+                      {profile.updateProfilePictureLoading ? (
+                        <S.SpinnerContainer>
+                          <Spinner white />
+                        </S.SpinnerContainer>
+                      ) : null}
+                    </View>
+                    <S.ActionButton
+                      testID={ids.uploadEditPictureButton}
+                      onPress={() => void changePicture()}
+                    >
+                      <S.ActionText testID={ids.uploadEditPictureText}>
+                        {`${me.hasDefaultProfileImage ? 'Upload' : 'Change'} picture`}
+                      </S.ActionText>
+                    </S.ActionButton>
+                    {me.hasDefaultProfileImage ? (
+                      <View />
+                    ) : (
                       <S.ActionButton
-                        testID={ids.blockedUser}
-                        onPress={() => void unblockUser(entry.user2!)}
+                        testID={ids.deletePictureButton}
+                        onPress={() => drawer.open('DeleteProfileImageDrawer')}
                       >
-                        <Icon name="Close" size={12} color="lightGrey" />
+                        <S.ActionText testID={ids.deletePictureText}>Delete picture</S.ActionText>
                       </S.ActionButton>
-                    </S.Row>
-                  ) : null,
-                )}
-              </S.Section>
-            ) : null}
-            <S.Section>
-              <S.Title>Delete profile</S.Title>
-              <S.ActionButton
-                testID={ids.deleteProfile}
-                onPress={() => drawer.open('DeleteUserDrawer')}
-              >
-                <S.ActionText testID={ids.deleteProfileText}>
-                  Delete profile permanently
-                </S.ActionText>
-              </S.ActionButton>
-            </S.Section>
-            <S.Footer>
-              <S.FooterLine testID={ids.version1}>You are using</S.FooterLine>
-              <S.FooterLine testID={ids.version2}>
-                {`Zarvoland App Version ${deviceInfo.appVersion} (${deviceInfo.buildNumber})`}
-              </S.FooterLine>
-              <S.FooterLine>{`Player id ${me.id}`}</S.FooterLine>
-              {gamificationId ? (
-                <S.FooterLine>{`Gamification id ${gamificationId}`}</S.FooterLine>
+                    )}
+                  </S.Row>
+                  <S.Note testID={ids.profileText1}>Don&apos;t use an image of yourself</S.Note>
+                  <S.Note testID={ids.profileText2}>Inappropiate images will be removed</S.Note>
+                </View>
               ) : null}
-            </S.Footer>
-            <View style={{ height: 148 }} />
-          </FormScreenContainer>
+              {over13 && settings.CHANGE_USERNAME_ENABLED === true ? (
+                <S.Section>
+                  <S.Note>Username</S.Note>
+                  <S.Username>{me.username}</S.Username>
+                  <S.ActionButton
+                    testID={ids.changeUsernameButton}
+                    $disabled={allowed?.isAllowChange !== true}
+                    disabled={allowed?.isAllowChange !== true}
+                    onPress={() => navigation.navigate('ChangeUsernameScreen')}
+                  >
+                    <S.ActionText>Change username</S.ActionText>
+                  </S.ActionButton>
+                  <S.Note testID={ids.changeUsernameDescription}>{allowed?.message ?? ''}</S.Note>
+                </S.Section>
+              ) : null}
+              {over13 ? (
+                <S.Section>
+                  <TextInput
+                    name="email"
+                    inputRef={fieldRef('email')}
+                    label="Email"
+                    rules={editProfileValidation.email}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    hideMaxLength
+                    testID={ids.emailLabel}
+                  />
+                  <ErrorMessage name="email" testID={ids.emailErrorMessage} />
+                  <S.Note>{ids.emailText}</S.Note>
+                  <TextInput
+                    name="description"
+                    inputRef={fieldRef('description')}
+                    label="Description"
+                    rules={editProfileValidation.description}
+                    multiline
+                    numberOfLines={4}
+                    placeholder="Describe yourself"
+                    testID={ids.descriptionLabel}
+                  />
+                  <ErrorMessage name="description" testID={ids.descriptionName} />
+                </S.Section>
+              ) : null}
+              <S.Section testID={ids.friendsVisible}>
+                <SelectField
+                  name="privacySettings.friendPublicity"
+                  label="Who can see my friends"
+                  options={friendPublicityValues}
+                  width={250}
+                  testID={ids.friends}
+                />
+              </S.Section>
+              <S.Section testID={ids.sessionVisible}>
+                <SelectField
+                  name="privacySettings.multiplayerPublicity"
+                  label="Who can join my multiplayer sessions"
+                  options={multiplayerPublicityValues}
+                  width={250}
+                />
+              </S.Section>
+              {over13 ? (
+                <S.Section>
+                  <S.Title testID={ids.socialMedia}>Social media</S.Title>
+                  {(
+                    [
+                      ['tiktok', 'TikTok Username', ids.socialMediaTiktok],
+                      ['twitch', 'Twitch username', ids.socialMediaTwitch],
+                      ['instagram', 'Instagram username', ids.socialMediaInstagram],
+                      ['youtube', 'Youtube channel URL', ids.socialMediaYoutube],
+                      ['twitter', 'Twitter username', ids.socialMediaTwitter],
+                    ] as const
+                  ).map(([handle, placeholder, id]) => (
+                    <View key={handle}>
+                      <TextInput
+                        name={`socialMedia.${handle}`}
+                        inputRef={fieldRef(`socialMedia.${handle}`)}
+                        rules={editProfileValidation.socialMedia[handle]}
+                        placeholder={placeholder}
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        hideMaxLength
+                        testID={id}
+                      />
+                      <ErrorMessage name={`socialMedia.${handle}`} />
+                    </View>
+                  ))}
+                </S.Section>
+              ) : null}
+              {me.googleId ? null : (
+                <S.Section>
+                  <S.Title testID={ids.changePassword}>Change password</S.Title>
+                  <TextInput
+                    name="oldPassword"
+                    inputRef={fieldRef('oldPassword')}
+                    label="Old password"
+                    secureTextEntry
+                    hideMaxLength
+                    testID={ids.oldPassword}
+                  />
+                  <ErrorMessage name="oldPassword" testID={ids.oldPasswordErrorMessage} />
+                  <S.LinkText
+                    testID={ids.forgotYourPasswordLink}
+                    onPress={() => navigation.navigate('ForgotPasswordScreen')}
+                  >
+                    Forgot your password?
+                  </S.LinkText>
+                  <TextInput
+                    name="newPassword"
+                    inputRef={fieldRef('newPassword')}
+                    label="New password"
+                    secureTextEntry
+                    hideMaxLength
+                    testID={ids.newPassword}
+                    rules={passwordComparison}
+                  />
+                  <ErrorMessage name="newPassword" testID={ids.newPasswordErrorMessage} />
+                  <TextInput
+                    name="confirmNewPassword"
+                    inputRef={fieldRef('confirmNewPassword')}
+                    label="Confirm new password"
+                    secureTextEntry
+                    hideMaxLength
+                    testID={ids.confirmNewPassword}
+                    rules={passwordComparison}
+                  />
+                  <ErrorMessage
+                    name="confirmNewPassword"
+                    testID={ids.confirmNewPasswordErrorMessage}
+                  />
+                </S.Section>
+              )}
+              {blockedUsers.length > 0 ? (
+                <S.Section
+                  testID="blockedUsersSection"
+                  onLayout={(event) => {
+                    if (params?.scrollToBlocked === true) {
+                      scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });
+                    }
+                  }}
+                >
+                  <S.Title>Blocked users</S.Title>
+                  {blockedUsers.map((entry) =>
+                    entry?.user2 ? (
+                      <S.Row key={`blocked-user-${entry.id}`}>
+                        <CircleImage
+                          src={entry.user2.pictureUrl ? { uri: entry.user2.pictureUrl } : undefined}
+                          size={32}
+                        />
+                        <S.BlockedName>{entry.user2.username}</S.BlockedName>
+                        <S.ActionButton
+                          testID={ids.blockedUser}
+                          onPress={() => void unblockUser(entry.user2!)}
+                        >
+                          <Icon name="Close" size={12} color="lightGrey" />
+                        </S.ActionButton>
+                      </S.Row>
+                    ) : null,
+                  )}
+                </S.Section>
+              ) : null}
+              <S.Section>
+                <S.Title>Delete profile</S.Title>
+                <S.ActionButton
+                  testID={ids.deleteProfile}
+                  onPress={() => drawer.open('DeleteUserDrawer')}
+                >
+                  <S.ActionText testID={ids.deleteProfileText}>
+                    Delete profile permanently
+                  </S.ActionText>
+                </S.ActionButton>
+              </S.Section>
+              <S.Footer>
+                <S.FooterLine testID={ids.version1}>You are using</S.FooterLine>
+                <S.FooterLine testID={ids.version2}>
+                  {`Zarvoland App Version ${deviceInfo.appVersion} (${deviceInfo.buildNumber})`}
+                </S.FooterLine>
+                <S.FooterLine>{`Player id ${me.id}`}</S.FooterLine>
+                {gamificationId ? (
+                  <S.FooterLine>{`Gamification id ${gamificationId}`}</S.FooterLine>
+                ) : null}
+              </S.Footer>
+              <View style={{ height: 148 }} />
+            </FormScreenContainer>
+          </View>
         </ScrollView>
         <CancelButton onPress={() => navigation.goBack()} testID="editProfileCancel" />
         <SaveButton
-          onPress={() => void onSave()}
+          onPress={() => void pressSave()}
           disabled={!form.formState.isDirty}
           busy={saving}
           testID="editProfileSave"

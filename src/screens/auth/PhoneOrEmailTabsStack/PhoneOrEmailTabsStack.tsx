@@ -22,7 +22,12 @@ const tabOptions = (label: string, id: string) => ({
 export function PhoneOrEmailTabsStack({ isLogIn }: { isLogIn: boolean }) {
   return (
     <SearchProvider>
-      <Tabs.Navigator initialRouteName="SignUpPhoneTab" tabBar={(props) => <TabBar {...props} />}>
+      {/* Each tab focuses its own field as it comes in; the pager must not take it away. */}
+      <Tabs.Navigator
+        initialRouteName="SignUpPhoneTab"
+        keyboardDismissMode="none"
+        tabBar={(props) => <TabBar {...props} />}
+      >
         <Tabs.Screen
           name="SignUpPhoneTab"
           component={PhoneScreen}

@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -15,6 +16,10 @@ import type {
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { renderScreen, settle, type Responder } from './harness';
+
+// The shared stand-ins of every native view's methods, measureLayout among them.
+const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureLayout: jest.Mock };
 
 const stored: StoredProfile = {
   email: 'ann@example.com',
@@ -199,6 +204,23 @@ const save = async () => {
   await settle(30);
 };
 
+const blockedList = {
+  data: {
+    me: {
+      __typename: 'User',
+      id: '2',
+      blockedUsers: [
+        {
+          __typename: 'Block',
+          id: 'b-1',
+          blockedAt: '2026-01-01T00:00:00.000Z',
+          user2: { __typename: 'User', id: '7', pictureUrl: null, username: 'dave' },
+        },
+      ],
+    },
+  },
+};
+
 afterEach(() => reactiveVars.isLoggedIn(false));
 
 describe('EditProfileScreen', () => {
@@ -298,6 +320,54 @@ describe('EditProfileScreen', () => {
     },
   );
 
+  it('the spinner covers the blocked users too: the page draws once both have come', async () => {
+    let answerBlocked: (answer: FetchResult) => void = () => undefined;
+    await setup({
+      BlockedUsers: () =>
+        new Promise<FetchResult>((resolve) => {
+          answerBlocked = resolve;
+        }),
+    });
+    await settle(20);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('Description')).toBeNull();
+    answerBlocked(blockedList);
+    await settle(20);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByText('Blocked users')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a stored channel the rule refuses', { youtube: 'annbuilds' }, 'socialMediaYoutube'],
+    [
+      'two refused fields: the upper one',
+      { youtube: 'annbuilds', tiktok: 'ann.' },
+      'socialMediaTiktok',
+    ],
+  ])('Save refused by %s brings that field into view', async (_label, social, shownField) => {
+    // Where each field sits in the page, as the layout would measure it.
+    const placed: Record<string, number> = {
+      Description: 300,
+      socialMediaTiktok: 1100,
+      socialMediaYoutube: 1300,
+    };
+    MockNativeMethods.measureLayout.mockImplementation(function (
+      this: { props: { testID?: string } },
+      _relativeTo: unknown,
+      onSuccess: (x: number, y: number) => void,
+    ) {
+      onSuccess(0, placed[this.props.testID ?? ''] ?? 0);
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { server } = await setup({}, { socialMedia: { ...me().socialMedia, ...social } });
+    await settle(20);
+    await type('Description', 'New bio');
+    await save();
+    expect(server.namesSent().filter((n) => n.startsWith('Update'))).toEqual([]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: placed[shownField]! - 40, animated: true });
+    scrollTo.mockRestore();
+  });
+
   it.each([
     [
       'under 13',
@@ -377,23 +447,6 @@ describe('editProfileValidation', () => {
 });
 
 describe('EditProfileScreen blocked users', () => {
-  const blockedList = {
-    data: {
-      me: {
-        __typename: 'User',
-        id: '2',
-        blockedUsers: [
-          {
-            __typename: 'Block',
-            id: 'b-1',
-            blockedAt: '2026-01-01T00:00:00.000Z',
-            user2: { __typename: 'User', id: '7', pictureUrl: null, username: 'dave' },
-          },
-        ],
-      },
-    },
-  };
-
   it.each([
     [true, 1],
     [false, 0],

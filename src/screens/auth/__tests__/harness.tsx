@@ -4,6 +4,7 @@ import {
   ApolloProvider,
   Observable,
   type FetchResult,
+  type NormalizedCacheObject,
   type Operation,
 } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -99,6 +100,8 @@ export interface ScreenSetup {
   /** Routes of the navigator one level up, for screens that leave their own stack. */
   parentRoutes?: string[];
   answers?: Record<string, Responder | Answer>;
+  /** A real client (against devenv, say) in place of the scripted answers. */
+  client?: ApolloClient<NormalizedCacheObject>;
   splash?: boolean;
 }
 
@@ -123,7 +126,7 @@ export async function renderScreen(setup: ScreenSetup) {
   );
   const view = render(
     <AppProviders>
-      <ApolloProvider client={server.client}>
+      <ApolloProvider client={setup.client ?? server.client}>
         <SplashScreenProvider initiallyVisible={setup.splash ?? false}>
           <NavigationContainer ref={navigationRef}>
             <ScreenTrackingProvider>

@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
@@ -15,11 +15,18 @@ import { PublishedGamesTab, UnpublishedGamesTab } from '..';
 
 const HEADER_HEIGHT = 420;
 const INSET_TOP = 30;
+/** Header and tab bar: where the tab view places the start of its lists. */
+const UNDER_HEADER = 468;
 
 // Inside the app the tabs live in the collapsible view; here its list is the plain one.
 jest.mock('react-native-collapsible-tab-view', () => ({
   Tabs: { FlatList: jest.requireActual('react-native').FlatList },
   useHeaderMeasurements: () => ({ top: { get: () => 0 }, height: 420 }),
+  useCollapsibleStyle: () => ({
+    style: { width: 390 },
+    contentContainerStyle: { minHeight: 900, paddingTop: 468 },
+    progressViewOffset: 468,
+  }),
 }));
 
 // Seeded people: alice (2) has published games 101, 102, 103 and 141 and the draft 104;
@@ -91,6 +98,19 @@ describe('the own game tabs', () => {
       minEngineVersion: 3,
     });
   });
+
+  it.each([PublishedGamesTab, UnpublishedGamesTab])(
+    'the grid starts under the header and the tab bar, not behind them',
+    async (Tab) => {
+      showTab(Tab, { userId: 2 });
+      await screen.findAllByTestId(/^projectCard-/, {}, { timeout: 5000 });
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+        paddingTop: UNDER_HEADER + 16,
+        paddingHorizontal: 16,
+      });
+    },
+  );
 
   it.each([
     [PublishedGamesTab, 'You have no published games'],

@@ -1,0 +1,2 @@
+export { pageFrame } from './impl';
+export type { PageFrameModule } from './types';
