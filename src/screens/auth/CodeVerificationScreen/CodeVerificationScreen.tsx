@@ -13,9 +13,10 @@ import { usePhoneCodeVerification, useSendSmsAuthCode } from '@/hooks/account/gu
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';
-import { SignUpStep } from '@/screens/auth/shared';
+import { Note, SignUpStep } from '@/screens/auth/shared';
 import { showGeneralErrors } from '@/hooks/form/serverErrors';
-import { Note, TextTouchableNote } from '@/screens/auth/PhoneScreen/styles';
+
+import { TextTouchableNote } from './styles';
 
 const HEADER = templateLiteralValues`We sent you a ${'code'}`;
 export const RESEND_SECONDS = 60;

@@ -11,7 +11,7 @@ import { useShowRecommendations } from '@/context/recommendations';
 import { useLogInUser } from '@/hooks/account/guest';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
-import { FormContainer, StepButton } from '@/screens/auth/shared';
+import { FormContainer, Space, StepButton } from '@/screens/auth/shared';
 import { generalErrorsOf } from '@/hooks/form/serverErrors';
 
 import {
@@ -22,7 +22,7 @@ import {
   USERNAME_FIELD_KEY,
 } from './keys';
 import { loginType, loginValidation } from './loginValidation';
-import { ForgotLabel, ForgotLink, Space } from './styles';
+import { ForgotLabel, ForgotLink } from './styles';
 
 interface LoginForm {
   username: string;

@@ -1,9 +1,5 @@
 import { styled } from 'styled-components/native';
 
-export const Space = styled.View<{ $height?: number }>`
-  height: ${({ $height }) => $height ?? 18}px;
-`;
-
 export const ForgotLabel = styled.Text`
   margin-top: 8px;
   color: ${({ theme }) => theme.color.medium};

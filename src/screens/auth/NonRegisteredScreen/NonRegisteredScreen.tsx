@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Button } from '@/components/Button';
 import { CircleImage } from '@/components/CircleImage';
 
-import { NonRegisteredScreenContainer } from './NonRegisteredScreenContainer';
+import { NonRegisteredScreenContainer } from '@/screens/auth/shared/NonRegisteredScreenContainer';
+
 import { ButtonGap, GateText, GateTitle, Gap } from './styles';
 
 const GUEST_PICTURE = require('@/images/non-registered-me-avatar.png');

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
+import { FormScreenContainer } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
-import { Page } from '@/screens/auth/shared';
 import { PhoneOrEmailTabsStack } from '@/screens/auth/PhoneOrEmailTabsStack';
-
-import { Space } from '@/screens/auth/EmailOrUsernameScreen/styles';
-
-export const LOGIN_HEADER = templateLiteralValues`${'Log in'} to Zarvoland`;
+import { LOGIN_HEADER, Page, Space } from '@/screens/auth/shared';
 
 /** Log-in by phone, or by address or user name and password. */
 export function PhoneOrEmailLoginScreen() {

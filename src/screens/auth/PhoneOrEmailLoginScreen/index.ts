@@ -1,1 +1,1 @@
-export { LOGIN_HEADER, PhoneOrEmailLoginScreen } from './PhoneOrEmailLoginScreen';
+export { PhoneOrEmailLoginScreen } from './PhoneOrEmailLoginScreen';

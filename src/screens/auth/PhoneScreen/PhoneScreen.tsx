@@ -15,9 +15,9 @@ import {
   isValidPhoneNumberFor,
   PhoneNumberInput,
 } from '@/platform/phone-input';
-import { FormContainer, Gap, StepButton } from '@/screens/auth/shared';
+import { FormContainer, Gap, Note, StepButton } from '@/screens/auth/shared';
 
-import { Note, SmallGap } from './styles';
+import { SmallGap } from './styles';
 
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';
 const DIGITS = /^\d*$/;

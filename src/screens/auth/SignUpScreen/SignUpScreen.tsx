@@ -13,8 +13,8 @@ import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icon, Icons } from '@/icons';
 import type { SignUpStackParamList } from '@/navigators/types';
-import { LoginSelectButton } from '@/screens/auth/LoginSelectButton';
-import { NonRegisteredScreenContainer } from '@/screens/auth/NonRegisteredScreen';
+import { LoginSelectButton } from '@/screens/auth/shared/LoginSelectButton';
+import { NonRegisteredScreenContainer } from '@/screens/auth/shared/NonRegisteredScreenContainer';
 
 import { getSignUpHeadline } from './headline';
 import { ChoiceGap, Headline } from './styles';

@@ -19,8 +19,8 @@ import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
 import { useIsLoggedIn } from '@/hooks/user/currentUser';
 import { Icon, Icons } from '@/icons';
 import type { LoginStackParamList } from '@/navigators/types';
-import { LoginSelectButton } from '@/screens/auth/LoginSelectButton';
-import { LOGIN_HEADER } from '@/screens/auth/PhoneOrEmailLoginScreen';
+import { LOGIN_HEADER } from '@/screens/auth/shared';
+import { LoginSelectButton } from '@/screens/auth/shared/LoginSelectButton';
 import { testProps } from '@/testIDs';
 
 import {

@@ -1,3 +1,4 @@
 export { StepButton } from './StepButton';
-export { FormContainer, Gap, Page } from './styles';
+export { FormContainer, Gap, Note, Page, Space } from './styles';
+export { LOGIN_HEADER } from './texts';
 export { SignUpStep } from './SignUpStep';

@@ -13,3 +13,12 @@ export const FormContainer = styled.View`
 export const Gap = styled.View`
   height: 20px;
 `;
+
+export const Note = styled.Text`
+  color: ${({ theme }) => theme.color.medium};
+  font: ${({ theme }) => theme.fontFamily.Inter.regular('12px')};
+`;
+
+export const Space = styled.View<{ $height?: number }>`
+  height: ${({ $height }) => $height ?? 18}px;
+`;

@@ -13,7 +13,9 @@ import { isTablet } from '@/hooks/device';
 import { navigation as appNavigation } from '@/navigators/navigation';
 
 import { replaceWithLogin } from './loginRoute';
-import { Background, Card, Centre, FooterBold, FooterLink, FooterText, Page } from './styles';
+import { Page } from '../styles';
+
+import { Background, Card, Centre, FooterBold, FooterLink, FooterText } from './styles';
 
 export const BACKGROUND_IMAGE = isTablet
   ? require('@/images/signUpBackground/signUpBackground_tablet.png')

@@ -1,0 +1,6 @@
+export {
+  BACKGROUND_IMAGE,
+  NonRegisteredScreenContainer,
+  type NonRegisteredScreenContainerProps,
+} from './NonRegisteredScreenContainer';
+export { replaceWithLogin } from './loginRoute';
