@@ -174,3 +174,7 @@ export function archiveQuery(queryId: string, withJid: string, before: string, m
     xml('set', { xmlns: NS.rsm }, xml('max', {}, String(max)), xml('before', {}, before)),
   );
 }
+
+/** A message with something to show; markers and chat states have no body. */
+export const hasBody = (message: ChatMessage) =>
+  typeof message.body === 'string' && message.body !== '';

@@ -1,0 +1,252 @@
+import { client as createXmppClient, xml, type XmlElement, type XmppClient } from '@xmpp/client';
+import xid from '@xmpp/id';
+
+import { logger } from '@/platform/logger';
+
+import { Backoff, RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS } from './backoff';
+import { toBareJid } from './jid';
+import { NS } from './stanzas';
+import { fixStreamManagementCount, forgetStreamManagementSession } from './streamManagement';
+import { Status, type ChatClientOptions, type ChatEvents } from './types';
+
+export const DEFAULT_XMPP_DOMAIN = 'chat.zarvo.test';
+export const WS_PATH = '/ws-xmpp';
+const KEEP_ALIVE_MS = 10_000;
+/**
+ * How long a keep-alive check (or the ack request behind a sent message) waits for any sign of
+ * the server: a frozen server is found out, and what it has not acknowledged marked, by then.
+ */
+export const KEEP_ALIVE_ANSWER_MS = 5_000;
+/** A connection that has not reached a session by then is dropped and tried again. */
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+export type Handler = (...args: never[]) => void;
+
+/**
+ * The connection to the chat server: connecting with back-off, the keep-alive that finds a
+ * frozen server out, listeners, and tearing it all down.
+ */
+export class ChatConnection {
+  client!: XmppClient;
+  remoteJID: string;
+  JID: string;
+  token: string;
+  chatDomain: string;
+  apiUrl: string;
+  showLogs = false;
+  status: Status = Status.Offline;
+  isConnected = false;
+  isConnecting = true;
+
+  protected readonly resource: string;
+  // Short steps: a server that answers again is found within seconds, not minutes.
+  protected readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS);
+  protected readonly loadBackoff = new Backoff();
+  protected reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  protected loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  protected pingTimer: ReturnType<typeof setInterval> | undefined;
+  protected connectTimer: ReturnType<typeof setTimeout> | undefined;
+  protected answerTimer: ReturnType<typeof setTimeout> | undefined;
+  protected destroyed = false;
+  protected authFailed = false;
+  protected readonly listeners: [string, Handler][] = [];
+
+  constructor(options: ChatClientOptions) {
+    this.remoteJID = options.xmppDomain ?? DEFAULT_XMPP_DOMAIN;
+    this.JID = `${options.userId}@${this.remoteJID}`;
+    this.token = options.token;
+    this.chatDomain = options.chatDomain;
+    this.apiUrl = options.apiUrl;
+    if (options.showLogs !== undefined) this.showLogs = options.showLogs;
+    this.resource = options.resource ?? `app-${xid()}`;
+  }
+
+  createClient(username: string): XmppClient {
+    const xmpp = createXmppClient({
+      service: `${this.chatDomain}${WS_PATH}`,
+      domain: this.remoteJID,
+      username,
+      password: this.token,
+      resource: this.resource,
+    });
+    // We reconnect ourselves, with back-off.
+    xmpp.reconnect.stop();
+    xmpp.streamManagement.requestAckInterval = KEEP_ALIVE_MS;
+    // The answer to each check is awaited by us (`watchAnswer`): the library's own wait ends in a
+    // polite close that a frozen server never answers, seconds more before anyone knows.
+    xmpp.streamManagement.timeout = 0;
+    fixStreamManagementCount(xmpp);
+    return xmpp;
+  }
+
+  // ── connection ────────────────────────────────────────────────────────────────────────────
+
+  connect(): void {
+    if (this.destroyed || this.authFailed) return;
+    const status = this.client.status;
+    if (status !== 'offline' && status !== 'disconnect') return;
+    this.isConnecting = true;
+    forgetStreamManagementSession(this.client);
+    this.armConnectTimeout();
+    const { service, domain, lang } = this.client.options;
+    this.client
+      .connect(service)
+      .then(() => this.client.open({ domain, lang }))
+      .catch(() => {
+        // A socket that fails ends in "disconnect", which schedules the next attempt.
+        if (this.client.status === 'offline') this.scheduleReconnect();
+      });
+  }
+
+  protected armConnectTimeout() {
+    clearTimeout(this.connectTimer);
+    this.connectTimer = setTimeout(() => {
+      if (this.isConnected || this.destroyed) return;
+      const status = this.client.status;
+      if (status === 'disconnect' || status === 'offline' || status === 'online') return;
+      // Never reached a session (a socket left hanging): give up on it and count it as lost.
+      void this.disconnect().finally(() => {
+        if (this.destroyed || this.client.status === 'disconnect') return;
+        this.client.status = 'disconnect';
+        this.emit('disconnected');
+      });
+    }, CONNECT_TIMEOUT_MS);
+  }
+
+  reConnect(): void {
+    this.connect();
+    this.isConnecting = !this.destroyed && !this.authFailed;
+  }
+
+  /**
+   * Another try after a refused login, when there is reason to think it may pass now (the
+   * network came back, the app came to the front). It waits its turn of the back-off, which
+   * only a session resets, so repeated calls never make a fast loop. Connected, connecting or
+   * already waiting: nothing changes.
+   */
+  retry(): void {
+    if (this.destroyed || this.isConnected || !this.authFailed) return;
+    this.authFailed = false;
+    this.scheduleReconnect();
+  }
+
+  disconnect(): Promise<void> {
+    return this.client.disconnect().catch(() => {});
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.reconnectTimer);
+    clearTimeout(this.loadRetryTimer);
+    clearTimeout(this.connectTimer);
+    clearTimeout(this.answerTimer);
+    clearInterval(this.pingTimer);
+    for (const [event, handler] of this.listeners.splice(0)) {
+      this.client.removeListener(event, handler);
+    }
+    // The library still reports the closing stream's errors; nobody listens any more.
+    this.client.on('error', () => {});
+    this.isConnected = false;
+    this.isConnecting = false;
+    void this.client.stop().catch(() => {});
+  }
+
+  protected scheduleReconnect() {
+    if (this.destroyed || this.authFailed) return;
+    clearTimeout(this.reconnectTimer);
+    const wait = this.reconnectBackoff.next();
+    this.log(`reconnecting in ${wait} ms`);
+    this.reconnectTimer = setTimeout(() => this.reConnect(), wait);
+  }
+
+  addListener<E extends keyof ChatEvents>(
+    event: E,
+    handler: (...args: ChatEvents[E]) => void,
+  ): void;
+  addListener(event: string, handler: Handler): void;
+  addListener(event: string, handler: Handler): void {
+    this.listeners.push([event, handler]);
+    this.client.on(event, handler);
+  }
+
+  removeListener(event: string, handler: Handler): void {
+    const index = this.listeners.findIndex(([e, h]) => e === event && h === handler);
+    if (index !== -1) this.listeners.splice(index, 1);
+    this.client.removeListener(event, handler);
+  }
+
+  protected emit<E extends keyof ChatEvents>(event: E, ...args: ChatEvents[E]) {
+    if (this.destroyed) return;
+    this.client.emit(event, ...args);
+  }
+
+  log(text: string): void {
+    if (this.showLogs) logger.info(`[Chat Client Log]: ${text}`);
+  }
+
+  logError(text: string): void {
+    if (this.showLogs) logger.error(`[Chat Client Error]: ${text}`);
+  }
+
+  protected send(element: XmlElement): Promise<void> {
+    return this.client.send(element);
+  }
+
+  protected startKeepAlive() {
+    if (this.pingTimer || this.client.streamManagement.enabled) return;
+    // Without stream management the check is a ping; `watchAnswer` waits for its answer.
+    this.pingTimer = setInterval(() => {
+      if (!this.isConnected || this.client.streamManagement.enabled) return;
+      this.client.iqCaller
+        .get(xml('ping', { xmlns: NS.ping }), undefined, KEEP_ALIVE_ANSWER_MS)
+        .catch(() => {});
+    }, KEEP_ALIVE_MS);
+  }
+
+  /** A check went out (an ack request or a ping): something must come back in time. */
+  protected watchAnswer(element: XmlElement) {
+    const isCheck =
+      element.is('r', NS.sm) || (element.name === 'iq' && !!element.getChild('ping', NS.ping));
+    if (!isCheck || this.answerTimer || !this.isConnected) return;
+    this.answerTimer = setTimeout(() => {
+      this.answerTimer = undefined;
+      if (this.isConnected && !this.destroyed) this.dropDeadConnection();
+    }, KEEP_ALIVE_ANSWER_MS);
+  }
+
+  /**
+   * The server stopped answering: let go of the socket at once instead of waiting on a close
+   * that will never be answered, and count the connection as lost.
+   */
+  protected dropDeadConnection() {
+    this.log('no answer from the server; dropping the connection');
+    const xmpp = this.client as XmppClient & {
+      socket?: { end(): void } | null;
+      _detachSocket?: () => void;
+      _detachParser?: () => void;
+      _status?: (status: string, ...args: unknown[]) => void;
+    };
+    const socket = xmpp.socket;
+    xmpp._detachParser?.();
+    xmpp._detachSocket?.();
+    try {
+      socket?.end();
+    } catch {
+      // Gone already.
+    }
+    if (xmpp._status) xmpp._status('disconnect', { clean: false });
+    else if (xmpp.status !== 'disconnect') {
+      xmpp.status = 'disconnect';
+      xmpp.emit('disconnect', { clean: false });
+    }
+  }
+
+  protected own(event: string, handler: Handler) {
+    this.addListener(event, handler);
+  }
+
+  protected fromOwnServer(stanza: XmlElement) {
+    const from = stanza.attrs.from;
+    return !from || toBareJid(from) === this.JID || from === this.remoteJID;
+  }
+}
