@@ -6,8 +6,18 @@ test('the web build opens and shows the first screen', async ({ page, baseUrl })
   const errors = collectConsoleErrors(page);
   await page.goto(baseUrl + '/');
   await shown(page.getByTestId('startScreen'));
-  await readable(page.getByTestId('startScreenLetsGoButtonText'));
-  await readable(page.getByTestId('startScreenLogInText'));
+  // The buttons fade in once the splash has gone: they are read when their entrance has ended.
+  for (const id of ['startScreenLetsGoButtonText', 'startScreenLogInText']) {
+    await eventually(
+      () =>
+        readable(page.getByTestId(id)).then(
+          () => true,
+          () => false,
+        ),
+      `${id} read after its entrance`,
+    );
+    await readable(page.getByTestId(id));
+  }
   expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });
 
