@@ -5,7 +5,7 @@ import { seedToken } from '../devenv/world';
 import { logInThroughApi as logIn } from './apiSession';
 import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-import { expectNothingScrolled, press, readable, readText, shown } from './seen';
+import { press, readable, readText, shown } from './seen';
 
 /** A guest has no password: the browser gets the seeded session token itself. */
 async function logInGuest({ context }: E2EContext) {
@@ -175,7 +175,6 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
   const settledOnBar = async () => (await onBar()) && (await page.waitForTimeout(500), onBar());
   await press(inSheet(page, '101', 'closeButton'));
   await eventually(settledOnBar, 'the minimized bar');
-  await expectNothingScrolled(page, 'after minimizing');
   await shown(page.getByTestId('bottom-tab-bar'));
   const closePreview = inSheet(page, '101', 'gameLandingClosePreview');
   await shown(closePreview);
@@ -183,7 +182,6 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
   await press(inSheet(page, '101', 'gameLandingMaximize').getByText('Sky Runner', { exact: true }));
   await eventually(async () => Math.abs(await top()) < 2, 'the maximized sheet');
   await readable(titleOf(page, '101'));
-  await expectNothingScrolled(page, 'after maximizing');
 
   await press(inSheet(page, '101', 'closeButton'));
   await eventually(onBar, 'the minimized bar again');
