@@ -10,12 +10,12 @@ import {
 } from 'react';
 
 import { useDive } from '@/analytics/useDive';
-import { useBaseMeQuery } from '@/api/generated';
 import { ChatClient, Status, type Conversation } from '@/chat-client';
 import { config, serviceConfig } from '@/config';
 import { useAuth } from '@/context/auth';
 import { reactiveVars } from '@/context/clientState';
 import { useNetworkStatus } from '@/context/network-status';
+import { useChatAccount } from '@/hooks/chat/useChatAccount';
 import { ChatClientContext, type BlockingChatClient } from '@/hooks/seams/chat';
 import { appState } from '@/platform/app-state';
 
@@ -73,10 +73,7 @@ function FixedChatProvider({ value, children }: { value: GivenValue; children: R
 }
 
 function LiveChatProvider({ children }: { children: ReactNode }) {
-  // The query itself rather than the user hooks: it is what those hooks read too.
-  const me = useBaseMeQuery().data?.me;
-  const userId = me?.id;
-  const suspended = !!me?.suspension;
+  const { userId, suspended } = useChatAccount();
   const { token } = useAuth();
   const isLoggedIn = useReactiveVar(reactiveVars.isLoggedIn);
   const dive = useDive();

@@ -7,6 +7,7 @@ import { EndlessFeed } from '@/components/EndlessFeed';
 import { Spinner } from '@/components/Spinner';
 import { UserListItem } from '@/components/UserListItem';
 import { useChat } from '@/context/chat';
+import { useSearchFriends } from '@/hooks/chat/useSearchFriends';
 import { isTablet, useFocusOnMount } from '@/hooks/device';
 import { useFriendsByUser } from '@/hooks/social/lists';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
@@ -24,7 +25,6 @@ import {
   ListTitle,
   Screen,
 } from './styles';
-import { useSearchFriends } from './useSearchFriends';
 
 export interface FriendUser {
   id: string;

@@ -1,2 +1,1 @@
 export { ChatSearchScreen } from './ChatSearchScreen';
-export { useSearchFriends } from './useSearchFriends';
