@@ -20,14 +20,12 @@ export { useIsGameEngineVersionEnabled } from './user/plain';
 // Guest accounts, age lock and sign-in helpers
 export {
   useLockSignUp,
-  useLogInUser,
   useNonRegisteredUser,
   useNonRegisteredUserPermissions,
-  usePhoneCodeVerification,
-  useRandomizedUsernames,
-  useResetPassword,
-  useSendSmsAuthCode,
 } from './account/guest';
+export { useLogInUser } from './account/login';
+export { usePhoneCodeVerification, useSendSmsAuthCode } from './account/smsCode';
+export { useResetPassword } from './account/passwordReset';
 export { useAppleAuth } from './account/useAppleAuth';
 export { useGoogleAuth } from './account/useGoogleAuth';
 export {
@@ -36,7 +34,7 @@ export {
   useCreateUser,
 } from './account/emailAccount';
 export { useFocusInputOnScreenFocus } from './account/useFocusInputOnScreenFocus';
-export { useCheckUsernameAvailability } from './account/username';
+export { useCheckUsernameAvailability, useRandomizedUsernames } from './account/username';
 
 // Form submission
 export { useSubmitForm } from './form/useSubmitForm';
@@ -74,13 +72,9 @@ export {
 } from './social/lists';
 
 // Likes, user search and featured profiles
-export {
-  useFeaturedProfiles,
-  useLike,
-  useSearchTags,
-  useSearchUsers,
-  useUserByUsername,
-} from './likes/likes';
+export { useLike } from './likes/likes';
+export { useSearchTags, useSearchUsers } from './search/search';
+export { useFeaturedProfiles, useUserByUsername } from './user/profiles';
 
 // Games: matchmaking and open sessions
 export {

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   useLockSignUp,
-  useLogInUser,
   useNonRegisteredUser,
   useNonRegisteredUserPermissions,
-  useRandomizedUsernames,
 } from '@/hooks/account/guest';
+import { useLogInUser } from '@/hooks/account/login';
+import { useRandomizedUsernames } from '@/hooks/account/username';
 import { GUEST_PERMISSION_NAMES } from '@/hooks/account/permissions';
 import { reactiveVars } from '@/context/clientState';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';

@@ -1,9 +1,14 @@
 import * as hooks from '@/hooks';
 import * as guest from '@/hooks/account/guest';
+import * as login from '@/hooks/account/login';
+import * as passwordReset from '@/hooks/account/passwordReset';
+import * as smsCode from '@/hooks/account/smsCode';
+import * as username from '@/hooks/account/username';
 import * as comments from '@/hooks/comments/comments';
 import * as device from '@/hooks/device';
 import * as submit from '@/hooks/form/useSubmitForm';
 import * as likes from '@/hooks/likes/likes';
+import * as search from '@/hooks/search/search';
 import * as notifications from '@/hooks/notifications/useNotifications';
 import * as profile from '@/hooks/profile/profile';
 import * as projects from '@/hooks/projects/projects';
@@ -11,6 +16,7 @@ import * as actions from '@/hooks/social/actions';
 import * as lists from '@/hooks/social/lists';
 import * as currentUser from '@/hooks/user/currentUser';
 import * as plain from '@/hooks/user/plain';
+import * as profiles from '@/hooks/user/profiles';
 import * as viewing from '@/hooks/viewing/useViewingListItem';
 
 // The data hooks' own names, by the piece that defines each.
@@ -32,19 +38,11 @@ const OWN: [Record<string, unknown>, string[]][] = [
     ],
   ],
   [plain, ['useIsGameEngineVersionEnabled']],
-  [
-    guest,
-    [
-      'useLockSignUp',
-      'useLogInUser',
-      'useNonRegisteredUser',
-      'useNonRegisteredUserPermissions',
-      'usePhoneCodeVerification',
-      'useRandomizedUsernames',
-      'useResetPassword',
-      'useSendSmsAuthCode',
-    ],
-  ],
+  [guest, ['useLockSignUp', 'useNonRegisteredUser', 'useNonRegisteredUserPermissions']],
+  [login, ['useLogInUser']],
+  [smsCode, ['usePhoneCodeVerification', 'useSendSmsAuthCode']],
+  [passwordReset, ['useResetPassword']],
+  [username, ['useRandomizedUsernames']],
   [submit, ['useSubmitForm']],
   [
     projects,
@@ -77,10 +75,9 @@ const OWN: [Record<string, unknown>, string[]][] = [
       'useUserTotalFriends',
     ],
   ],
-  [
-    likes,
-    ['useFeaturedProfiles', 'useLike', 'useSearchTags', 'useSearchUsers', 'useUserByUsername'],
-  ],
+  [likes, ['useLike']],
+  [search, ['useSearchTags', 'useSearchUsers']],
+  [profiles, ['useFeaturedProfiles', 'useUserByUsername']],
   [comments, ['useCommentActions', 'useCommentsByProject', 'useRepliesByComments']],
   [notifications, ['useNotifications']],
   [profile, ['useAppearances', 'useEquipAvatar', 'useUpdateProfile']],

@@ -1,7 +1,8 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useFeaturedProfiles, useSearchTags, useSearchUsers } from '@/hooks/likes/likes';
+import { useSearchTags, useSearchUsers } from '@/hooks/search/search';
+import { useFeaturedProfiles } from '@/hooks/user/profiles';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 
 import { renderWithClient, startHookWorld, type HookWorld, stopHookWorld } from './harness';

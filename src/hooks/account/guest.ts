@@ -1,17 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import {
-  useCreateNonRegisteredUserMutation,
-  useLoginOrCreateRegistrationTokenWithPhoneNumberMutation,
-  useLoginUserMutation,
-  useRandomizedUsernamesQuery,
-  useResetPasswordMutation,
-  useResetPasswordRequestMutation,
-  useSendSmsAuthCodeMutation,
-  type LoginUserMutationVariables,
-  type ResetPasswordMutationVariables,
-  type ResetPasswordRequestMutationVariables,
-} from '@/api/generated';
+import { useCreateNonRegisteredUserMutation } from '@/api/generated';
 import { useDive } from '@/analytics';
 import { useAuth } from '@/context/auth';
 import { useFeatures } from '@/context/features';
@@ -123,56 +112,4 @@ export function useLockSignUp() {
     birthdateIsDisabled: isBirthdateDisabled(lockedBirthdate, lockedAge),
     lockSignupAge,
   };
-}
-
-export function useLogInUser() {
-  const [mutate, { error, loading }] = useLoginUserMutation({ errorPolicy: 'all' });
-  const logInUser = useCallback(
-    (variables: LoginUserMutationVariables) =>
-      mutate({ variables: { username: variables.username, password: variables.password } }),
-    [mutate],
-  );
-  return { logInUser, error, loading };
-}
-
-export function usePhoneCodeVerification() {
-  const [mutate, { error, loading }] = useLoginOrCreateRegistrationTokenWithPhoneNumberMutation({
-    errorPolicy: 'all',
-  });
-  const phoneCodeVerification = useCallback(
-    (code: string, number: string) => mutate({ variables: { number, code } }),
-    [mutate],
-  );
-  return { phoneCodeVerification, error, loading };
-}
-
-export function useSendSmsAuthCode() {
-  const [mutate, { error, loading }] = useSendSmsAuthCodeMutation({ errorPolicy: 'all' });
-  const sendSmsAuthCode = useCallback(
-    (number: string) => mutate({ variables: { number } }),
-    [mutate],
-  );
-  return { sendSmsAuthCode, error, loading };
-}
-
-export function useResetPassword() {
-  const [requestMutate] = useResetPasswordRequestMutation();
-  const [resetMutate] = useResetPasswordMutation();
-  return useMemo(
-    () => ({
-      resetPasswordByEmailRequest: (variables: ResetPasswordRequestMutationVariables) =>
-        requestMutate({ variables: { email: variables.email, captcha: variables.captcha } }),
-      resetPassword: (variables: ResetPasswordMutationVariables) =>
-        resetMutate({ variables: { token: variables.token, password: variables.password } }),
-    }),
-    [requestMutate, resetMutate],
-  );
-}
-
-export function useRandomizedUsernames(amount: number) {
-  const { data, loading, refetch } = useRandomizedUsernamesQuery({ variables: { amount } });
-  const usernames = Array.isArray(data?.randomizedUsernames)
-    ? data.randomizedUsernames.filter((name): name is string => typeof name === 'string')
-    : [];
-  return { usernames, loading, refetch };
 }

@@ -12,7 +12,7 @@ import { BackArrow, MenuDots } from '@/components/HeaderButton';
 import { NotFoundScreen } from '@/components/NotFound';
 import { Spinner } from '@/components/Spinner';
 import { useDrawer } from '@/context/drawer';
-import { useUserByUsername } from '@/hooks/likes/likes';
+import { useUserByUsername } from '@/hooks/user/profiles';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import type { SharedScreensParamList } from '@/navigators/types';
 import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';

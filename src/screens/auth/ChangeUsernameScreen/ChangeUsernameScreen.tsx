@@ -11,8 +11,7 @@ import {
 } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { useDrawer } from '@/context/drawer';
-import { useRandomizedUsernames } from '@/hooks/account/guest';
-import { useCheckUsernameAvailability } from '@/hooks/account/username';
+import { useCheckUsernameAvailability, useRandomizedUsernames } from '@/hooks/account/username';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';

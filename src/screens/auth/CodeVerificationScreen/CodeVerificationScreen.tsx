@@ -9,7 +9,7 @@ import { templateLiteralValues } from '@/components/FormScreen';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useSignUp } from '@/context/sign-up';
-import { usePhoneCodeVerification, useSendSmsAuthCode } from '@/hooks/account/guest';
+import { usePhoneCodeVerification, useSendSmsAuthCode } from '@/hooks/account/smsCode';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';

@@ -8,7 +8,7 @@ import { TextInput } from '@/components/FormFields';
 import { config, getEnvironment } from '@/config';
 import { useAuth } from '@/context/auth';
 import { useShowRecommendations } from '@/context/recommendations';
-import { useLogInUser } from '@/hooks/account/guest';
+import { useLogInUser } from '@/hooks/account/login';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { FormContainer, Space, StepButton } from '@/screens/auth/shared';

@@ -12,7 +12,7 @@ import {
 } from '@/components/FormScreen';
 import { BackArrow } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
-import { useResetPassword } from '@/hooks/account/guest';
+import { useResetPassword } from '@/hooks/account/passwordReset';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { generalErrorOf } from '@/screens/auth/forms/generalError';

@@ -5,7 +5,7 @@ import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { useDive } from '@/analytics';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useSignUp } from '@/context/sign-up';
-import { useSendSmsAuthCode } from '@/hooks/account/guest';
+import { useSendSmsAuthCode } from '@/hooks/account/smsCode';
 import { useFocusInputOnScreenFocus } from '@/hooks/account/useFocusInputOnScreenFocus';
 import { showGeneralErrors } from '@/hooks/form/serverErrors';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';

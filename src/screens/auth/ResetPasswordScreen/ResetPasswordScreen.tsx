@@ -14,7 +14,7 @@ import { AuthFormButton, LightAndBoldText, templateLiteralValues } from '@/compo
 import { BackArrow } from '@/components/HeaderButton';
 import { InputLabel } from '@/components/InputLabel';
 import { useToasts } from '@/context/toasts';
-import { useResetPassword } from '@/hooks/account/guest';
+import { useResetPassword } from '@/hooks/account/passwordReset';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useIsLoggedIn } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';

@@ -17,7 +17,8 @@ import {
   useCreateAccount,
   type CreationValues,
 } from '@/hooks/account/createAccount';
-import { useNonRegisteredUser, useRandomizedUsernames } from '@/hooks/account/guest';
+import { useNonRegisteredUser } from '@/hooks/account/guest';
+import { useRandomizedUsernames } from '@/hooks/account/username';
 import { generalErrorsOf } from '@/hooks/form/serverErrors';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMe } from '@/hooks/user/currentUser';
