@@ -35,157 +35,157 @@ export const routeScreens = {
   // Drawers, in the drawer host's order
   PlayDrawer: deferred(
     () =>
-      (require('@/components/PlayDrawer') as typeof import('@/components/PlayDrawer')).PlayDrawer,
+      (require('@/drawers/PlayDrawer') as typeof import('@/drawers/PlayDrawer')).PlayDrawer,
   ),
   ProfileDrawer: deferred(
     () =>
-      (require('@/components/ProfileDrawer') as typeof import('@/components/ProfileDrawer'))
+      (require('@/drawers/ProfileDrawer') as typeof import('@/drawers/ProfileDrawer'))
         .ProfileDrawer,
   ),
   ProfileSettingsDrawer: deferred(
     () =>
       (
-        require('@/components/ProfileSettingsDrawer') as typeof import('@/components/ProfileSettingsDrawer')
+        require('@/drawers/ProfileSettingsDrawer') as typeof import('@/drawers/ProfileSettingsDrawer')
       ).ProfileSettingsDrawer,
   ),
   DeleteUserDrawer: deferred(
     () =>
-      (require('@/components/DeleteUserDrawer') as typeof import('@/components/DeleteUserDrawer'))
+      (require('@/drawers/DeleteUserDrawer') as typeof import('@/drawers/DeleteUserDrawer'))
         .DeleteUserDrawer,
   ),
   DeleteUserConfirmDrawer: deferred(
     () =>
       (
-        require('@/components/DeleteUserConfirmDrawer') as typeof import('@/components/DeleteUserConfirmDrawer')
+        require('@/drawers/DeleteUserConfirmDrawer') as typeof import('@/drawers/DeleteUserConfirmDrawer')
       ).DeleteUserConfirmDrawer,
   ),
   DeleteProfileImageDrawer: deferred(
     () =>
       (
-        require('@/components/DeleteProfileImageDrawer') as typeof import('@/components/DeleteProfileImageDrawer')
+        require('@/drawers/DeleteProfileImageDrawer') as typeof import('@/drawers/DeleteProfileImageDrawer')
       ).DeleteProfileImageDrawer,
   ),
   DeleteUserVerificationConfirmDrawer: deferred(
     () =>
       (
-        require('@/components/DeleteUserVerificationConfirmDrawer') as typeof import('@/components/DeleteUserVerificationConfirmDrawer')
+        require('@/drawers/DeleteUserVerificationConfirmDrawer') as typeof import('@/drawers/DeleteUserVerificationConfirmDrawer')
       ).DeleteUserVerificationConfirmDrawer,
   ),
   EditGameDrawer: deferred(
     () =>
-      (require('@/components/EditGameDrawer') as typeof import('@/components/EditGameDrawer'))
+      (require('@/drawers/EditGameDrawer') as typeof import('@/drawers/EditGameDrawer'))
         .EditGameDrawer,
   ),
   OnlineFriendDrawer: deferred(
     () =>
       (
-        require('@/components/OnlineFriendDrawer') as typeof import('@/components/OnlineFriendDrawer')
+        require('@/drawers/OnlineFriendDrawer') as typeof import('@/drawers/OnlineFriendDrawer')
       ).OnlineFriendDrawer,
   ),
   ReportGameDrawer: deferred(
     () =>
-      (require('@/components/ReportGameDrawer') as typeof import('@/components/ReportGameDrawer'))
+      (require('@/drawers/ReportGameDrawer') as typeof import('@/drawers/ReportGameDrawer'))
         .ReportGameDrawer,
   ),
   OthersProfileDrawer: deferred(
     () =>
       (
-        require('@/components/OthersProfileDrawer') as typeof import('@/components/OthersProfileDrawer')
+        require('@/drawers/OthersProfileDrawer') as typeof import('@/drawers/OthersProfileDrawer')
       ).OthersProfileDrawer,
   ),
   ReportDrawer: deferred(
     () =>
-      (require('@/components/ReportDrawer') as typeof import('@/components/ReportDrawer'))
+      (require('@/drawers/ReportDrawer') as typeof import('@/drawers/ReportDrawer'))
         .ReportDrawer,
   ),
   DeleteGameDrawer: deferred(
     () =>
-      (require('@/components/DeleteGameDrawer') as typeof import('@/components/DeleteGameDrawer'))
+      (require('@/drawers/DeleteGameDrawer') as typeof import('@/drawers/DeleteGameDrawer'))
         .DeleteGameDrawer,
   ),
   CreateGameDrawer: deferred(
     () =>
-      (require('@/components/CreateGameDrawer') as typeof import('@/components/CreateGameDrawer'))
+      (require('@/drawers/CreateGameDrawer') as typeof import('@/drawers/CreateGameDrawer'))
         .CreateGameDrawer,
   ),
   CreateGameTypeDrawer: deferred(
     () =>
       (
-        require('@/components/CreateGameTypeDrawer') as typeof import('@/components/CreateGameTypeDrawer')
+        require('@/drawers/CreateGameTypeDrawer') as typeof import('@/drawers/CreateGameTypeDrawer')
       ).CreateGameTypeDrawer,
   ),
   CommentDrawer: deferred(
     () =>
-      (require('@/components/CommentDrawer') as typeof import('@/components/CommentDrawer'))
+      (require('@/drawers/CommentDrawer') as typeof import('@/drawers/CommentDrawer'))
         .CommentDrawer,
   ),
   SurveyDrawer: deferred(
     () =>
-      (require('@/components/SurveyDrawer') as typeof import('@/components/SurveyDrawer'))
+      (require('@/drawers/SurveyDrawer') as typeof import('@/drawers/SurveyDrawer'))
         .SurveyDrawer,
   ),
   CommentActionsDrawer: deferred(
     () =>
       (
-        require('@/components/CommentActionsDrawer') as typeof import('@/components/CommentActionsDrawer')
+        require('@/drawers/CommentActionsDrawer') as typeof import('@/drawers/CommentActionsDrawer')
       ).CommentActionsDrawer,
   ),
   ConversationsDrawer: deferred(
     () =>
       (
-        require('@/components/ConversationsDrawer') as typeof import('@/components/ConversationsDrawer')
+        require('@/drawers/ConversationsDrawer') as typeof import('@/drawers/ConversationsDrawer')
       ).ConversationsDrawer,
   ),
   ChatDrawer: deferred(
     () =>
-      (require('@/components/ChatDrawer') as typeof import('@/components/ChatDrawer')).ChatDrawer,
+      (require('@/drawers/ChatDrawer') as typeof import('@/drawers/ChatDrawer')).ChatDrawer,
   ),
   ChangeUsernameDrawer: deferred(
     () =>
       (
-        require('@/components/ChangeUsernameDrawer') as typeof import('@/components/ChangeUsernameDrawer')
+        require('@/drawers/ChangeUsernameDrawer') as typeof import('@/drawers/ChangeUsernameDrawer')
       ).ChangeUsernameDrawer,
   ),
   SortDrawer: deferred(
     () =>
-      (require('@/components/SortDrawer') as typeof import('@/components/SortDrawer')).SortDrawer,
+      (require('@/drawers/SortDrawer') as typeof import('@/drawers/SortDrawer')).SortDrawer,
   ),
   PlatformDrawer: deferred(
     () =>
-      (require('@/components/PlatformDrawer') as typeof import('@/components/PlatformDrawer'))
+      (require('@/drawers/PlatformDrawer') as typeof import('@/drawers/PlatformDrawer'))
         .PlatformDrawer,
   ),
   GroupDrawer: deferred(
     () =>
-      (require('@/components/GroupDrawer') as typeof import('@/components/GroupDrawer'))
+      (require('@/drawers/GroupDrawer') as typeof import('@/drawers/GroupDrawer'))
         .GroupDrawer,
   ),
   MessageDrawer: deferred(
     () =>
-      (require('@/components/MessageDrawer') as typeof import('@/components/MessageDrawer'))
+      (require('@/drawers/MessageDrawer') as typeof import('@/drawers/MessageDrawer'))
         .MessageDrawer,
   ),
   ThumbnailDrawer: deferred(
     () =>
-      (require('@/components/ThumbnailDrawer') as typeof import('@/components/ThumbnailDrawer'))
+      (require('@/drawers/ThumbnailDrawer') as typeof import('@/drawers/ThumbnailDrawer'))
         .ThumbnailDrawer,
   ),
   DeleteFriendDrawer: deferred(
     () =>
       (
-        require('@/components/DeleteFriendDrawer') as typeof import('@/components/DeleteFriendDrawer')
+        require('@/drawers/DeleteFriendDrawer') as typeof import('@/drawers/DeleteFriendDrawer')
       ).DeleteFriendDrawer,
   ),
   FeedSettingsDrawer: deferred(
     () =>
       (
-        require('@/components/FeedSettingsDrawer') as typeof import('@/components/FeedSettingsDrawer')
+        require('@/drawers/FeedSettingsDrawer') as typeof import('@/drawers/FeedSettingsDrawer')
       ).FeedSettingsDrawer,
   ),
   UnpublishGameDrawer: deferred(
     () =>
       (
-        require('@/components/UnpublishGameDrawer') as typeof import('@/components/UnpublishGameDrawer')
+        require('@/drawers/UnpublishGameDrawer') as typeof import('@/drawers/UnpublishGameDrawer')
       ).UnpublishGameDrawer,
   ),
   // Games

@@ -1,6 +1,0 @@
-import { PickerDrawer } from '@/components/SortDrawer';
-
-/** The group picker of a leaderboard: rows aligned to the start. */
-export function GroupDrawer() {
-  return <PickerDrawer justifyContent="left" />;
-}

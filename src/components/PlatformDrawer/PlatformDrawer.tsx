@@ -1,6 +1,0 @@
-import { PickerDrawer } from '@/components/SortDrawer';
-
-/** The platform picker of a leaderboard: rows aligned to the start. */
-export function PlatformDrawer() {
-  return <PickerDrawer justifyContent="left" />;
-}

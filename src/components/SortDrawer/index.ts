@@ -1,2 +1,0 @@
-export { SortDrawer } from './SortDrawer';
-export { PickerDrawer, iconOf } from './PickerDrawer';

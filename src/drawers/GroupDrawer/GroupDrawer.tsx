@@ -1,0 +1,6 @@
+import { PickerDrawer } from '@/drawers/SortDrawer';
+
+/** The group picker of a leaderboard: rows aligned to the start. */
+export function GroupDrawer() {
+  return <PickerDrawer justifyContent="left" />;
+}

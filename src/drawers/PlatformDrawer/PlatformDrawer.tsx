@@ -1,0 +1,6 @@
+import { PickerDrawer } from '@/drawers/SortDrawer';
+
+/** The platform picker of a leaderboard: rows aligned to the start. */
+export function PlatformDrawer() {
+  return <PickerDrawer justifyContent="left" />;
+}

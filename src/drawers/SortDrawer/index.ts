@@ -1,0 +1,2 @@
+export { SortDrawer } from './SortDrawer';
+export { PickerDrawer, iconOf } from '@/drawers/shared/PickerDrawer';
