@@ -1,7 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { UseDiveDocument } from '@/api/generated';
-
 import type { DiveExperiment } from '@/context/remote-config';
 import type { AnalyticsParams, AnalyticsSdk, AnalyticsValue } from '@/platform/analytics-sdk';
 import type { AttributionSdk } from '@/platform/attribution';
@@ -32,18 +28,6 @@ export interface DiveDeps {
 }
 
 const pageName = () => getCurrentScreen()?.name ?? '';
-
-/** Reads the analytics user record from the cache only; never from the network. */
-export function readDiveUserFromCache(client: ApolloClient<object> | undefined): DiveUser | null {
-  if (!client) return null;
-  try {
-    const data = client.cache.readQuery<{ me: DiveUser | null }>({ query: UseDiveDocument });
-    const me = data?.me;
-    return me && typeof me.id === 'string' ? me : null;
-  } catch {
-    return null;
-  }
-}
 
 export function createDive({ sdk, attribution, readUser, rid, experiments }: DiveDeps) {
   const refreshHeaders = (handed?: DiveUser | null) => {

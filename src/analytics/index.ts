@@ -1,6 +1,7 @@
 export { useDive } from './useDive';
 export { useDiveBatchTracking } from './useDiveBatchTracking';
-export { createDive, readDiveUserFromCache, type Dive, type DiveUser } from './dive';
+export { createDive, type Dive, type DiveUser } from './dive';
+export { readDiveUserFromCache } from '@/hooks/user/analyticsUser';
 export { GAME_LANDING_PAGE, getCurrentScreen, type CurrentScreen } from './currentScreen';
 export { maskFieldEntered } from './fieldMasking';
 export {

@@ -3,10 +3,11 @@ import { useContext, useMemo } from 'react';
 
 import { reactiveVars, useCookies } from '@/context/clientState';
 import { useRemoteConfig } from '@/context/remote-config';
+import { readDiveUserFromCache } from '@/hooks/user/analyticsUser';
 import { analyticsSdk } from '@/platform/analytics-sdk';
 import { attributionSdk } from '@/platform/attribution';
 
-import { createDive, readDiveUserFromCache, type Dive } from './dive';
+import { createDive, type Dive } from './dive';
 
 /**
  * The analytics accessor. Works outside the GraphQL provider too (then no user is known), so

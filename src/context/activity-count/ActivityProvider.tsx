@@ -1,8 +1,8 @@
 import { useReactiveVar } from '@apollo/client';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useNotificationsAmountQuery } from '@/api/generated';
 import { reactiveVars } from '@/context/clientState';
+import { usePollUnreadActivities } from '@/hooks/notifications/unreadCount';
 
 export const UNREAD_POLL_MS = 30000;
 
@@ -21,15 +21,7 @@ const setUnreadItems = (count: number) => {
 export function ActivityProvider({ children }: { children: ReactNode }) {
   const unreadItems = useReactiveVar(reactiveVars.unreadActivities);
 
-  useNotificationsAmountQuery({
-    pollInterval: UNREAD_POLL_MS,
-    notifyOnNetworkStatusChange: true,
-    onCompleted: (data) => {
-      // The poll raises or changes the count but never clears it; the activity screen does.
-      const amount = data?.notificationsAmount;
-      if (amount && amount !== reactiveVars.unreadActivities()) setUnreadItems(amount);
-    },
-  });
+  usePollUnreadActivities(UNREAD_POLL_MS);
 
   const value = useMemo(() => ({ unreadItems, setUnreadItems }), [unreadItems]);
   return <ActivityContext.Provider value={value}>{children}</ActivityContext.Provider>;

@@ -12,11 +12,11 @@ import {
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { clearStoreWhenSettled } from '@/api/client/inFlight';
-import { LogoutUserDocument, useMeQuery } from '@/api/generated';
 import { cookiesCache, reactiveVars } from '@/context/clientState';
 import { endGamificationSession } from '@/context/gamification/session';
 import { useNetworkStatus } from '@/context/network-status';
 import { useUnregisterForPushNotifications } from '@/context/push-notifications';
+import { logOutAtServer, meOf, useMeCheck } from '@/hooks/user/loginState';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 import { storage } from '@/platform/storage';
@@ -37,18 +37,7 @@ const defaultAuth: AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue>(defaultAuth);
 
-interface MeUser {
-  id: string;
-  level?: number | null;
-}
-
-/** The `me` of an answer when it is a usable user record; anything else counts as nobody. */
-export function meOf(data: unknown): MeUser | null {
-  const me = (data as { me?: unknown } | null | undefined)?.me;
-  if (!me || typeof me !== 'object') return null;
-  const id = (me as { id?: unknown }).id;
-  return typeof id === 'string' && id !== '' ? (me as MeUser) : null;
-}
+export { meOf } from '@/hooks/user/loginState';
 
 export interface AuthProviderProps {
   children?: ReactNode;
@@ -126,11 +115,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
     }, wait);
   }, []);
 
-  const { data, refetch: refetchMe } = useMeQuery({
-    notifyOnNetworkStatusChange: true,
-    onCompleted: settle,
-    onError: scheduleAsk,
-  });
+  const { me, refetch: refetchMe } = useMeCheck({ onAnswer: settle, onFailure: scheduleAsk });
 
   const askAgain = useCallback(() => {
     cancelAsk();
@@ -150,7 +135,6 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
     if (isConnected && !loginStateKnown) askAgainRef.current();
   }, [isConnected, loginStateKnown]);
 
-  const me = meOf(data);
   const meId = me?.id;
   const meLevel = me?.level;
   // Logout empties the cache at its end; whose records to remove is known before.
@@ -201,14 +185,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
       () => endGamificationSession(userIdRef.current),
       LOGOUT_SERVER_WAIT_MS,
     );
-    await bestEffort(
-      'logoutUser',
-      async () => {
-        const result = await client.mutate({ mutation: LogoutUserDocument });
-        if (result.errors?.length) throw new Error('logoutUser refused');
-      },
-      LOGOUT_SERVER_WAIT_MS,
-    );
+    await bestEffort('logoutUser', () => logOutAtServer(client), LOGOUT_SERVER_WAIT_MS);
     await bestEffort('removing token', () => secureStore.deleteItem('token'));
     await bestEffort('removing userId', () => storage.removeItem('userId'));
     setToken('');

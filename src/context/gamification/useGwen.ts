@@ -1,13 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Platform } from 'react-native';
 import { snapshot } from 'valtio';
 
-import { GwenClientEventType } from '@/api/enums';
-import { useMeXpQuery, useSendGamificationEventMutation } from '@/api/generated';
 import { useDive } from '@/analytics';
 import { getDialogForCompletedMission } from '@/components/MissionRewards';
 import { serviceConfig } from '@/config';
 import { useDialogs } from '@/context/dialogs';
+import { useRefreshExperience, useTellAppLogin } from '@/hooks/gamification/service';
 import { useIsLoggedIn, useOnUserChanged } from '@/hooks/user/currentUser';
 import { logger } from '@/platform/logger';
 import { webSocketClient } from '@/platform/websocket';
@@ -93,8 +91,8 @@ export function useGwen(): void {
   const isLoggedIn = useIsLoggedIn();
   const dive = useDive();
   const { addDialog } = useDialogs();
-  const { refetch: refetchXp } = useMeXpQuery();
-  const [sendEvent] = useSendGamificationEventMutation();
+  const refetchXp = useRefreshExperience();
+  const tellAppLogin = useTellAppLogin();
 
   useOnUserChanged((userId) => {
     logout();
@@ -161,14 +159,11 @@ export function useGwen(): void {
 
   useEffect(() => {
     if (!token) return;
-    sendEvent({
-      variables: {
-        eventType: GwenClientEventType.APP_LOGIN,
-        event: JSON.stringify({ platform: Platform.OS }),
-      },
-    }).catch((error: unknown) => logger.warn('app login not told to the service', error));
+    tellAppLogin().catch((error: unknown) =>
+      logger.warn('app login not told to the service', error),
+    );
     void fetchMissionPaths(base, token);
-  }, [base, token, sendEvent]);
+  }, [base, token, tellAppLogin]);
 
   useEffect(() => {
     if (!token || !isLoggedIn) return;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSnapshot } from 'valtio';
 
-import { useLoginToGamificationServiceMutation } from '@/api/generated';
+import { useAskGamificationLogin } from '@/hooks/gamification/service';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 
@@ -15,7 +15,7 @@ export { parseStoredAuth } from './storedAuth';
 
 export function useLoginToGamificationService() {
   const { auth } = useSnapshot(gamificationState);
-  const [mutate] = useLoginToGamificationServiceMutation();
+  const askLogin = useAskGamificationLogin();
 
   const login = useCallback(
     async (userId: string | undefined): Promise<void> => {
@@ -41,11 +41,7 @@ export function useLoginToGamificationService() {
       }
       let answer: GamificationAuth | undefined;
       try {
-        const { data } = await mutate();
-        const got = data?.loginToGamificationService;
-        if (got?.token && typeof got.productUserId === 'string') {
-          answer = { token: got.token, productUserId: got.productUserId };
-        }
+        answer = await askLogin();
       } catch (error) {
         logger.warn('gamification login failed', error);
       }
@@ -57,7 +53,7 @@ export function useLoginToGamificationService() {
       }
       if (current()) setGamificationAuth(answer);
     },
-    [mutate],
+    [askLogin],
   );
 
   const logout = useCallback(() => forgetGamificationLogin(), []);

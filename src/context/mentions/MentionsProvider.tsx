@@ -10,16 +10,14 @@ import {
 import { Keyboard, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { useSearchUsersLazyQuery } from '@/api/generated';
 import { Mentions } from '@/components/Mentions';
 import { useEffectOnce } from '@/hooks/device';
+import { useUserSuggestions } from '@/hooks/social/userSuggestions';
 
 import { applyMentionKey, IDLE_QUERY, MINIMUM_QUERY_LENGTH, type MentionQuery } from './query';
-import type { MentionForm, MentionsContextValue, MentionUser } from './types';
+import type { MentionForm, MentionsContextValue } from './types';
 
 export const MentionsContext = createContext<MentionsContextValue | undefined>(undefined);
-
-const SUGGESTION_COUNT = 5;
 
 /** Holds the mention being typed in the registered field and draws the suggestions over all. */
 export function MentionsProvider({ children }: { children?: React.ReactNode }) {
@@ -29,7 +27,7 @@ export function MentionsProvider({ children }: { children?: React.ReactNode }) {
   const [bottomOffset, setBottomOffset] = useState(0);
   const [form, setForm] = useState<MentionForm | undefined>(undefined);
   const [name, setName] = useState('');
-  const [search, { data, loading }] = useSearchUsersLazyQuery();
+  const { search, suggestions, loading } = useUserSuggestions();
 
   const update = useCallback((next: MentionQuery) => {
     latest.current = next;
@@ -41,11 +39,7 @@ export function MentionsProvider({ children }: { children?: React.ReactNode }) {
     (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
       const outcome = applyMentionKey(latest.current, event.nativeEvent.key);
       if (outcome.next !== latest.current) update(outcome.next);
-      if (outcome.search !== undefined) {
-        search({ variables: { first: SUGGESTION_COUNT, filter: outcome.search } }).catch(
-          () => undefined,
-        );
-      }
+      if (outcome.search !== undefined) search(outcome.search);
     },
     [search, update],
   );
@@ -65,10 +59,6 @@ export function MentionsProvider({ children }: { children?: React.ReactNode }) {
   }, [reset]);
 
   const registerForm = useCallback((next: MentionForm) => setForm(() => next), []);
-  const suggestions = useMemo<MentionUser[]>(
-    () => data?.users.edges.map((edge) => edge.node) ?? [],
-    [data],
-  );
 
   const value = useMemo<MentionsContextValue>(
     () => ({

@@ -4,9 +4,9 @@ import type { PushMessaging } from '@/platform/push-messaging';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import {
-  AcceptDeviceNotificationsDocument,
-  RemoveDeviceNotificationsDocument,
-} from '@/api/generated';
+  acceptDeviceNotifications,
+  removeDeviceNotifications,
+} from '@/hooks/notifications/deviceToken';
 
 /** Persistent key of the last successful sync, as the JSON of an ISO time. */
 export const TOKEN_SYNCED_AT_KEY = 'deviceTokenSyncedAt';
@@ -37,12 +37,7 @@ export async function syncDeviceToken({
   now = () => new Date(),
 }: TokenSyncDeps): Promise<void> {
   const { pushToken, deviceToken } = await deviceTokens(messaging);
-  const { errors } = await client.mutate({
-    mutation: AcceptDeviceNotificationsDocument,
-    variables: { deviceToken, firebaseToken: pushToken },
-    errorPolicy: 'all',
-  });
-  if (errors?.length) throw new Error(errors[0].message);
+  await acceptDeviceNotifications(client, { deviceToken, firebaseToken: pushToken });
   await storage.setItem(TOKEN_SYNCED_AT_KEY, JSON.stringify(now().toISOString()));
 }
 
@@ -67,13 +62,6 @@ export async function removeDeviceToken({
   const pushToken = await messaging.getToken();
   const apnsToken = await messaging.getApnsToken();
   const deviceToken = apnsToken || pushToken;
-  if (deviceToken) {
-    const { errors } = await client.mutate({
-      mutation: RemoveDeviceNotificationsDocument,
-      variables: { deviceToken },
-      errorPolicy: 'all',
-    });
-    if (errors?.length) throw new Error(errors[0].message);
-  }
+  if (deviceToken) await removeDeviceNotifications(client, deviceToken);
   void messaging.deleteToken().catch(() => undefined);
 }
