@@ -12,7 +12,7 @@ import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-f
 
 import { Mentions } from '@/components/Mentions';
 import { useEffectOnce } from '@/hooks/device';
-import { useUserSuggestions } from '@/hooks/social/userSuggestions';
+import { useUserSuggestions } from '@/hooks/search/userSuggestions';
 
 import { applyMentionKey, IDLE_QUERY, MINIMUM_QUERY_LENGTH, type MentionQuery } from './query';
 import type { MentionForm, MentionsContextValue } from './types';
