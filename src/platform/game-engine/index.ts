@@ -1,4 +1,5 @@
 import { loadGameEngine } from './impl';
+import type { GameEngineVersions } from './types';
 
 export { GameEngineView, loadGameEngine } from './impl';
 export {
@@ -10,8 +11,6 @@ export {
   type GameEngineModule,
   type GameEngineVersions,
 } from './types';
-
-import type { GameEngineVersions } from './types';
 
 const engine = loadGameEngine();
 
