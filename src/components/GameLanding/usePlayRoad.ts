@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SessionType } from '@/api/enums';
-import { useGetPublicSessionForProjectLazyQuery } from '@/api/generated';
 import { useFeatures } from '@/context/features';
-import { useToasts } from '@/context/toasts';
 import { openGameScreen } from '@/hooks/games/openGameScreen';
 import { useMatchMake } from '@/hooks/games/useMatchMake';
-import { canJoinRequest, publicSessionVersions } from '@/hooks/seams/gameEngine';
-import { Icons } from '@/icons';
+import { useStartGameSession } from '@/hooks/games/useStartGameSession';
+import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import type { RouteProject } from '@/navigators/types';
 
 export const PLAY_BUSY_MS = 10000;
 export const PUBLIC_SESSION_SETTLE_MS = 2000;
-export const ENGINE_FAILED_TEXT = 'Game Engine failed 😭\nPlease try again later!';
 
 /**
  * The sheet's play road: matchmaking while the server toggle is on, else the game's public
@@ -28,10 +25,7 @@ export function usePlayRoad(project: RouteProject | undefined, id: string) {
   const { getFeatureByName } = useFeatures();
   const matchMakeOn = getFeatureByName('matchMakeEnabled')?.isEnabled === true;
   const { handleMatchMake } = useMatchMake();
-  const [getPublicSession] = useGetPublicSessionForProjectLazyQuery({
-    fetchPolicy: 'network-only',
-  });
-  const { addToast } = useToasts();
+  const { publicSession } = useStartGameSession({ fetchPolicy: 'network-only' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -53,24 +47,13 @@ export function usePlayRoad(project: RouteProject | undefined, id: string) {
       setBusy(false);
       return;
     }
-    const failed = () => {
-      addToast({ message: ENGINE_FAILED_TEXT, Icon: Icons.ErrorMarker, duration: 10 });
+    const session = await publicSession(projectId);
+    if (!session) {
       setBusy(false);
-    };
-    try {
-      const result = await getPublicSession({
-        variables: { id: projectId, ...publicSessionVersions() },
-      });
-      const session = result.data?.getPublicSessionForProject;
-      if (!session) {
-        failed();
-        return;
-      }
-      openGameScreen({ project, session: session as unknown as Record<string, unknown> });
-      later(PUBLIC_SESSION_SETTLE_MS);
-    } catch {
-      failed();
+      return;
     }
+    openGameScreen({ project, session: session as unknown as Record<string, unknown> });
+    later(PUBLIC_SESSION_SETTLE_MS);
   };
 
   return { busy, play };

@@ -7,4 +7,4 @@ export { CompleteOneOfTwoGamesHeader, missionGameIds } from './CompleteOneOfTwoG
 export { CardOverlay } from './CardOverlay';
 export { PlayButton, type PlayButtonProps } from './PlayButton';
 export { MissionInfoSection } from './MissionInfoSection';
-export { useStartMissionGame, ENGINE_FAILED_TOAST } from './useStartMissionGame';
+export { useStartMissionGame } from './useStartMissionGame';

@@ -2,16 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { SessionType } from '@/api/enums';
 import {
-  useGetPublicSessionForProjectLazyQuery,
-  useRandomSessionLazyQuery,
-} from '@/api/generated';
-import { useToasts } from '@/context/toasts';
-import { openGameScreen, useMatchMake, useMatchMakeEnabled } from '@/hooks/games';
-import { canJoinRequest, publicSessionVersions } from '@/hooks/seams/gameEngine';
-import { Icons } from '@/icons';
+  openGameScreen,
+  useMatchMake,
+  useMatchMakeEnabled,
+  useStartGameSession,
+} from '@/hooks/games';
+import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import type { RouteProject, RouteSession } from '@/navigators/types';
 
-export const ENGINE_FAILED_TOAST = 'Game Engine failed 😭\nPlease try again later!';
 const ORIX_ENGINE = 3;
 
 type SessionAnswer = ({ currentProject?: RouteProject | null } & RouteSession) | null | undefined;
@@ -26,9 +24,7 @@ export function useStartMissionGame(engineVersion: number | undefined) {
   const busy = useRef(false);
   const matchMakeEnabled = useMatchMakeEnabled();
   const { handleMatchMake } = useMatchMake();
-  const [randomSession] = useRandomSessionLazyQuery({ fetchPolicy: 'no-cache' });
-  const [publicSession] = useGetPublicSessionForProjectLazyQuery({ fetchPolicy: 'no-cache' });
-  const { addToast } = useToasts();
+  const { randomSession, publicSession, showEngineFailed } = useStartGameSession();
 
   const play = useCallback(
     async (projectId: string) => {
@@ -39,35 +35,28 @@ export function useStartMissionGame(engineVersion: number | undefined) {
         busy.current = false;
         setStarting(undefined);
       };
-      const open = (session: SessionAnswer) => {
+      const open = (answer: unknown) => {
         done();
-        // An answer without a game would open an empty game screen: say it failed instead.
+        const session = answer as SessionAnswer;
+        // No answer was already said; an answer without a game would open an empty game screen.
         if (session?.currentProject?.id) {
           openGameScreen({ project: session.currentProject, session });
-        } else {
-          addToast({ message: ENGINE_FAILED_TOAST, Icon: Icons.ErrorMarker, duration: 10 });
+        } else if (session) {
+          showEngineFailed();
         }
       };
-      try {
-        if (engineVersion !== ORIX_ENGINE) {
-          const { data } = await randomSession({ variables: { projectId } });
-          open(data?.randomSession as SessionAnswer);
-        } else if (matchMakeEnabled) {
-          await handleMatchMake({ projectId, type: SessionType.PLAY, ...canJoinRequest() }).catch(
-            () => undefined,
-          );
-          done();
-        } else {
-          const { data } = await publicSession({
-            variables: { id: projectId, ...publicSessionVersions() },
-          });
-          open(data?.getPublicSessionForProject as SessionAnswer);
-        }
-      } catch {
-        open(undefined);
+      if (engineVersion !== ORIX_ENGINE) {
+        open(await randomSession(projectId));
+      } else if (matchMakeEnabled) {
+        await handleMatchMake({ projectId, type: SessionType.PLAY, ...canJoinRequest() }).catch(
+          () => undefined,
+        );
+        done();
+      } else {
+        open(await publicSession(projectId));
       }
     },
-    [engineVersion, matchMakeEnabled, handleMatchMake, randomSession, publicSession, addToast],
+    [engineVersion, matchMakeEnabled, handleMatchMake, randomSession, publicSession, showEngineFailed],
   );
 
   return { starting, play };

@@ -1,1 +1,1 @@
-export { ENGINE_FAILED_TOAST, PlayDrawer } from './PlayDrawer';
+export { PlayDrawer } from './PlayDrawer';

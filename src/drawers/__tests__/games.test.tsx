@@ -11,7 +11,7 @@ import {
 } from '@/api/generated';
 import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { LOCKED_EDIT_TEXT } from '@/drawers/EditGameDrawer';
-import { ENGINE_FAILED_TOAST } from '@/drawers/PlayDrawer';
+import { ENGINE_FAILED_TEXT } from '@/hooks/games';
 import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
@@ -202,7 +202,7 @@ describe('PlayDrawer', () => {
       project: { id: '104', gameKit: 'PLATFORMER', engineVersion: 3 },
     });
     fireEvent.press(rowOf('Play now'));
-    await screen.findByText(ENGINE_FAILED_TOAST);
+    await screen.findByText(ENGINE_FAILED_TEXT);
     expect(currentRoute()?.name).toBe('PlayDrawer');
     // Not busy any more: the label is back and a press asks again.
     fireEvent.press(rowOf('Play now'));
@@ -237,7 +237,7 @@ describe('PlayDrawer', () => {
     const row = rowOf('Play now');
     fireEvent.press(row);
     fireEvent.press(row);
-    await screen.findByText(ENGINE_FAILED_TOAST);
+    await screen.findByText(ENGINE_FAILED_TEXT);
     expect(world.control.sentOf('RandomSession')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('PlayDrawer');
 

@@ -4,3 +4,9 @@ export { useProjectsSessions } from './useProjectsSessions';
 export { useMatchMakeEnabled } from './useMatchMakeEnabled';
 export { useHandleProjectDeepLinking } from './useHandleProjectDeepLinking';
 export { useMaxPlayersInRoom } from './useMaxPlayersInRoom';
+export {
+  ENGINE_FAILED_TEXT,
+  useStartGameSession,
+  type PublicSession,
+  type RandomSession,
+} from './useStartGameSession';

@@ -8,11 +8,11 @@ import { FullScreenSpinner } from '@/components/Spinner';
 import { useAuth } from '@/context/auth';
 import { useDeveloperSettings } from '@/context/developer-settings';
 import { useScreenSettings } from '@/context/screen-settings';
+import { ENGINE_FAILED_TEXT } from '@/hooks/games';
 import type { MainStackParamList } from '@/navigators/types';
 import { GameEngineView, loadGameEngine } from '@/platform/game-engine';
 
 import { getSessionType } from './getSessionType';
-import { ENGINE_FAILED_TEXT } from './texts';
 import {
   leaveGameScreen,
   useGameErrorToast,

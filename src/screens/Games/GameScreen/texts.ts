@@ -1,6 +1,5 @@
 import { LoginErrorReason, PlayerKickedReason, type EngineEvent } from '@/platform/game-engine';
 
-export const ENGINE_FAILED_TEXT = 'Game Engine failed 😭\nPlease try again later!';
 export const CHANGES_SHARED_TEXT = 'Changes successfully shared';
 export const UPDATE_FOR_GAME_TEXT = 'This game requires you to update the app in order to work.';
 
