@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFeatureTogglesQuery } from '@/api/generated';
+import { useFeatureToggles } from '@/hooks/features/featureToggles';
 import { useRole } from '@/hooks/user/currentUser';
 
 import {
@@ -25,10 +25,8 @@ export interface Features {
 
 /** The server's named toggles, recomputed from the shared cache on every render. */
 export function useFeatures(): Features {
-  const { data, loading, error } = useFeatureTogglesQuery({ notifyOnNetworkStatusChange: true });
+  const { list, loading } = useFeatureToggles();
   const role = useRole();
-  // A failed query reads as no list at all, so every toggle is absent.
-  const list = error ? undefined : data?.findAllFeatureToggles;
   const getFeatureByName = useCallback((name: string) => findByName(list, name), [list]);
   return {
     getFeatureByName,

@@ -1,6 +1,5 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useUpdateUsernameMutation } from '@/api/generated';
 import {
   Bold,
   CancelRow,
@@ -11,6 +10,7 @@ import {
 } from '@/components/Drawer';
 import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';
+import { useChangeUsername } from '@/hooks/account/changeUsername';
 import { useMe } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import { navigation } from '@/navigators/navigation';
@@ -27,18 +27,16 @@ export function ChangeUsernameDrawer() {
   const { close, closeWithCallback } = useDrawer();
   const { addToast } = useToasts();
   const { busy, run } = useSinglePress();
-  const [updateUsername] = useUpdateUsernameMutation({ errorPolicy: 'all' });
+  const changeUsername = useChangeUsername();
 
   const onConfirm = () => {
     const oldUsername = me?.username;
     if (!oldUsername) return;
     void run(async () => {
       // A request that gets no answer at all shows nothing and leaves the drawer open.
-      const answer = await updateUsername({ variables: { newUsername, oldUsername } }).catch(
-        () => undefined,
-      );
-      if (!answer) return;
-      if (answer.data?.updateUsername?.username) {
+      const changed = await changeUsername(oldUsername, newUsername);
+      if (changed === undefined) return;
+      if (changed) {
         addToast({ message: USERNAME_CHANGED_TEXT, Icon: Icons.CheckmarkGreen, duration: 3 });
         // Back to the profile editor the change began on, not a second one pushed over it.
         closeWithCallback(() =>

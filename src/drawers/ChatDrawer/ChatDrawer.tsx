@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useMuteChatMutation, useUnmuteChatMutation } from '@/api/generated';
 import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
 import { blockOutcomeToast } from '@/drawers/OthersProfileDrawer';
 import { useChat } from '@/context/chat';
 import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';
+import { useMuteChat } from '@/hooks/chat/muteChat';
 import { useBlockUserActions } from '@/hooks/social/actions';
 import { Icon } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
@@ -23,8 +23,7 @@ export function ChatDrawer() {
   const { client } = useChat();
   const { addToast } = useToasts();
   const { blockUser } = useBlockUserActions();
-  const [muteChat] = useMuteChatMutation();
-  const [unmuteChat] = useUnmuteChatMutation();
+  const muteChat = useMuteChat();
   // The label follows the record the menu was opened with.
   const muted = conversation.isMuted === true;
   const partner = conversation.user;
@@ -40,24 +39,8 @@ export function ChatDrawer() {
   };
 
   const onMute = () => {
-    if (client) {
-      const jid = conversation.jid;
-      const variables = { payload: { chatId: jid } };
-      // The chat changes at once; a refusal (or no answer) puts it back and says so.
-      const request = (muted ? unmuteChat({ variables }) : muteChat({ variables })).then(
-        (r) => !r.errors?.length && !!r.data,
-      );
-      if (muted) client.unmute(jid);
-      else client.mute(jid);
-      void request
-        .catch(() => false)
-        .then((done) => {
-          if (done) return;
-          if (muted) client.mute(jid);
-          else client.unmute(jid);
-          addToast(actionFailedToast());
-        });
-    }
+    // The chat changes at once; a refusal (or no answer) puts it back and says so.
+    if (client) muteChat(client, conversation.jid, muted, () => addToast(actionFailedToast()));
     close();
   };
 

@@ -25,6 +25,11 @@ export function useCurrentUserId(): string | undefined {
   return idText(data?.me?.id);
 }
 
+/** Whether the current-user-id request is still on its way. */
+export function useCurrentUserIdLoading(): boolean {
+  return useCurrentUserIdQuery().loading;
+}
+
 export function useRole(): number {
   const { data } = useRoleQuery();
   const role = data?.me?.role;

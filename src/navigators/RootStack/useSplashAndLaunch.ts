@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import { useDive } from '@/analytics';
-import { useCurrentUserIdQuery } from '@/api/generated';
 import { useSplashScreen } from '@/components/Splash';
 import { useNetworkStatus } from '@/context/network-status';
-import { useLoginStateKnown } from '@/hooks/user/currentUser';
+import { useCurrentUserIdLoading, useLoginStateKnown } from '@/hooks/user/currentUser';
 
 export interface SplashAndLaunchInputs {
   isConnected: boolean;
@@ -41,7 +40,7 @@ export function useHideSplashWhenReady({
 /** The splash step of the root stack, over the network status, the splash and analytics. */
 export function useSplashAndLaunch(): void {
   const { isConnected } = useNetworkStatus();
-  const { loading } = useCurrentUserIdQuery();
+  const loading = useCurrentUserIdLoading();
   const loginStateKnown = useLoginStateKnown();
   const { splashScreenVisible, hideSplashScreen } = useSplashScreen();
   const { launch } = useDive();

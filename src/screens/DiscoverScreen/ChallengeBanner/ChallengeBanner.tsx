@@ -13,7 +13,7 @@ import { isTablet } from '@/hooks/device';
 
 import { ButtonBox, ButtonText, Content, Frame, Label, Title } from './styles';
 import { challengeTarget } from './target';
-import { useLatestZarvoChallenge } from './useLatestZarvoChallenge';
+import { useLatestZarvoChallenge } from '@/hooks/discover/useLatestZarvoChallenge';
 
 export interface ChallengeBannerProps {
   divePageId: string;
