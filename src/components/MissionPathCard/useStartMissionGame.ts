@@ -1,12 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { SessionType } from '@/api/enums';
-import {
-  openGameScreen,
-  useMatchMake,
-  useMatchMakeEnabled,
-  useStartGameSession,
-} from '@/hooks/games';
+import { openGameScreen, useMatchMake, useMatchMakeEnabled } from '@/hooks/games';
+import { useStartGameSession } from '@/hooks/games/useStartGameSession';
 import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import type { RouteProject, RouteSession } from '@/navigators/types';
 
