@@ -79,8 +79,6 @@ export class ChatConnection {
     return xmpp;
   }
 
-  // ── connection ────────────────────────────────────────────────────────────────────────────
-
   connect(): void {
     if (this.destroyed || this.authFailed) return;
     const status = this.client.status;
