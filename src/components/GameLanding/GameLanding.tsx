@@ -6,7 +6,7 @@ import Animated, { scrollTo, useAnimatedRef, useSharedValue } from 'react-native
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useDive } from '@/analytics';
-import { useProjectQuery, type ProjectQuery } from '@/api/generated';
+import type { ProjectQuery } from '@/api/generated';
 import { FollowButton } from '@/components/FollowButton';
 import { HideScreenButton, MenuDots } from '@/components/HeaderButton';
 import { NotFoundScreen } from '@/components/NotFound';
@@ -25,6 +25,7 @@ import { useHapticFeedback, useShare, useStretchableHeader } from '@/hooks/devic
 import { isTablet } from '@/hooks/device/isTablet';
 import { useProjectsSessions } from '@/hooks/games/useProjectsSessions';
 import { useLike } from '@/hooks/likes/likes';
+import { useProject } from '@/hooks/projects/useProject';
 import {
   useCanEditGame,
   useCurrentUserProfilePictureUrl,
@@ -83,12 +84,10 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
   const { minimize, maximize, hideGameLanding, thumbnailHeight } = animation;
   const { gameScreenHasFocus, isScrolling, setIsScrolling, currentStack } = useScreenSettings();
   const focus = useReactiveVar(reactiveVars.gameLandingFocusStatus);
-  const { data, loading } = useProjectQuery({
-    variables: { id },
+  const { project, loading } = useProject(id, {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
-  const project = data?.project ?? undefined;
   const [celebrating, setCelebrating] = useState(false);
   const [draft, setDraft] = useState('');
   const recordedRoute = useRef('');

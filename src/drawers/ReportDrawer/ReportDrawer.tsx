@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 
 import { ContentType } from '@/api/enums';
-import { useReportProjectMutation } from '@/api/generated';
 import { Drawer, DrawerButton, useSinglePress } from '@/components/Drawer';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { useReportContent } from '@/hooks/projects/useReportContent';
 import { Icons } from '@/icons';
 import { externalLink } from '@/navigators/externalLink';
 import type { DrawerRouteParams } from '@/navigators/types';
@@ -42,7 +42,7 @@ export function ReportDrawer() {
   });
   const { handleSubmit, submitGqlForm, loading } = useSubmitForm(form);
   const submitting = useSinglePress();
-  const [report] = useReportProjectMutation({ errorPolicy: 'all' });
+  const report = useReportContent();
   const keys = getKeysFromEnum(reportReasonOptions);
 
   const pickReason = (onChange: (key: string) => void) =>

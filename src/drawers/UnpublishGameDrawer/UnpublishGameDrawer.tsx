@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useSetPublishStatusMutation } from '@/api/generated';
 import {
   actionFailedToast,
   CancelRow,
@@ -12,6 +11,7 @@ import { GameDrawerHeader, Question, QuestionSubject } from '@/drawers/shared/Ga
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useToasts } from '@/context/toasts';
+import { useUnpublishGame } from '@/hooks/projects/useUnpublishGame';
 import { Icon } from '@/icons';
 import type { DrawerRouteParams } from '@/navigators/types';
 
@@ -21,10 +21,7 @@ export function UnpublishGameDrawer() {
   const { project } = params;
   const { closeWithCallback } = useDrawer();
   const { hideGameLanding } = useScreenSettings();
-  const [setPublishStatus] = useSetPublishStatusMutation({
-    errorPolicy: 'all',
-    notifyOnNetworkStatusChange: true,
-  });
+  const unpublish = useUnpublishGame();
 
   const { addToast } = useToasts();
   const { busy, run } = useSinglePress();
@@ -32,12 +29,7 @@ export function UnpublishGameDrawer() {
   // The drawer and the landing sheet go only once the server has taken the game down.
   const onUnpublish = () =>
     void run(async () => {
-      const unpublished = await setPublishStatus({
-        variables: { projectID: project.id, isPublished: false },
-      }).then(
-        ({ data, errors }) => !!data?.setPublishStatus && !errors?.length,
-        () => false,
-      );
+      const unpublished = await unpublish(project.id);
       if (unpublished) closeWithCallback(() => void hideGameLanding());
       else addToast(actionFailedToast());
     });

@@ -6,7 +6,7 @@ import { formatScoreToTime } from '@/utils/format';
 
 import { Confetie, LeaderBronze, LeaderSilver } from './pictures';
 import * as S from './styles';
-import type { LeaderboardEntry } from './useLeaderboard';
+import type { LeaderboardEntry } from '@/hooks/games/useLeaderboard';
 
 /** A score as a time; nothing for a score that is no number. */
 export function scoreText(score: unknown): string {

@@ -17,7 +17,7 @@ import {
   sortGroupButtons,
   sortPlatformButtons,
 } from './tables';
-import { useLeaderboard, type LeaderboardEntry } from './useLeaderboard';
+import { useLeaderboard, type LeaderboardEntry } from '@/hooks/games/useLeaderboard';
 
 export interface LeaderboardSectionProps {
   id: string;

@@ -6,7 +6,7 @@ import { View, type ScrollView } from 'react-native';
 
 import { useDive } from '@/analytics';
 import { SessionType } from '@/api/enums';
-import { useProjectQuery, type ProjectQuery } from '@/api/generated';
+import type { ProjectQuery } from '@/api/generated';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import {
   CheckBoxField,
@@ -23,6 +23,7 @@ import { useCommentsByProject } from '@/hooks/comments/comments';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { useMatchMake } from '@/hooks/games/useMatchMake';
 import { useRemoveThumbnail, useUpdateProject } from '@/hooks/projects/projects';
+import { useProject } from '@/hooks/projects/useProject';
 import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import { Icons } from '@/icons';
 import type { MainStackParamList, RouteProject } from '@/navigators/types';
@@ -67,8 +68,7 @@ const HEADER = templateLiteralValues(['', ''], 'Edit info');
 /** A game's information, cover and pictures, edited by whoever may edit the game. */
 export function EditGameInfoScreen({ route, navigation }: EditGameInfoScreenProps) {
   const { projectId } = route.params;
-  const { data, refetch } = useProjectQuery({ variables: { id: projectId }, errorPolicy: 'all' });
-  const game = data?.project ?? undefined;
+  const { project: game, refetch } = useProject(projectId, { errorPolicy: 'all' });
   const { refetchComments } = useCommentsByProject(projectId);
 
   const form = useForm<EditForm>({

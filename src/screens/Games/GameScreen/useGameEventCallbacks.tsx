@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useDive } from '@/analytics';
-import { useProjectThumbnailsLazyQuery } from '@/api/generated';
 import { UpdateModal } from '@/components/UpdateModal';
 import { useDialogs } from '@/context/dialogs';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useToasts } from '@/context/toasts';
+import { useRenewProjectThumbnails } from '@/hooks/projects/useRenewProjectThumbnails';
 import { Icons } from '@/icons';
 import type { MainStackParamList } from '@/navigators/types';
 import type { EngineEvent } from '@/platform/game-engine';
@@ -51,12 +51,12 @@ export function useGameEventCallbacks(leave: LeaveStep): GameEventHandlers {
   const { addToast } = useToasts();
   const { addDialog } = useDialogs();
   const showGameError = useGameErrorToast();
-  const [fetchThumbnails] = useProjectThumbnailsLazyQuery({ fetchPolicy: 'network-only' });
+  const renewThumbnails = useRenewProjectThumbnails();
 
   return {
     handleExit(value) {
       // Renews the game's pictures in the cache; nothing waits for it.
-      fetchThumbnails({ variables: { id: projectId } }).catch(() => undefined);
+      renewThumbnails(projectId);
       leave(() => leaveGameScreen(navigation));
       if (value !== '' && value !== projectId) showGameLanding(value);
       else if (backToGameLanding) showGameLanding(projectId);

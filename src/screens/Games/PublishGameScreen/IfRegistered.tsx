@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
 import { useNonRegisteredUserPermissions } from '@/hooks/account/guest';
-import { useIsRegisteredQuery } from '@/api/generated';
 import { useFeatures } from '@/context/features';
+import { useRegisteredStatus } from '@/hooks/user/useRegisteredStatus';
 import type { SignUpPromptType } from '@/navigators/types';
 
 export interface IfRegisteredProps {
@@ -16,10 +16,9 @@ export interface IfRegisteredProps {
 /** Shows its content to registered users and to guests holding every listed permission. */
 export function IfRegistered({ orHasPermissions, onCancel, type, children }: IfRegisteredProps) {
   // Nobody is sent away before the server has said who they are and what guests may do.
-  const { data } = useIsRegisteredQuery();
+  const { known: userKnown, isRegistered } = useRegisteredStatus();
   const { loading: togglesLoading } = useFeatures();
-  const known = data?.me !== undefined && !togglesLoading;
-  const isRegistered = data?.me?.isRegistered === true;
+  const known = userKnown && !togglesLoading;
   const { hasAll } = useNonRegisteredUserPermissions();
   const allowed = isRegistered || hasAll(orHasPermissions as never);
   const navigation = useNavigation();

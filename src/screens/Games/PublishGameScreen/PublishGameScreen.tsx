@@ -4,7 +4,6 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 
 import { useDive } from '@/analytics';
-import { useProjectQuery } from '@/api/generated';
 import {
   CheckBoxField,
   projectVisibilityValues,
@@ -19,6 +18,7 @@ import { useScreenSettings } from '@/context/screen-settings';
 import { useToasts } from '@/context/toasts';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
 import { usePublishProject } from '@/hooks/projects/projects';
+import { useProject } from '@/hooks/projects/useProject';
 import { useCurrentUserId, useIsOverThirteen, useIsRegistered } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';
 import type { MainStackParamList, RouteProject } from '@/navigators/types';
@@ -65,12 +65,10 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
   // Matchmaking hands over only the id: the game is loaded before the form can send, so a
   // Share never overwrites its description and tags with empty values.
   const needsLoad = !hasDetails(given);
-  const { data, loading: loadingGame } = useProjectQuery({
-    variables: { id: String(given.id) },
+  const { project: loaded, loading: loadingGame } = useProject(String(given.id), {
     skip: !needsLoad,
     fetchPolicy: 'cache-first',
   });
-  const loaded = data?.project ?? undefined;
   const loadFailed = needsLoad && !loadingGame && !loaded;
   const project: RouteProject | undefined = needsLoad
     ? loaded

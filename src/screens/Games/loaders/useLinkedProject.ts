@@ -1,5 +1,6 @@
-import { useProjectQuery, type ProjectQuery } from '@/api/generated';
+import type { ProjectQuery } from '@/api/generated';
 import { useToasts } from '@/context/toasts';
+import { useProject } from '@/hooks/projects/useProject';
 import { Icons } from '@/icons';
 
 export type LinkedProject = NonNullable<ProjectQuery['project']>;
@@ -12,14 +13,13 @@ export const LOGIN_FIRST_TEXT = 'You need to login first';
  * none, or with a failure and no answer at all, which counts as none. No id asks nothing.
  */
 export function useLinkedProject(id: string | undefined) {
-  const { data, error, loading } = useProjectQuery({
-    variables: { id: id ?? '' },
+  const { answer: data, project, error, loading } = useProject(id ?? '', {
     skip: !id,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
   const answered = !id || (!loading && (data !== undefined || error !== undefined));
-  return { answered, project: data?.project ?? undefined };
+  return { answered, project };
 }
 
 /** The loaders' toast: the sad face, 5 seconds. */
