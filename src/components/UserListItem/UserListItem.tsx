@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 
 import { CircleImage } from '@/components/CircleImage';
 import { VerifiedBadge } from '@/components/VerifiedBadge';
 import { isTablet } from '@/hooks/device';
+import { profilePush } from '@/hooks/profile/profilePush';
 import { navigation } from '@/navigators/navigation';
 import { testProps } from '@/testIDs';
 
@@ -54,10 +54,8 @@ export const UserListItem = memo(function UserListItem({
       onPress(id);
       return;
     }
-    const userId = Number(id);
-    // An id that is no number names no profile.
-    if (!Number.isFinite(userId)) return;
-    navigation.dispatch(StackActions.push('ProfileScreen', { userId }));
+    const push = profilePush(id);
+    if (push) navigation.dispatch(push);
   }, [id, onPress]);
 
   return (

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 
 import type { NotificationEdgesFragment } from '@/api/generated';
 import { getImageSourceProp } from '@/components/CircleImage';
 import { FriendButton } from '@/components/FriendButton';
 import { useScreenSettings } from '@/context/screen-settings';
+import { profilePush } from '@/hooks/profile/profilePush';
 import { useIsOverThirteen } from '@/hooks/user/currentUser';
 import { navigation } from '@/navigators/navigation';
 import { farDateWithCutedWord } from '@/utils/format';
@@ -40,9 +40,8 @@ const firstUserOf = (entry: NotificationEntry): FirstUser | undefined =>
 
 /** Opens a user's profile on the current tab's stack; an id that is no number opens nothing. */
 export function openProfile(id: string | number | undefined) {
-  const userId = Number(id);
-  if (id === undefined || !Number.isFinite(userId)) return;
-  navigation.dispatch(StackActions.push('ProfileScreen', { userId }));
+  const push = profilePush(id);
+  if (push) navigation.dispatch(push);
 }
 
 /** Who acted: the first user's name, pressable, and how many others. */

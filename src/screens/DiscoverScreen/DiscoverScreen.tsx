@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -12,13 +11,12 @@ import { remoteConfigValues } from '@/context/remote-config';
 import {
   useActiveGameKits,
   useDeveloperSettings,
-  useDiveBatchTracking,
   useDrawer,
-  usePreviousValues,
   useProjects,
   useRole,
 } from '@/hooks';
 import { isTablet } from '@/hooks/device';
+import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { Icon } from '@/icons';
 import { showsAdminPen } from '@/screens/HomeFeaturedTabScreen/adminPen';
@@ -78,13 +76,7 @@ export function DiscoverScreen() {
     [settings.DISCOVER_FEED_SETTINGS, gameKits],
   );
   const { projects, loading, fetchMoreProjects } = useProjects(variables as never);
-  const previous = usePreviousValues(projects);
-  const { checkDiff, resetPage } = useDiveBatchTracking(projects, previous);
-
-  useEffect(() => {
-    checkDiff();
-  }, [checkDiff]);
-  useFocusEffect(useCallback(() => resetPage(), [resetPage]));
+  useGridBatchTracking(projects);
 
   const pen = showsAdminPen(settings.ADMIN_MODE, getEnvironment(), role);
   const header = (

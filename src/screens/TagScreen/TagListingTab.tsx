@@ -1,16 +1,15 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { PlaceholderContainer } from '@/components/Placeholders';
 import {
   useActiveGameKits,
-  useDiveBatchTracking,
-  usePreviousValues,
   useProjects,
   useScreenSize,
 } from '@/hooks';
+import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { GridFeed } from '@/screens/DiscoverScreen/GridFeed';
 import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
@@ -46,12 +45,7 @@ export function TagListingTab() {
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(variables as never);
   const { refreshing, onRefresh } = usePullToRefresh(refetch, 'TagScreen');
 
-  const previous = usePreviousValues(projects);
-  const { checkDiff, resetPage } = useDiveBatchTracking(projects, previous);
-  useEffect(() => {
-    checkDiff();
-  }, [checkDiff]);
-  useFocusEffect(useCallback(() => resetPage(), [resetPage]));
+  useGridBatchTracking(projects);
 
   if (projects.length === 0 && !loading) return <Tabs.ScrollView testID="tagListingEmpty" />;
   if (projects.length === 0) return <Tabs.ScrollView testID="tagListingLoading" />;
