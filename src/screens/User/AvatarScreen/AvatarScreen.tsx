@@ -8,13 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAvatarScreenQuery } from '@/api/generated';
 import { BackArrow } from '@/components/HeaderButton';
 import { FullScreenSpinner, OverlaySpinner } from '@/components/Spinner';
 import { useDeveloperSettings } from '@/context/developer-settings';
-import { useRPMAvatar, type Avatar } from '@/context/rpm';
+import { useRPMAvatar } from '@/context/rpm';
 import { useScreenSize } from '@/hooks/device';
 import { useAppearances } from '@/hooks/profile/profile';
+import { useEquippedAvatar } from '@/hooks/profile/viewed';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
 import { RadialGradient } from '@/platform/radial-gradient';
@@ -80,14 +80,12 @@ export function AvatarScreen() {
   const rpmEnabled = settings.RPM_ENABLED === true;
   const { avatar: creatorAvatar, setAvatar, loading: creatorLoading } = useRPMAvatar();
   const { appearances, loading, refetch } = useAppearances();
-  const { data } = useAvatarScreenQuery();
+  const { avatarV2, olderAppearance } = useEquippedAvatar();
   const userId = useCurrentUserId();
   const insets = useSafeAreaInsets();
   const { screenWidth, screenHeight } = useScreenSize();
   const card = cardSize(screenWidth);
 
-  const avatarV2 = (data?.me?.avatarV2 ?? undefined) as AvatarRecord | undefined;
-  const olderAppearance = (data?.me?.avatar?.appearance ?? undefined) as Appearance | undefined;
 
   const [selectedAppearance, setSelectedAppearance] = useState<Appearance | undefined>(
     olderAppearance,
@@ -105,7 +103,7 @@ export function AvatarScreen() {
     const stayCreator = isRPMAvatar(previous) && previous === avatarV2.provider;
     if (!toCreator && !stayCreator) return;
     setSelectedAvatar(avatarV2);
-    setAvatar(avatarV2 as Avatar);
+    setAvatar(avatarV2);
   }, [avatarV2, setAvatar]);
   useEffect(() => {
     lastProvider.current = selectedAvatar?.provider;
@@ -116,7 +114,7 @@ export function AvatarScreen() {
   useEffect(() => {
     if (restored.current || !avatarV2) return;
     restored.current = true;
-    if (!creatorAvatar && isRPMAvatar(avatarV2.provider) && rpmEnabled) setAvatar(avatarV2 as Avatar);
+    if (!creatorAvatar && isRPMAvatar(avatarV2.provider) && rpmEnabled) setAvatar(avatarV2);
   }, [avatarV2, creatorAvatar, rpmEnabled, setAvatar]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useDive } from '@/analytics';
-import { useMeXpLazyQuery, type UserProfileInfoFragment } from '@/api/generated';
+import type { UserProfileInfoFragment } from '@/api/generated';
 import { CircleImage, getImageSourceProp } from '@/components/CircleImage';
 import { FollowButton } from '@/components/FollowButton';
 import { FriendButton } from '@/components/FriendButton';
@@ -12,6 +12,7 @@ import { SocialButtons } from '@/components/SocialButtons';
 import { VerifiedBadge } from '@/components/VerifiedBadge';
 import { useNonRegisteredUserPermissions } from '@/hooks/account/guest';
 import { isTablet, useScreenSize } from '@/hooks/device';
+import { useMeXp } from '@/hooks/profile/viewed';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import { Shield } from '@/icons';
 import { navigation } from '@/navigators/navigation';
@@ -144,8 +145,8 @@ export function ProfileHeader({ user, top, previousScreen }: ProfileHeaderProps)
   const { screenHeight } = useScreenSize();
   const thumbnailHeight = screenHeight * THUMBNAIL_HEIGHT_RATIO;
 
-  const [fetchXp, xp] = useMeXpLazyQuery({ fetchPolicy: 'no-cache' });
-  const me = xp.error ? undefined : xp.data?.me;
+  const me = useMeXp();
+  const { fetchXp } = me;
   // Read at focus time, so learning the viewer's id later does not count as a focus.
   const ownRef = useRef(isOwn);
   useEffect(() => {
@@ -156,7 +157,7 @@ export function ProfileHeader({ user, top, previousScreen }: ProfileHeaderProps)
     useCallback(() => {
       if (fetchedOnce.current && !ownRef.current) return;
       fetchedOnce.current = true;
-      void fetchXp().catch(() => undefined);
+      fetchXp();
     }, [fetchXp]),
   );
 

@@ -7,13 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useCurrentUserIdQuery, useUserQuery } from '@/api/generated';
 import { BackArrow, MenuDots } from '@/components/HeaderButton';
 import { NotFoundScreen } from '@/components/NotFound';
 import { Spinner } from '@/components/Spinner';
 import { useDrawer } from '@/context/drawer';
 import { useUserByUsername } from '@/hooks/user/profiles';
-import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
+import { useProfile } from '@/hooks/profile/viewed';
+import {
+  useCurrentUserId,
+  useCurrentUserIdLoading,
+  useIsRegistered,
+} from '@/hooks/user/currentUser';
 import type { SharedScreensParamList } from '@/navigators/types';
 import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
 
@@ -52,9 +56,8 @@ export function ProfileScreenId({ userId, isOwner }: { userId: string; isOwner: 
   const scrollRef = useRef(null);
   useScrollToTop(scrollRef);
 
-  const { data, loading } = useUserQuery({ variables: { id: Number(userId) } });
+  const { user, loading } = useProfile(userId);
   if (loading) return <LoadingPage />;
-  const user = data?.user;
   if (!user || user.username === DELETED_USERNAME) return <NotFoundScreen contentType="profile" />;
   if (!isRegistered && isOwner) return <NonRegisteredScreen screenType="profile" />;
 
@@ -98,7 +101,7 @@ export function ProfileScreenUsername({
 export function ProfileScreen() {
   const route = useRoute<ProfileRoute>();
   const currentUserId = useCurrentUserId();
-  const { loading: viewerLoading } = useCurrentUserIdQuery();
+  const viewerLoading = useCurrentUserIdLoading();
   // Until the viewer is known the page waits; "not found" is for a viewer who is not there.
   if (!currentUserId) {
     return viewerLoading ? <LoadingPage /> : <NotFoundScreen contentType="profile" />;

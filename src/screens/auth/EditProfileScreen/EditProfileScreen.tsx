@@ -11,12 +11,6 @@ import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { useDive } from '@/analytics';
-import {
-  useBlockedUsersQuery,
-  useEditProfileScreenQuery,
-  useFindUsernameUpdatedAtQuery,
-  type EditProfileScreenQuery,
-} from '@/api/generated';
 import { CircleImage } from '@/components/CircleImage';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { SelectField, TextInput } from '@/components/FormFields';
@@ -28,6 +22,7 @@ import { useDrawer } from '@/context/drawer';
 import { gamificationState } from '@/context/gamification/state';
 import { useToasts } from '@/context/toasts';
 import { useSubmitForm } from '@/hooks/form/useSubmitForm';
+import { useEditProfileData, type EditProfileMe } from '@/hooks/profile/viewed';
 import { useUpdateProfile } from '@/hooks/profile/profile';
 import { useBlockUserActions } from '@/hooks/social/actions';
 import { isOverThirteen } from '@/hooks/user/plain';
@@ -61,7 +56,7 @@ export const SAVE_FAILED = 'Whoops, looks like something went wrong :/';
 export const PICTURE_UPDATED = 'Profile picture updated';
 export const PICTURE_FAILED = 'Your picture could not be uploaded. Please try another one.';
 
-type Me = NonNullable<EditProfileScreenQuery['me']>;
+type Me = EditProfileMe;
 
 // Checked on every change of either field; the other field's error stays as it was.
 const passwordComparison = {
@@ -108,21 +103,13 @@ export function EditProfileScreen() {
   });
   const { handleSubmit, submitGqlForm } = useSubmitForm(form);
   const filled = useRef(false);
-  const { data, loading, client } = useEditProfileScreenQuery({
-    notifyOnNetworkStatusChange: true,
-    onCompleted: (answer) => {
+  const { me, loading, blockedUsers, usernameAllowed: allowed, restorePicture } =
+    useEditProfileData((answer) => {
       // The first answer fills the form; later ones only while nothing was edited.
-      if (!answer?.me || (filled.current && form.formState.isDirty)) return;
+      if (filled.current && form.formState.isDirty) return;
       filled.current = true;
-      form.reset(formValuesOf(answer.me));
-    },
-  });
-  const me = data?.me ?? undefined;
-  const blocked = useBlockedUsersQuery();
-  const usernameAllowed = useFindUsernameUpdatedAtQuery({
-    variables: { username: me?.username ?? '' },
-    skip: !me?.username,
-  });
+      form.reset(formValuesOf(answer));
+    });
   const settings = useDeveloperSettings();
   const gamification = useSnapshot(gamificationState);
   const profile = useUpdateProfile();
@@ -202,14 +189,6 @@ export function EditProfileScreen() {
       return;
     }
     if (!picked) return;
-    const restore = () =>
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'User', id: me.id }),
-        fields: {
-          pictureUrl: () => before.pictureUrl,
-          hasDefaultProfileImage: () => before.hasDefaultProfileImage,
-        },
-      });
     try {
       const result = await profile.updateProfilePicture({
         uri: picked.path,
@@ -222,7 +201,7 @@ export function EditProfileScreen() {
       dive.userProfileEdited({ is_image_completed: 1 });
     } catch {
       // The predicted picture goes; the one before comes back.
-      restore();
+      restorePicture({ id: me.id, ...before });
       addToast({ message: PICTURE_FAILED, Icon: Icons.SadFaceRed, duration: 3 });
     }
   };
@@ -234,7 +213,7 @@ export function EditProfileScreen() {
   };
 
   // Both lists arrive before the page draws, so the blocked users never pop in under the person.
-  if ((loading && !me) || (blocked.loading && !blocked.data)) {
+  if (loading) {
     return (
       <S.Loading testID="loading-indicator">
         <Spinner white />
@@ -244,8 +223,6 @@ export function EditProfileScreen() {
   if (!me) return null;
 
   const over13 = isOverThirteen(me.birthdate);
-  const blockedUsers = blocked.data?.me?.blockedUsers ?? [];
-  const allowed = usernameAllowed.data?.findUsernameUpdatedAt;
   const gamificationId = me.isEmployee ? gamification.auth?.productUserId : undefined;
 
   return (
