@@ -14,7 +14,7 @@ import { useActivity } from '@/context/activity-count';
 import { useDeveloperSettings } from '@/context/developer-settings';
 import { useNotifications } from '@/hooks/notifications/useNotifications';
 import { useIsRegistered } from '@/hooks/user/currentUser';
-import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
+import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
 import { testProps } from '@/testIDs';
 
 import { ActivityHeader } from './ActivityHeader';

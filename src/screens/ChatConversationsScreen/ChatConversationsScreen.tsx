@@ -16,10 +16,10 @@ import { useDrawer } from '@/context/drawer';
 import { useIsRegistered } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
 import { navigation } from '@/navigators/navigation';
-import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
+import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
 
 import { ChatConversationItem } from './ChatConversationItem';
-import { ChatUnavailableNotice } from './ChatUnavailableNotice';
+import { ChatUnavailableNotice } from '@/screens/shared/chat/ChatUnavailableNotice';
 import {
   EmptyBlock,
   Header,

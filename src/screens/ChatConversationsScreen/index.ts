@@ -1,3 +1,3 @@
 export { ChatConversationsScreen } from './ChatConversationsScreen';
 export { ChatConversationItem } from './ChatConversationItem';
-export { ChatUnavailableNotice, CHAT_UNAVAILABLE_TEXT } from './ChatUnavailableNotice';
+export { ChatUnavailableNotice, CHAT_UNAVAILABLE_TEXT } from '@/screens/shared/chat/ChatUnavailableNotice';

@@ -1,10 +1,7 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.background};
-`;
+export { HeaderButton, Notice, Screen } from '@/screens/shared/chat/styles';
 
 export const Header = styled.View<{ $top: number }>`
   position: absolute;
@@ -25,15 +22,6 @@ export const HeaderRow = styled.View`
 export const Title = styled.Text`
   font: ${({ theme }) => theme.fontFamily.Inter.bold('26px')};
   color: ${({ theme }) => theme.color.white};
-`;
-
-export const HeaderButton = styled.Pressable`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.color.headerButtonDark};
 `;
 
 export const HeaderLine = styled(Animated.View)`
@@ -64,16 +52,6 @@ export const SearchText = styled.Text`
 export const EmptyBlock = styled.View<{ $height: number }>`
   height: ${({ $height }) => Math.max(0, $height)}px;
   justify-content: center;
-`;
-
-export const Notice = styled.Text`
-  margin: 0 16px 12px 16px;
-  padding: 10px 12px;
-  border-radius: 8px;
-  text-align: center;
-  font: ${({ theme }) => theme.fontFamily.Inter.medium('13px')};
-  color: ${({ theme }) => theme.color.white};
-  background-color: ${({ theme }) => theme.color.veryDark};
 `;
 
 export const Row = styled.View<{ $muted: boolean }>`

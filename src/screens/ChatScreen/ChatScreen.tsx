@@ -21,7 +21,7 @@ import { navigation } from '@/navigators/navigation';
 import type { ChatStackParamList, DrawerConversation, DrawerRouteParams } from '@/navigators/types';
 import { appState } from '@/platform/app-state';
 import { keyboard } from '@/platform/keyboard';
-import { ChatUnavailableNotice } from '@/screens/ChatConversationsScreen/ChatUnavailableNotice';
+import { ChatUnavailableNotice } from '@/screens/shared/chat/ChatUnavailableNotice';
 
 import { DotTypingAnimation } from './DotTypingAnimation';
 import { MessageList } from './kit/MessageList';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 // The chat screens share their page and round header buttons.
-export { HeaderButton, Screen } from '@/screens/ChatConversationsScreen/styles';
+export { HeaderButton, Screen } from '@/screens/shared/chat/styles';
 
 export const Header = styled.View<{ $top: number }>`
   position: absolute;

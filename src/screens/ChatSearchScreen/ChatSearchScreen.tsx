@@ -13,7 +13,7 @@ import { useFriendsByUser } from '@/hooks/social/lists';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import { Icon } from '@/icons';
 import { navigation } from '@/navigators/navigation';
-import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
+import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
 
 import {
   Centered,

@@ -20,8 +20,8 @@ jest.mock('@/components/OnlineFriends', () => ({
     }),
 }));
 // The sign-up page itself needs a navigator; its texts are what tell the pages apart.
-jest.mock('@/screens/auth/NonRegisteredScreen', () => {
-  const actual = jest.requireActual('@/screens/auth/NonRegisteredScreen');
+jest.mock('@/screens/shared/NonRegisteredScreen', () => {
+  const actual = jest.requireActual('@/screens/shared/NonRegisteredScreen');
   const { createElement } = jest.requireActual('react');
   const { Text: RNText } = jest.requireActual('react-native');
   return {

@@ -19,7 +19,7 @@ import {
   useIsRegistered,
 } from '@/hooks/user/currentUser';
 import type { SharedScreensParamList } from '@/navigators/types';
-import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
+import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
 
 import { ProfileFeed } from '../ProfileFeed';
 import { ProfileGameTabsStack } from '../ProfileGameTabsStack';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { navigation as appNavigation } from '@/navigators/navigation';
 import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
-import { NonRegisteredScreen } from '@/screens/auth/NonRegisteredScreen';
+import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
 import {
   getSignUpHeadline,
   HEADLINE_ADD_FRIEND_TEXT,
