@@ -1,8 +1,4 @@
-import type { RegisterOptions } from 'react-hook-form';
-
-import { DESCRIPTION_RULES, titleRules } from '../PublishGameScreen/validation';
-
-type Rules = Omit<RegisterOptions, 'deps'>;
+import { DESCRIPTION_RULES, titleRules, type Rules } from '../shared/gameRules';
 
 export const editGameInfoValidation = {
   title: titleRules('Title cannot be empty'),

@@ -1,4 +1,5 @@
 export { PublishGameScreen, type PublishGameScreenProps } from './PublishGameScreen';
 export { IfRegistered, type IfRegisteredProps } from './IfRegistered';
 export { PublishCelebration } from '@/components/PublishCelebration';
-export { EngineType, publishGameScreenValidation, titleRules, TITLE_PATTERN } from './validation';
+export { EngineType, publishGameScreenValidation } from './validation';
+export { titleRules, TITLE_PATTERN } from '../shared/gameRules';

@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { act } from 'react';
 import { useForm, type RegisterOptions } from 'react-hook-form';
 
-import { EngineType, publishGameScreenValidation, titleRules } from '../validation';
+import { titleRules } from '../../shared/gameRules';
+import { EngineType, publishGameScreenValidation } from '../validation';
 
 /** The message the form library gives a value under the rules, or undefined when it passes. */
 async function check(rules: Omit<RegisterOptions, 'deps'>, value: string) {
