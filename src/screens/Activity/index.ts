@@ -22,6 +22,5 @@ export {
   kindPieces,
   kindWord,
   NotificationsTypes,
-  paragraphText,
 } from './paragraph';
 export * from './styles';

@@ -116,31 +116,3 @@ export function kindPieces({
       return [];
   }
 }
-
-export interface ReadableEntry {
-  type: number;
-  total?: number | null;
-  sourceContentType?: number | null;
-  content?: {
-    title?: string | null;
-    customData?: { commentText?: string | null; gameKit?: string | null } | null;
-  } | null;
-  lastUsers?: { username?: string | null }[] | null;
-}
-
-/** A row's paragraph as one text, without its age: what a reader of the row sees. */
-export function paragraphText(entry: ReadableEntry): string {
-  const pieces = kindPieces({
-    type: entry.type,
-    total: entry.total,
-    sourceContentType: entry.sourceContentType,
-    commentText: entry.content?.customData?.commentText,
-    sourceType: kindWord(entry.sourceContentType, entry.content?.customData),
-  });
-  const body = pieces.map((p) => p.text).join('');
-  if (entry.type === 9) return body;
-  const name = entry.lastUsers?.[0]?.username;
-  const others = othersCount(entry.total);
-  const lead = name ? (others ? `${name} and ${others} others ` : `${name} `) : '';
-  return `${lead}${body}${entry.content?.title ?? ''}`;
-}
