@@ -11,7 +11,6 @@ import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { useDive } from '@/analytics';
-import { CircleImage } from '@/components/CircleImage';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { SelectField, TextInput } from '@/components/FormFields';
 import { FormScreenContainer, templateLiteralValues } from '@/components/FormScreen';
@@ -26,7 +25,7 @@ import { useEditProfileData, type EditProfileMe } from '@/hooks/profile/viewed';
 import { useUpdateProfile } from '@/hooks/profile/profile';
 import { useBlockUserActions } from '@/hooks/social/actions';
 import { isOverThirteen } from '@/hooks/user/plain';
-import { Icon, Icons } from '@/icons';
+import { Icons } from '@/icons';
 import { deviceInfo } from '@/platform/device-info';
 import { imagePicker } from '@/platform/image-picker';
 import { logger } from '@/platform/logger';
@@ -46,6 +45,12 @@ import {
   type ProfileFormValues,
   type ProfileWrite,
 } from './profileChanges';
+import {
+  BlockedUsersSection,
+  PasswordSection,
+  PictureSection,
+  SocialMediaSection,
+} from './sections';
 import { useFirstErrorInView } from './useFirstErrorInView';
 import * as S from './styles';
 
@@ -57,16 +62,6 @@ export const PICTURE_UPDATED = 'Profile picture updated';
 export const PICTURE_FAILED = 'Your picture could not be uploaded. Please try another one.';
 
 type Me = EditProfileMe;
-
-// Checked on every change of either field; the other field's error stays as it was.
-const passwordComparison = {
-  compare: (values: Record<string, unknown>) =>
-    values.newPassword &&
-    values.confirmNewPassword &&
-    values.newPassword !== values.confirmNewPassword
-      ? PASSWORDS_DIFFER
-      : null,
-};
 
 function formValuesOf(me: Me): ProfileFormValues {
   const social = me.socialMedia ?? undefined;
@@ -103,13 +98,18 @@ export function EditProfileScreen() {
   });
   const { handleSubmit, submitGqlForm } = useSubmitForm(form);
   const filled = useRef(false);
-  const { me, loading, blockedUsers, usernameAllowed: allowed, restorePicture } =
-    useEditProfileData((answer) => {
-      // The first answer fills the form; later ones only while nothing was edited.
-      if (filled.current && form.formState.isDirty) return;
-      filled.current = true;
-      form.reset(formValuesOf(answer));
-    });
+  const {
+    me,
+    loading,
+    blockedUsers,
+    usernameAllowed: allowed,
+    restorePicture,
+  } = useEditProfileData((answer) => {
+    // The first answer fills the form; later ones only while nothing was edited.
+    if (filled.current && form.formState.isDirty) return;
+    filled.current = true;
+    form.reset(formValuesOf(answer));
+  });
   const settings = useDeveloperSettings();
   const gamification = useSnapshot(gamificationState);
   const profile = useUpdateProfile();
@@ -242,41 +242,12 @@ export function EditProfileScreen() {
               testId="Edit profile"
             >
               {over13 ? (
-                <View>
-                  <S.Row>
-                    <View>
-                      <CircleImage
-                        src={me.pictureUrl ? { uri: me.pictureUrl } : undefined}
-                        size={48}
-                      />
-                      {profile.updateProfilePictureLoading ? (
-                        <S.SpinnerContainer>
-                          <Spinner white />
-                        </S.SpinnerContainer>
-                      ) : null}
-                    </View>
-                    <S.ActionButton
-                      testID={ids.uploadEditPictureButton}
-                      onPress={() => void changePicture()}
-                    >
-                      <S.ActionText testID={ids.uploadEditPictureText}>
-                        {`${me.hasDefaultProfileImage ? 'Upload' : 'Change'} picture`}
-                      </S.ActionText>
-                    </S.ActionButton>
-                    {me.hasDefaultProfileImage ? (
-                      <View />
-                    ) : (
-                      <S.ActionButton
-                        testID={ids.deletePictureButton}
-                        onPress={() => drawer.open('DeleteProfileImageDrawer')}
-                      >
-                        <S.ActionText testID={ids.deletePictureText}>Delete picture</S.ActionText>
-                      </S.ActionButton>
-                    )}
-                  </S.Row>
-                  <S.Note testID={ids.profileText1}>Don&apos;t use an image of yourself</S.Note>
-                  <S.Note testID={ids.profileText2}>Inappropiate images will be removed</S.Note>
-                </View>
+                <PictureSection
+                  me={me}
+                  uploading={profile.updateProfilePictureLoading}
+                  onChange={() => void changePicture()}
+                  onDelete={() => drawer.open('DeleteProfileImageDrawer')}
+                />
               ) : null}
               {over13 && settings.CHANGE_USERNAME_ENABLED === true ? (
                 <S.Section>
@@ -338,105 +309,23 @@ export function EditProfileScreen() {
                   width={250}
                 />
               </S.Section>
-              {over13 ? (
-                <S.Section>
-                  <S.Title testID={ids.socialMedia}>Social media</S.Title>
-                  {(
-                    [
-                      ['tiktok', 'TikTok Username', ids.socialMediaTiktok],
-                      ['twitch', 'Twitch username', ids.socialMediaTwitch],
-                      ['instagram', 'Instagram username', ids.socialMediaInstagram],
-                      ['youtube', 'Youtube channel URL', ids.socialMediaYoutube],
-                      ['twitter', 'Twitter username', ids.socialMediaTwitter],
-                    ] as const
-                  ).map(([handle, placeholder, id]) => (
-                    <View key={handle}>
-                      <TextInput
-                        name={`socialMedia.${handle}`}
-                        inputRef={fieldRef(`socialMedia.${handle}`)}
-                        rules={editProfileValidation.socialMedia[handle]}
-                        placeholder={placeholder}
-                        autoCapitalize="none"
-                        autoCorrect={false}
-                        hideMaxLength
-                        testID={id}
-                      />
-                      <ErrorMessage name={`socialMedia.${handle}`} />
-                    </View>
-                  ))}
-                </S.Section>
-              ) : null}
+              {over13 ? <SocialMediaSection fieldRef={fieldRef} /> : null}
               {me.googleId ? null : (
-                <S.Section>
-                  <S.Title testID={ids.changePassword}>Change password</S.Title>
-                  <TextInput
-                    name="oldPassword"
-                    inputRef={fieldRef('oldPassword')}
-                    label="Old password"
-                    secureTextEntry
-                    hideMaxLength
-                    testID={ids.oldPassword}
-                  />
-                  <ErrorMessage name="oldPassword" testID={ids.oldPasswordErrorMessage} />
-                  <S.LinkText
-                    testID={ids.forgotYourPasswordLink}
-                    onPress={() => navigation.navigate('ForgotPasswordScreen')}
-                  >
-                    Forgot your password?
-                  </S.LinkText>
-                  <TextInput
-                    name="newPassword"
-                    inputRef={fieldRef('newPassword')}
-                    label="New password"
-                    secureTextEntry
-                    hideMaxLength
-                    testID={ids.newPassword}
-                    rules={passwordComparison}
-                  />
-                  <ErrorMessage name="newPassword" testID={ids.newPasswordErrorMessage} />
-                  <TextInput
-                    name="confirmNewPassword"
-                    inputRef={fieldRef('confirmNewPassword')}
-                    label="Confirm new password"
-                    secureTextEntry
-                    hideMaxLength
-                    testID={ids.confirmNewPassword}
-                    rules={passwordComparison}
-                  />
-                  <ErrorMessage
-                    name="confirmNewPassword"
-                    testID={ids.confirmNewPasswordErrorMessage}
-                  />
-                </S.Section>
+                <PasswordSection
+                  fieldRef={fieldRef}
+                  onForgot={() => navigation.navigate('ForgotPasswordScreen')}
+                />
               )}
               {blockedUsers.length > 0 ? (
-                <S.Section
-                  testID="blockedUsersSection"
-                  onLayout={(event) => {
+                <BlockedUsersSection
+                  blockedUsers={blockedUsers}
+                  onPlaced={(y) => {
                     if (params?.scrollToBlocked === true) {
-                      scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });
+                      scroll.current?.scrollTo({ y, animated: true });
                     }
                   }}
-                >
-                  <S.Title>Blocked users</S.Title>
-                  {blockedUsers.map((entry) =>
-                    entry?.user2 ? (
-                      <S.Row key={`blocked-user-${entry.id}`}>
-                        <CircleImage
-                          src={entry.user2.pictureUrl ? { uri: entry.user2.pictureUrl } : undefined}
-                          size={32}
-                        />
-                        <S.BlockedName>{entry.user2.username}</S.BlockedName>
-                        <S.ActionButton
-                          testID={ids.blockedUser}
-                          onPress={() => void unblockUser(entry.user2!)}
-                        >
-                          <Icon name="Close" size={12} color="lightGrey" />
-                        </S.ActionButton>
-                      </S.Row>
-                    ) : null,
-                  )}
-                </S.Section>
+                  onUnblock={(user) => void unblockUser(user)}
+                />
               ) : null}
               <S.Section>
                 <S.Title>Delete profile</S.Title>
