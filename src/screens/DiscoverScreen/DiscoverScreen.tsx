@@ -19,12 +19,12 @@ import { isTablet } from '@/hooks/device';
 import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { Icon } from '@/icons';
-import { showsAdminPen } from '@/screens/HomeFeaturedTabScreen/adminPen';
+import { showsAdminPen } from '@/screens/shared/feed/adminPen';
 import { testIDs } from '@/testIDs';
 import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
 
-import { ChallengeBanner } from './ChallengeBanner';
-import { GridFeed } from './GridFeed';
+import { ChallengeBanner } from '@/screens/shared/ChallengeBanner';
+import { GridFeed } from '@/screens/shared/GridFeed';
 
 export const DISCOVER_PAGE_SIZE = isTablet ? 42 : 21;
 

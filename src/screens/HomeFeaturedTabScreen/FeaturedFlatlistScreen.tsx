@@ -22,13 +22,13 @@ import { engineVersionFilter } from '@/hooks/projects/projects';
 import { useOnboardingMissionPath } from '@/hooks/gamification';
 import { Icon } from '@/icons';
 import { ConditionalHook } from '@/navigators/ConditionalHook';
-import { ChallengeBanner } from '@/screens/DiscoverScreen/ChallengeBanner';
+import { ChallengeBanner } from '@/screens/shared/ChallengeBanner';
 import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
 
-import { showsAdminPen } from './adminPen';
+import { showsAdminPen } from '@/screens/shared/feed/adminPen';
 import { useFeedCommentFlow } from './commentFlow';
-import { FeedFooter, usePullToRefresh } from './feedParts';
-import { HomeLoading } from './HomeLoading';
+import { FeedFooter, usePullToRefresh } from '@/screens/shared/feed/feedParts';
+import { HomeLoading } from '@/screens/shared/feed/HomeLoading';
 import { EditButton, EditWrapper, HomeWrapper } from './styles';
 
 export const FEATURED_PAGE_SIZE = 10;

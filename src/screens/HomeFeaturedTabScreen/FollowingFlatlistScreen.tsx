@@ -16,8 +16,8 @@ import { isTablet } from '@/hooks/device';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 
 import { useFeedCommentFlow } from './commentFlow';
-import { FeedFooter, usePullToRefresh } from './feedParts';
-import { HomeLoading } from './HomeLoading';
+import { FeedFooter, usePullToRefresh } from '@/screens/shared/feed/feedParts';
+import { HomeLoading } from '@/screens/shared/feed/HomeLoading';
 import { RecommendationScreen } from './recommendations';
 import { HomeWrapper } from './styles';
 

@@ -16,7 +16,7 @@ import { FeaturedFlatlistScreen } from './FeaturedFlatlistScreen';
 import { FollowingFlatlistScreen } from './FollowingFlatlistScreen';
 import { HomeWrapper } from './styles';
 import { useSurvey } from './survey';
-import { ZarvoHeader } from './ZarvoHeader';
+import { ZarvoHeader } from '@/screens/shared/feed/ZarvoHeader';
 
 export const HOME_WRAPPER_KEY = 'HomeFeaturedTabScreenHomeWrapper';
 

@@ -4,10 +4,10 @@ export {
   featuredVariables,
   featuredPlacement,
 } from './FeaturedFlatlistScreen';
-export { showsAdminPen } from './adminPen';
+export { showsAdminPen } from '@/screens/shared/feed/adminPen';
 export { FollowingFlatlistScreen, followingInput } from './FollowingFlatlistScreen';
-export { HomeLoading, HomeGuestLoading } from './HomeLoading';
+export { HomeLoading, HomeGuestLoading } from '@/screens/shared/feed/HomeLoading';
 export { HomeWrapper, SpinnerWrapper, EditWrapper, EditButton } from './styles';
-export { ZarvoHeader } from './ZarvoHeader';
+export { ZarvoHeader } from '@/screens/shared/feed/ZarvoHeader';
 export { useSurvey } from './survey';
 export { RecommendationScreen } from './recommendations';

@@ -1,12 +1,8 @@
 import { styled } from 'styled-components/native';
 
-/** The home screens' frame: the theme background, content `paddingTop` px below the top. */
-export const HomeWrapper = styled.View<{ paddingTop?: number }>`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.background};
-  padding-top: ${({ paddingTop }) => paddingTop ?? 0}px;
-`;
+export { HomeWrapper } from '@/screens/shared/feed/styles';
 
+/** The home screens' frame: the theme background, content `paddingTop` px below the top. */
 export const SpinnerWrapper = styled.View`
   align-items: center;
   justify-content: center;

@@ -23,11 +23,11 @@ import { useHandleProjectDeepLinking } from '@/hooks/games';
 import { useOnboardingMissionPath } from '@/hooks/gamification';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { Icon } from '@/icons';
-import { ChallengeBanner } from '@/screens/DiscoverScreen/ChallengeBanner';
-import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
-import { HomeGuestLoading } from '@/screens/HomeFeaturedTabScreen/HomeLoading';
-import { HomeWrapper } from '@/screens/HomeFeaturedTabScreen/styles';
-import { ZarvoHeader } from '@/screens/HomeFeaturedTabScreen/ZarvoHeader';
+import { ChallengeBanner } from '@/screens/shared/ChallengeBanner';
+import { usePullToRefresh } from '@/screens/shared/feed/feedParts';
+import { HomeGuestLoading } from '@/screens/shared/feed/HomeLoading';
+import { HomeWrapper } from '@/screens/shared/feed/styles';
+import { ZarvoHeader } from '@/screens/shared/feed/ZarvoHeader';
 
 import { HomeScreenBanner } from './HomeScreenBanner';
 import { OnboardingBanner } from './OnboardingBanner';

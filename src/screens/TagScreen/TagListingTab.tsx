@@ -11,8 +11,8 @@ import {
 } from '@/hooks';
 import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';
-import { GridFeed } from '@/screens/DiscoverScreen/GridFeed';
-import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
+import { GridFeed } from '@/screens/shared/GridFeed';
+import { usePullToRefresh } from '@/screens/shared/feed/feedParts';
 
 export const TAG_PAGE_SIZE = 21;
 

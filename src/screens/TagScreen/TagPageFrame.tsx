@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { BackArrow } from '@/components/HeaderButton';
 import type { createCollapsibleTabNavigator } from '@/navigators/collapsible';
-import { HomeWrapper } from '@/screens/HomeFeaturedTabScreen/styles';
+import { HomeWrapper } from '@/screens/shared/feed/styles';
 import { testProps } from '@/testIDs';
 
 import { collapsedHeaderHeight, HEADER_HEIGHT } from './motion';

@@ -25,7 +25,7 @@ jest.mock('@/analytics/useDive', () => ({
 jest.mock('@/context/screen-settings', () => ({
   useScreenSettings: () => ({ showGameLanding: jest.fn() }),
 }));
-jest.mock('@/screens/DiscoverScreen/ChallengeBanner', () => ({ ChallengeBanner: () => null }));
+jest.mock('@/screens/shared/ChallengeBanner', () => ({ ChallengeBanner: () => null }));
 jest.mock('@/hooks', () => ({
   ...jest.requireActual('@/hooks'),
   useProjects: (variables: unknown) => {

@@ -12,7 +12,7 @@ jest.mock('react-native-collapsible-tab-view', () => {
 });
 jest.mock('@/components/MissionPathCard', () => ({ OnboardingView: () => null }));
 jest.mock('@/hooks/gamification', () => ({ useOnboardingMissionPath: () => undefined }));
-jest.mock('@/screens/DiscoverScreen/ChallengeBanner', () => {
+jest.mock('@/screens/shared/ChallengeBanner', () => {
   const { Text } = jest.requireActual('react-native');
   return { ChallengeBanner: () => <Text>challenge banner</Text> };
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePullToRefresh } from '@/screens/HomeFeaturedTabScreen/feedParts';
+import { usePullToRefresh } from '@/screens/shared/feed/feedParts';
 
 const mockInteract = jest.fn();
 jest.mock('@/hooks', () => ({

@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/hooks/games', () => ({ useHandleProjectDeepLinking: () => undefined }));
 jest.mock('@/hooks/gamification', () => ({ useOnboardingMissionPath: () => undefined }));
 jest.mock('@/components/MissionPathCard', () => ({ OnboardingView: () => null, Card: () => null }));
-jest.mock('@/screens/DiscoverScreen/ChallengeBanner', () => ({ ChallengeBanner: () => null }));
+jest.mock('@/screens/shared/ChallengeBanner', () => ({ ChallengeBanner: () => null }));
 jest.mock('@/components/ProjectCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {

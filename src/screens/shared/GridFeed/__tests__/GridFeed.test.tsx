@@ -11,7 +11,7 @@ import {
   TABLET_PATTERN,
   type GridGame,
   type GridRow,
-} from '@/screens/DiscoverScreen/GridFeed';
+} from '@/screens/shared/GridFeed';
 import { renderWithProviders } from '@/test/render';
 
 const mockDispatch = jest.fn();

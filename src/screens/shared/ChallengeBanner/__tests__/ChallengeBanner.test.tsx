@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { PlatformType } from '@/api/enums';
 import { LatestZarvoChallengeDocument } from '@/api/generated';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
-import { ChallengeBanner, challengeTarget } from '@/screens/DiscoverScreen/ChallengeBanner';
+import { ChallengeBanner, challengeTarget } from '@/screens/shared/ChallengeBanner';
 import { renderWithProviders } from '@/test/render';
 
 const mockNavigate = jest.fn();
