@@ -121,26 +121,30 @@ export function PasswordSection({
       <S.LinkText testID={ids.forgotYourPasswordLink} onPress={onForgot}>
         Forgot your password?
       </S.LinkText>
-      <TextInput
-        name="newPassword"
-        inputRef={fieldRef('newPassword')}
-        label="New password"
-        secureTextEntry
-        hideMaxLength
-        testID={ids.newPassword}
-        rules={passwordComparison}
-      />
-      <ErrorMessage name="newPassword" testID={ids.newPasswordErrorMessage} />
-      <TextInput
-        name="confirmNewPassword"
-        inputRef={fieldRef('confirmNewPassword')}
-        label="Confirm new password"
-        secureTextEntry
-        hideMaxLength
-        testID={ids.confirmNewPassword}
-        rules={passwordComparison}
-      />
-      <ErrorMessage name="confirmNewPassword" testID={ids.confirmNewPasswordErrorMessage} />
+      {(
+        [
+          ['newPassword', 'New password', ids.newPassword, ids.newPasswordErrorMessage],
+          [
+            'confirmNewPassword',
+            'Confirm new password',
+            ids.confirmNewPassword,
+            ids.confirmNewPasswordErrorMessage,
+          ],
+        ] as const
+      ).map(([name, label, id, errorId]) => (
+        <View key={name}>
+          <TextInput
+            name={name}
+            inputRef={fieldRef(name)}
+            label={label}
+            secureTextEntry
+            hideMaxLength
+            testID={id}
+            rules={passwordComparison}
+          />
+          <ErrorMessage name={name} testID={errorId} />
+        </View>
+      ))}
     </S.Section>
   );
 }
