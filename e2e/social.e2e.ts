@@ -33,9 +33,9 @@ test('Social: the followers list pages past 40 in place, and a request is accept
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(250);
-    // The row a person was looking at before the next page came.
+    // The lowest row a person can see, before and while the next page comes.
     const ids = await listed();
-    for (const id of ids.slice(-15)) {
+    for (const id of ids.reverse()) {
       const row = page.getByTestId(id);
       if ((await sighting(row)).shown) {
         lastShown = id;
