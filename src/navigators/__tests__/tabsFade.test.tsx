@@ -12,6 +12,8 @@ jest.mock('@/hooks/user/currentUser', () => {
     useIsRegistered: () => useSession().isRegistered,
     useLoginStateKnown: () => useSession().loginStateKnown,
     useCurrentUserId: () => undefined,
+    // The splash still waits for the real id request, as the app's does.
+    useCurrentUserIdLoading: jest.requireActual('@/hooks/user/currentUser').useCurrentUserIdLoading,
   };
 });
 // The app-wide routines need the whole API; these tests are about the tab transition only.
