@@ -63,7 +63,9 @@ export function useNotifications(variables?: NotificationsQueryVariables) {
             },
           ],
         }),
-        update: (cache) => {
+        update: (cache, { data }) => {
+          const marked = data?.updateNotificationVisitedStatus;
+          if (!marked?.some((n) => String(n.id) === String(notification.id))) return;
           cache.modify({
             id: cache.identify({ __typename: 'NotificationEdge', id: notification.id }),
             fields: { visited: () => status },
@@ -77,7 +79,8 @@ export function useNotifications(variables?: NotificationsQueryVariables) {
     (visited: boolean) =>
       mutate({
         variables: { status: visited },
-        update: (cache) => {
+        update: (cache, { data }) => {
+          if (!Array.isArray(data?.updateNotificationVisitedStatus)) return;
           const cached = cache.readQuery<NotificationsQuery>({
             query: NotificationsDocument,
             variables: queryHandle.variables,

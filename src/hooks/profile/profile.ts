@@ -152,8 +152,11 @@ export function useUpdateProfile() {
         optimisticResponse: predicted<UpdateProfilePictureMutation>({
           updatePictureUrl: { ...currentUser, pictureUrl: file.uri, hasDefaultProfileImage: false },
         }),
-        update: (cache) =>
-          editCurrentUser(cache, userId, (user) => ({ ...user, hasDefaultProfileImage: false })),
+        // A refusal under the "all" policy runs `update` too: only an answer with the record edits.
+        update: (cache, { data }) => {
+          if (!data?.updatePictureUrl) return;
+          editCurrentUser(cache, userId, (user) => ({ ...user, hasDefaultProfileImage: false }));
+        },
       }),
     [pictureMutation, currentUser, userId],
   );
@@ -205,7 +208,10 @@ export function useUpdateProfile() {
         optimisticResponse: predicted<UpdateBirthdateMutation>({
           updateBirthdate: { ...currentUser, birthdate },
         }),
-        update: (cache) => editCurrentUser(cache, userId, (user) => ({ ...user, birthdate })),
+        update: (cache, { data }) => {
+          if (!data?.updateBirthdate) return;
+          editCurrentUser(cache, userId, (user) => ({ ...user, birthdate }));
+        },
       }),
     [birthdateMutation, currentUser, userId],
   );
@@ -254,7 +260,8 @@ export function useUpdateProfile() {
         optimisticResponse: predicted<UpdateSocialMediaMutation>({
           updateSocialMedia: { __typename: 'SocialMedia', id, ...links },
         }),
-        update: (cache) =>
+        update: (cache, { data }) => {
+          if (!data?.updateSocialMedia) return;
           editCurrentUser(cache, userId, (user) => ({
             ...user,
             socialMedia: {
@@ -262,7 +269,8 @@ export function useUpdateProfile() {
               id: user.socialMedia?.id ?? '-1',
               ...links,
             },
-          })),
+          }));
+        },
       });
     },
     [socialMutation, userId],

@@ -45,7 +45,7 @@ export type EditProfileMe = NonNullable<EditProfileScreenQuery['me']>;
  * user name may change. `onLoaded` hears every answer of the viewer's record.
  */
 export function useEditProfileData(onLoaded: (me: EditProfileMe) => void) {
-  const { data, loading, client } = useEditProfileScreenQuery({
+  const { data, loading } = useEditProfileScreenQuery({
     notifyOnNetworkStatusChange: true,
     onCompleted: (answer) => {
       if (answer?.me) onLoaded(answer.me);
@@ -58,24 +58,10 @@ export function useEditProfileData(onLoaded: (me: EditProfileMe) => void) {
     skip: !me?.username,
   });
 
-  /** Puts the picture the viewer had back into the cache, over a predicted one. */
-  const restorePicture = useCallback(
-    (before: Pick<EditProfileMe, 'id' | 'pictureUrl' | 'hasDefaultProfileImage'>) =>
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'User', id: before.id }),
-        fields: {
-          pictureUrl: () => before.pictureUrl,
-          hasDefaultProfileImage: () => before.hasDefaultProfileImage,
-        },
-      }),
-    [client],
-  );
-
   return {
     me,
     loading: (loading && !me) || (blocked.loading && !blocked.data),
     blockedUsers: blocked.data?.me?.blockedUsers ?? [],
     usernameAllowed: usernameAllowed.data?.findUsernameUpdatedAt,
-    restorePicture,
   };
 }

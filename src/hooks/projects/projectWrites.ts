@@ -202,7 +202,8 @@ export function useRemoveThumbnail() {
     ({ thumbnailID, projectID }: { thumbnailID: string; projectID: string }) =>
       mutate({
         variables: { id: thumbnailID },
-        update: (cache) => {
+        update: (cache, { data }) => {
+          if (data?.removeThumbnail !== true) return;
           cache.modify({
             id: cache.identify({ __typename: 'Project', id: projectID }),
             fields: {

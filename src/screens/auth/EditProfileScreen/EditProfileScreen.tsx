@@ -103,7 +103,6 @@ export function EditProfileScreen() {
     loading,
     blockedUsers,
     usernameAllowed: allowed,
-    restorePicture,
   } = useEditProfileData((answer) => {
     // The first answer fills the form; later ones only while nothing was edited.
     if (filled.current && form.formState.isDirty) return;
@@ -169,7 +168,6 @@ export function EditProfileScreen() {
 
   const changePicture = async () => {
     if (!me) return;
-    const before = { pictureUrl: me.pictureUrl, hasDefaultProfileImage: me.hasDefaultProfileImage };
     let picked;
     try {
       picked = await imagePicker.openPicker({
@@ -200,8 +198,7 @@ export function EditProfileScreen() {
       addToast({ message: PICTURE_UPDATED, Icon: Icons.CheckmarkGreen, duration: 3 });
       dive.userProfileEdited({ is_image_completed: 1 });
     } catch {
-      // The predicted picture goes; the one before comes back.
-      restorePicture({ id: me.id, ...before });
+      // The predicted picture goes with the refusal; the cache keeps the one before.
       addToast({ message: PICTURE_FAILED, Icon: Icons.SadFaceRed, duration: 3 });
     }
   };
