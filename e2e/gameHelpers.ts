@@ -27,9 +27,76 @@ export async function eventually(
 }
 
 /**
+ * Runs a function of ours on the element, in the page, with an argument. tsx names inner
+ * functions through a `__name` helper the page does not have, so the source brings its own.
+ */
+function onElement<A, R>(locator: Locator, fn: (el: Element, arg: A) => R, arg: A) {
+  const source = `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
+  return locator.evaluate((el, [src, a]) => (0, eval)(src as string)(el, a) as Awaited<R>, [
+    source,
+    arg,
+  ] as const);
+}
+
+/**
+ * Waits, frame by frame in the page, until the element's box has come to rest after a wheel
+ * turn, or, when the turn moved nothing, a third of a second has shown it will not.
+ */
+async function settleAfterWheel(locator: Locator, before: Box | null): Promise<void> {
+  await onElement(
+    locator,
+    (el, start: Box | null) =>
+      new Promise<void>((resolve) => {
+        let last = start ? `${start.x},${start.y}` : '';
+        let moved = false;
+        let still = 0;
+        let frames = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y}`;
+          frames += 1;
+          if (now !== last) {
+            moved = true;
+            still = 0;
+            last = now;
+          } else {
+            still += 1;
+          }
+          if ((moved && still >= 3) || (!moved && frames >= 20) || frames >= 120) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    before,
+  ).catch(() => undefined);
+}
+
+/** In the page: the box of what is drawn at the element's centre, when that is not the element. */
+function coverAt(locator: Locator): Promise<Box | null> {
+  return locator
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || hit === el || el.contains(hit)) return null;
+      const c = hit.getBoundingClientRect();
+      return { x: c.x, y: c.y, width: c.width, height: c.height };
+    })
+    .catch(() => null);
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
  * Turns the mouse wheel over the page, as a person scrolls to see more, until the element is
  * shown (or fails naming why it is not). `over` is where the pointer rests while scrolling; a
- * box beside the view is scrolled to sideways, as a strip of pictures is.
+ * box beside the view is scrolled to sideways, as a strip of pictures is. An element inside the
+ * view but covered (a floating header over it, a bar under it) is moved toward the middle of
+ * the view, away from what covers it.
  */
 export async function wheelUntilShown(
   page: Page,
@@ -41,22 +108,39 @@ export async function wheelUntilShown(
   for (let i = 0; i < tries; i += 1) {
     if ((await sighting(locator)).shown) return;
     const box = await locator.boundingBox().catch(() => null);
-    if (!box) {
-      await page.mouse.wheel(0, step);
-    } else {
+    let dx = 0;
+    let dy = step;
+    if (box) {
       const toward = (start: number, size: number, room: number) => {
         if (start < 0) return Math.max(-step, start - 20);
         if (start + size > room) return Math.min(step, start + size - room + 20);
         return 0;
       };
-      const dx = toward(box.x, box.width, view.width);
-      const dy = toward(box.y, box.height, view.height);
-      // Inside the view but covered: nudge down, so what covers it moves away.
-      await page.mouse.wheel(dx, dx === 0 && dy === 0 ? step / 3 : dy);
+      dx = toward(box.x, box.width, view.width);
+      dy = toward(box.y, box.height, view.height);
+      if (dx === 0 && dy === 0) dy = await awayFromCover(locator, box, view.height, step);
     }
-    await page.waitForTimeout(120);
+    await page.mouse.wheel(dx, dy);
+    await settleAfterWheel(locator, box);
   }
   await shown(locator, { timeout: 1000 });
+}
+
+/**
+ * The wheel turn that brings a covered element toward the middle of the view; when it is in the
+ * middle already, past what covers it, on the side where the cover is not.
+ */
+async function awayFromCover(locator: Locator, box: Box, room: number, step: number) {
+  const centre = box.y + box.height / 2;
+  const toMiddle = centre - room / 2;
+  const clamp = (by: number) => Math.max(-step, Math.min(step, by));
+  if (Math.abs(toMiddle) > box.height) return clamp(toMiddle);
+  const cover = await coverAt(locator);
+  if (!cover) return clamp(toMiddle || step / 3);
+  // Cover above the centre: the element moves down below it, and the other way round.
+  return cover.y + cover.height / 2 < centre
+    ? clamp(-(cover.y + cover.height - box.y + 20))
+    : clamp(box.y + box.height - cover.y + 20);
 }
 
 interface WheelOptions {
