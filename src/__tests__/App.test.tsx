@@ -7,8 +7,8 @@ import { useAuth } from '@/context/auth';
 import { useDeveloperSettings } from '@/context/developer-settings';
 import { nobodyClient } from '@/navigators/__tests__/harness';
 import { RPM_AVATAR_KEY, useRPMAvatar } from '@/context/rpm';
-import { setLogSink } from '@/platform/logger';
 import { AppShell, defaultStartupDeps, runStartupChain, type StartupResult } from '@/startup';
+import { captureLogInEachTest } from '@/test/log';
 import {
   fakeAnalyticsSdk,
   fakeDeviceInfo,
@@ -51,8 +51,8 @@ function ChatFlag() {
   return <Text>chat {String(CHAT_ENABLED)}</Text>;
 }
 
-beforeEach(() => setLogSink(() => undefined));
-afterEach(() => setLogSink(null));
+// The log is not what these tests read.
+captureLogInEachTest();
 
 describe('App', () => {
   it('shows the logged-out start once start-up is done', async () => {

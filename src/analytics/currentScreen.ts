@@ -1,4 +1,4 @@
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { navigation } from '@/navigators/navigation';
 
 /** The page name of the game landing sheet, which is no route. */

@@ -1,7 +1,7 @@
 import { getApolloContext } from '@apollo/client';
 import { useContext, useMemo } from 'react';
 
-import { reactiveVars, useCookies } from '@/context/clientState';
+import { reactiveVars, useCookies } from '@/api/clientState';
 import { useRemoteConfig } from '@/context/remote-config';
 import { readDiveUserFromCache } from '@/hooks/user/analyticsUser';
 import { analyticsSdk } from '@/platform/analytics-sdk';

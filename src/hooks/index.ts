@@ -115,7 +115,7 @@ export { useViewingListItem } from './viewing/useViewingListItem';
 
 // App shell
 export { useDeveloperSettings } from '@/context/developer-settings';
-export { cookiesCache } from '@/context/clientState';
+export { cookiesCache } from '@/api/clientState';
 export { useAuth } from '@/context/auth';
 export { useScreenSettings } from '@/context/screen-settings';
 export { useSplashScreen } from '@/components/Splash';

@@ -7,6 +7,5 @@ export {
   type StartupDeps,
   type StartupResult,
 } from './startupChain';
-export { generateRid } from './generateRid';
 export { AppShell, type AppShellProps } from './AppShell';
 export { runLoadTimeEffects, IGNORED_WARNINGS } from './loadTimeEffects';

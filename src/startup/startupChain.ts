@@ -18,7 +18,7 @@ import {
   type TrackingConsentStatus,
 } from '@/platform/tracking-consent';
 
-import { generateRid } from './generateRid';
+import { generateRid } from '@/platform/random-id';
 
 export const RID_KEY = 'rid';
 

@@ -6,14 +6,15 @@ import {
   trackLevelTwoReached,
 } from '@/analytics';
 import { config } from '@/config';
-import { setLogSink } from '@/platform/logger';
 import { fakeAttribution, fakeMonitoring, fakeStorage } from '@/test/fakes';
+import { captureLogInEachTest } from '@/test/log';
+
+// The log is not what these tests read.
+captureLogInEachTest();
 
 beforeEach(() => {
-  setLogSink(() => undefined);
   initAppsFlyer();
 });
-afterEach(() => setLogSink(null));
 
 const levelEvents = () => fakeAttribution.events.filter((e) => e.name === 'af_level_up ');
 

@@ -10,7 +10,7 @@ import {
   type DiveUser,
 } from '@/analytics';
 import { UseDiveDocument } from '@/api/generated';
-import { cookiesCache, GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { cookiesCache, GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { RemoteConfigProvider, defaultRemoteRecord } from '@/context/remote-config';
 import { fakeAnalyticsSdk, fakeAttribution } from '@/test/fakes';
 

@@ -11,7 +11,7 @@ import { setContext } from '@apollo/client/link/context';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
 import { createGraphQLCache } from '@/api/cache';
-import { cookiesCache, reactiveVars, type Cookies } from '@/context/clientState';
+import { cookiesCache, reactiveVars, type Cookies } from '@/api/clientState';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 import { storage } from '@/platform/storage';

@@ -1,6 +1,6 @@
 import { xml } from '@xmpp/client';
+import { captureLog } from '@/test/log';
 
-import { setLogSink } from '@/platform/logger';
 
 import { Backoff } from '../backoff';
 import { groupMessages } from '../groupMessages';
@@ -555,8 +555,8 @@ describe('ChatClient', () => {
   });
 
   it('never writes the token to a log, even with logs on', async () => {
-    const lines: string[] = [];
-    setLogSink((_level, args) => lines.push(args.map(String).join(' ')));
+    const log = captureLog();
+    const lines = () => log.lines.map(([, args]) => args.map(String).join(' '));
     try {
       global.fetch = jest.fn(async () => ({
         status: 500,
@@ -570,13 +570,13 @@ describe('ChatClient', () => {
       );
       client.fake.online();
       await flush(30);
-      expect(lines.join('\n')).toContain('[Chat Client Error]: Auth failed with jid:');
-      expect(lines.join('\n')).not.toContain('secret-token-123');
+      expect(lines().join('\n')).toContain('[Chat Client Error]: Auth failed with jid:');
+      expect(lines().join('\n')).not.toContain('secret-token-123');
       const [[url, init]] = (global.fetch as jest.Mock).mock.calls;
       expect(url).toBe('http://api.test/api/gql');
       expect(init.headers.authorization).toBe('secret-token-123');
     } finally {
-      setLogSink(null);
+      log.stop();
     }
   });
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDive } from '@/analytics';
 import { GameLanding, useGameLandingAnimation } from '@/components/GameLanding';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
 import { isTablet } from '@/hooks/device';

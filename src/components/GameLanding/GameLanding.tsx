@@ -10,7 +10,7 @@ import { NotFoundScreen } from '@/components/NotFound';
 import { PublishCelebration } from '@/components/PublishCelebration';
 import { projectThumbnails, ThumbnailSlideshow } from '@/components/ProjectCard';
 import { Spinner } from '@/components/Spinner';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { useDrawer } from '@/context/drawer';
 import { useScreenSettings } from '@/context/screen-settings';
 import { useStretchableHeader } from '@/hooks/device';

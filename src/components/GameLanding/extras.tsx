@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { CachedImage } from '@/components/CachedImage';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { Icons } from '@/icons';
 import { isVideoId, VideoPlayer, videoStillUrl } from '@/platform/video-player';
 import { linearGradient } from '@/theme';

@@ -12,7 +12,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { useScreenSettings } from '@/context/screen-settings';
 import { isTablet } from '@/hooks/device/isTablet';
 import { useScreenSize } from '@/hooks/device';

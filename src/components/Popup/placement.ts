@@ -1,5 +1,5 @@
 import { GAME_LANDING_MIN_HEIGHT } from '@/components/GameLanding/constants';
-import { GameLandingFocusStatus } from '@/context/clientState';
+import { GameLandingFocusStatus } from '@/api/clientState';
 
 /** How far content must stay above the screen's bottom to clear the tab bar and the sheet. */
 export function contentBottomOffset(focus: GameLandingFocusStatus, tabBarHeight: number): number {

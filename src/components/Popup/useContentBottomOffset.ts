@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { useScreenSettings } from '@/context/screen-settings';
 
 import { contentBottomOffset } from './placement';

@@ -7,7 +7,7 @@ import {
   GameLandingFocusStatus,
   reactiveVars,
   useCookies,
-} from '@/context/clientState';
+} from '@/api/clientState';
 
 describe('client state', () => {
   it('starts with its initial values', () => {

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { usePollUnreadActivities } from '@/hooks/notifications/unreadCount';
 
 export const UNREAD_POLL_MS = 30000;

@@ -12,7 +12,7 @@ import {
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { clearStoreWhenSettled } from '@/api/client/inFlight';
-import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { cookiesCache, reactiveVars } from '@/api/clientState';
 import { endGamificationSession } from '@/context/gamification/session';
 import { useNetworkStatus } from '@/context/network-status';
 import { useUnregisterForPushNotifications } from '@/context/push-notifications';

@@ -13,7 +13,7 @@ import { useDive } from '@/analytics/useDive';
 import { ChatClient, Status, type Conversation } from '@/chat-client';
 import { config, serviceConfig } from '@/config';
 import { useAuth } from '@/context/auth';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { useNetworkStatus } from '@/context/network-status';
 import { useChatAccount } from '@/hooks/chat/useChatAccount';
 import { ChatClientContext, type BlockingChatClient } from '@/hooks/seams/chat';

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { useScreenSize } from '@/hooks/device';
 
 export const OPEN_LANDING_MS = 800;

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { GAME_LANDING_PAGE, useDive } from '@/analytics';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { useCurrentUserId } from '@/hooks/user/currentUser';
 import { navigation, navigationRef } from '@/navigators/navigation';
 

@@ -12,7 +12,7 @@ import { DELETED_BY_LINK_TEXT } from '@/drawers/DeleteUserVerificationConfirmDra
 import { USERNAME_CHANGED_TEXT, USERNAME_FAILED_TEXT } from '@/drawers/ChangeUsernameDrawer';
 import { PICTURE_DELETED_TEXT } from '@/drawers/DeleteProfileImageDrawer';
 import * as buildConfig from '@/config/buildConfig';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { navigation, navigationRef } from '@/navigators/navigation';
 

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { CommentsDocument, IsRegisteredDocument, type CommentsQuery } from '@/api/generated';
 import { COMMENT_FAILED_TEXT, replyLine, startingText } from '@/drawers/CommentDrawer';
 import { ACTION_FAILED_TEXT } from '@/components/Drawer';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { DELETED_TEXT } from '@/hooks/comments/comments';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import type { DrawerRouteParams } from '@/navigators/types';

@@ -5,7 +5,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react-
 
 import { IsRegisteredDocument } from '@/api/generated';
 import { AuthProvider } from '@/context/auth';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { CHAT_DEFAULTS, ChatContext, type ChatContextValue } from '@/context/chat';
 import { DEFAULT_SETTINGS, DeveloperSettingsProvider } from '@/context/developer-settings';
 import { DrawerProvider } from '@/context/drawer';

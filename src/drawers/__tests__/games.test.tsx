@@ -12,7 +12,7 @@ import {
 import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { LOCKED_EDIT_TEXT } from '@/drawers/EditGameDrawer';
 import { ENGINE_FAILED_TEXT } from '@/hooks/games';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { fakeAnalyticsSdk } from '@/test/fakes';

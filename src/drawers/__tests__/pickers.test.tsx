@@ -9,7 +9,7 @@ import {
   FEEDBACK_SENT_TEXT,
   feedbackTicket,
 } from '@/drawers/SurveyDrawer';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { fakeStorage } from '@/test/fakes';
 

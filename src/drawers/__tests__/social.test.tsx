@@ -7,7 +7,7 @@ import { OnlineFriendsDocument, type OnlineFriendFragment } from '@/api/generate
 import { ACTION_FAILED_TEXT } from '@/components/Drawer';
 import { joinButtonState } from '@/drawers/OnlineFriendDrawer';
 import { CHAT_DEFAULTS, type ChatContextValue } from '@/context/chat';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import { navigation } from '@/navigators/navigation';

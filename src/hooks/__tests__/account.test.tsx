@@ -9,7 +9,7 @@ import {
 import { useLogInUser } from '@/hooks/account/login';
 import { useRandomizedUsernames } from '@/hooks/account/username';
 import { GUEST_PERMISSION_NAMES } from '@/hooks/account/permissions';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 
 import { SEED_PASSWORD } from '../../../devenv/world';

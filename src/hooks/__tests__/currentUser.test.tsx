@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CurrentUserIdDocument } from '@/api/generated';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import {
   useCanEditGame,
   useCurrentUserId,

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
 import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';
-import { setGameEngineVersions } from '@/hooks/seams/gameEngine';
+import { fakeGameEngine } from '@/platform/game-engine/fake';
 import {
   FRIEND_REQUESTS_POLL_MS,
   ONLINE_FRIENDS_POLL_MS,
@@ -258,11 +258,11 @@ describe('forced logout', () => {
 
 describe('online friends', () => {
   it('polls every 15 s with the engine version values', async () => {
-    setGameEngineVersions({
-      getClientVersion: () => '1.2.3',
-      getReleaseChannel: () => 'beta',
-      getNetworkProtocolVersion: () => '42',
-    });
+    fakeGameEngine.versions = {
+      clientVersion: '1.2.3',
+      releaseChannel: 'beta',
+      networkProtocolVersion: '42',
+    };
     const { client, control } = makeClient('http://127.0.0.1:9');
     control.answer('OnlineFriends', () => ({ data: { onlineFriends: null } }));
     const hook = renderHook(() => useOnlineFriends(), {

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 
 import { authorizationLink, createGraphQLCache, defaultOptions, installCopyingReads } from '@/api';
 import { AuthProvider } from '@/context/auth';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
 import { fakeSecureStore } from '@/test/fakes';
 

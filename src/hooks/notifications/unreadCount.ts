@@ -1,5 +1,5 @@
 import { useNotificationsAmountQuery } from '@/api/generated';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 
 /** Polls the unread activity count; a poll raises or changes the count but never clears it. */
 export function usePollUnreadActivities(pollInterval: number): void {

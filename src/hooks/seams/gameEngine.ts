@@ -9,15 +9,8 @@ const noEngine: GameEngineVersions = {
   getNetworkProtocolVersion: () => '0',
 };
 
-let chosen: GameEngineVersions | undefined;
-
-/** Puts other getters in the engine's place (tests, or a module that loads late). */
-export function setGameEngineVersions(source: GameEngineVersions): void {
-  chosen = source;
-}
-
 // Read afresh for every request: the engine's values may change while the app runs.
-const versions = (): GameEngineVersions => chosen ?? gameEngineVersions() ?? noEngine;
+const versions = (): GameEngineVersions => gameEngineVersions() ?? noEngine;
 
 // A version that is no whole number would be refused or misread by the server: it goes as 0.
 function protocolVersion(engine: GameEngineVersions): number {

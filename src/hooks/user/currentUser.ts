@@ -11,7 +11,7 @@ import {
   useIsVerifiedQuery,
   useRoleQuery,
 } from '@/api/generated';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 
 import { isOverThirteen } from './plain';
 

@@ -1,8 +1,7 @@
-import { logger, redact, setLogSink } from '@/platform/logger';
+import { logger, redact } from '@/platform/logger';
+import { captureLog } from '@/test/log';
 
 describe('logger', () => {
-  afterEach(() => setLogSink(null));
-
   it.each([
     ['authorization: Bearer abc.def.ghi', 'authorization: Bearer [redacted]'],
     ['mail me at someone@example.com now', 'mail me at [redacted-email] now'],
@@ -13,10 +12,11 @@ describe('logger', () => {
   });
 
   it('masks secret-named fields of records and never passes them to the sink', () => {
-    const lines: unknown[][] = [];
-    setLogSink((_level, args) => lines.push(args));
+    const log = captureLog();
     // eslint-disable-next-line no-restricted-syntax -- proving the logger masks what slips through
     logger.warn('login failed', { user: 'kim', password: 'hunter2', nested: { token: 't' } });
+    log.stop();
+    const lines = log.lines.map(([, args]) => args);
     expect(JSON.stringify(lines)).not.toMatch(/hunter2|"t"/);
     expect(lines[0]).toEqual([
       'login failed',

@@ -1,6 +1,6 @@
 import { browserLocalStorage } from '@/platform/browserStorage';
 import { logger } from '@/platform/logger';
-import { generateRid } from '@/startup/generateRid';
+import { generateRid } from '@/platform/random-id';
 
 import type { AttributionInitOptions, AttributionSdk } from './types';
 

@@ -2,7 +2,7 @@
  * The one logger. Lines go to the platform log; anything that looks like a credential or an
  * e-mail address is masked before it leaves, whatever the caller passed.
  */
-type Level = 'debug' | 'info' | 'warn' | 'error';
+import { writeLog, type Level } from './sink';
 
 const SECRET_PATTERNS: [RegExp, string][] = [
   [/Bearer\s+[^\s"',]+/gi, 'Bearer [redacted]'],
@@ -51,21 +51,8 @@ export function redact(value: unknown): unknown {
   return walk(value);
 }
 
-type Sink = (level: Level, args: unknown[]) => void;
-
-const consoleSink: Sink = (level, args) => {
-  (console[level] ?? console.log)(...args);
-};
-
-let sink: Sink = consoleSink;
-
-/** Tests swap the sink to read what would have been logged. */
-export function setLogSink(next: Sink | null): void {
-  sink = next ?? consoleSink;
-}
-
 function emit(level: Level, args: unknown[]) {
-  sink(
+  writeLog(
     level,
     args.map((a) => redact(a)),
   );

@@ -1,5 +1,5 @@
 import { browserLocalStorage } from '@/platform/browserStorage';
-import { generateRid } from '@/startup/generateRid';
+import { generateRid } from '@/platform/random-id';
 
 import { createWebPushMessaging } from './web';
 

@@ -3,8 +3,9 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { config, getEnvironment } from '@/config';
 import { getDeveloperSettings } from '@/context/developer-settings';
 import { fetchRemoteConfig } from '@/context/remote-config';
-import { setLogSink } from '@/platform/logger';
-import { defaultStartupDeps, generateRid, runStartupChain, type StartupDeps } from '@/startup';
+import { generateRid } from '@/platform/random-id';
+import { defaultStartupDeps, runStartupChain, type StartupDeps } from '@/startup';
+import { captureLogInEachTest } from '@/test/log';
 import {
   fakeAnalyticsSdk,
   fakeDeviceInfo,
@@ -44,8 +45,8 @@ function tracedDeps(order: string[], over: Partial<StartupDeps> = {}): StartupDe
   };
 }
 
-beforeEach(() => setLogSink(() => undefined));
-afterEach(() => setLogSink(null));
+// The log is not what these tests read.
+captureLogInEachTest();
 
 describe('start-up chain', () => {
   it('runs its steps in order and hands back the client, settings and remote record', async () => {

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { cookiesCache } from '@/context/clientState';
-import { setLogSink } from '@/platform/logger';
+import { cookiesCache } from '@/api/clientState';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
 
 import { appendUploadFile, isUploadFile } from '../files';
 import { defaultOptions, initGraphQLClient, nextFetchPolicy } from '../initGraphQLClient';
+import { captureLogInEachTest } from '@/test/log';
 
 const USER = gql`
   fragment Profile on User {
@@ -33,13 +33,12 @@ const ME = gql`
   }
 `;
 
-let logged: unknown[][];
+const logLines = captureLogInEachTest();
+const logged = () => logLines.map(([, args]) => args);
+
 beforeEach(() => {
-  logged = [];
-  setLogSink((_level, args) => logged.push(args));
   cookiesCache({});
 });
-afterEach(() => setLogSink(null));
 
 const newClient = () => initGraphQLClient('http://127.0.0.1:9');
 
@@ -125,7 +124,7 @@ describe('copying cache reads', () => {
     const client = await newClient();
     expect(client.cache.readQuery({ query: ME })).toBeNull();
     expect(client.cache.readFragment({ id: 'User:404', fragment: USER })).toBeNull();
-    expect(logged).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each([
@@ -144,9 +143,9 @@ describe('copying cache reads', () => {
     await fakeSecureStore.setItem('token', 'secret-token');
     const client = await newClient();
     expect(read(client)).toBeNull();
-    expect(logged).toHaveLength(2);
-    expect(logged[0]).toEqual([line]);
-    expect(JSON.stringify(logged)).not.toContain('secret-token');
+    expect(logged()).toHaveLength(2);
+    expect(logged()[0]).toEqual([line]);
+    expect(JSON.stringify(logged())).not.toContain('secret-token');
   });
 });
 

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { tabBarTranslateY } from '@/components/GameLanding';
 import { ChatProvider } from '@/context/chat';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { DrawerProvider } from '@/context/drawer';
 import {
   ScreenSettingsProvider,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { setLogSink } from '@/platform/logger';
 import { theme } from '@/theme';
+import { captureLog } from '@/test/log';
 
 import { TextInput } from '..';
 import { fieldEntered, renderInForm } from './formHarness';
@@ -205,10 +205,10 @@ describe('TextInput rules', () => {
   );
 
   it('warns about an empty rules record and works on', () => {
-    const warnings: unknown[][] = [];
-    setLogSink((level, args) => level === 'warn' && warnings.push(args));
+    const log = captureLog();
     renderInForm(<TextInput name="title" testID="field" rules={{}} />);
-    setLogSink(null);
+    log.stop();
+    const warnings = log.lines.filter(([level]) => level === 'warn').map(([, args]) => args);
     expect(warnings.flat().join('')).toContain(
       '<TextInput /> title was rendered with a empty rules object',
     );

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { openGameScreen } from '@/hooks/games/openGameScreen';
 import { navigation } from '@/navigators/navigation';
 import { navigateFromRoot } from '@/navigators/rootPath';

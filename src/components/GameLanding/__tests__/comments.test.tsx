@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { openSignUp } from '@/navigators/signUpRoad';
 import { fakeSecureStore } from '@/test/fakes';
 import { AppProviders } from '@/test/render';

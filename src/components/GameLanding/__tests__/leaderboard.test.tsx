@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { navigateFromRoot } from '@/navigators/rootPath';
 import { AppProviders } from '@/test/render';
 

@@ -1,4 +1,4 @@
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 
 import {
   dragBegin,

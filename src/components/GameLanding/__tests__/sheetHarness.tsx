@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { RecommendationsProvider } from '@/context/recommendations';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
 import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';

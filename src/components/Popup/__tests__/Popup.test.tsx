@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { Confetti } from '@/components/Dialog';
 import { Spacer } from '@/components/Spacer';
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { useDialogs, type DialogContextValue } from '@/context/dialogs';
 import { ScreenSettingsProvider, useScreenSettings } from '@/context/screen-settings';
 import { renderWithProviders } from '@/test/render';

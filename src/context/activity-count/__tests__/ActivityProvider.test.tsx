@@ -9,7 +9,7 @@ import {
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 
 import { ActivityProvider, useActivity } from '..';
 

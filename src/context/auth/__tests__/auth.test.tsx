@@ -18,9 +18,9 @@ import {
   useAuth,
 } from '@/context/auth';
 import { NetworkStatusContext } from '@/context/network-status';
-import { cookiesCache, reactiveVars } from '@/context/clientState';
-import { setLogSink } from '@/platform/logger';
+import { cookiesCache, reactiveVars } from '@/api/clientState';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
+import { captureLog } from '@/test/log';
 
 /** An operation the server takes and never answers. */
 const HANG = Symbol('hang');
@@ -100,15 +100,15 @@ function renderAuth(client: ApolloClient<object>, removeAvatar?: () => void) {
 // The session's completion callback is intended; keep the client's deprecation notices out.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
-let lines: string[];
+let log: ReturnType<typeof captureLog>;
+const logLines = () => log.lines.map(([, args]) => args.map((a) => JSON.stringify(a)).join(' '));
+
 beforeEach(() => {
-  lines = [];
-  setLogSink((_level, args) => lines.push(args.map((a) => JSON.stringify(a)).join(' ')));
+  log = captureLog();
   reactiveVars.isLoggedIn(false);
   cookiesCache({});
 });
 afterEach(() => {
-  setLogSink(null);
   jest.restoreAllMocks();
 });
 
@@ -298,8 +298,8 @@ describe('logout', () => {
     expect(result.current.token).toBe('');
     expect(cookiesCache()).toEqual({ rid: 'rid-1' });
     expect(client.cache.extract()).toEqual({});
-    expect(lines.join('\n')).toMatch(/logout: logoutUser failed/);
-    expect(lines.join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
+    expect(logLines().join('\n')).toMatch(/logout: logoutUser failed/);
+    expect(logLines().join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
   });
 
   it('goes on without a server that takes the requests and never answers', async () => {
@@ -324,8 +324,8 @@ describe('logout', () => {
     expect(fakeSecureStore.dump()).toEqual({});
     expect(fakeStorage.dump()).toEqual({ rid: 'rid-1' });
     expect(client.cache.extract()).toEqual({});
-    expect(lines.join('\n')).toMatch(/logout: logoutUser failed.*no answer within/);
-    expect(lines.join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
+    expect(logLines().join('\n')).toMatch(/logout: logoutUser failed.*no answer within/);
+    expect(logLines().join('\n')).not.toMatch(/tok-old|push-1|guest-tok/);
   });
 
   it('still empties the stores when a removal itself fails', async () => {
@@ -347,7 +347,7 @@ describe('useAuth outside its provider', () => {
     await result.current.login('x');
     await result.current.logout();
     result.current.refetch();
-    expect(lines).toEqual([
+    expect(logLines()).toEqual([
       '"NO LOGIN FUNCTION DEFINED"',
       '"NO LOGOUT FUNCTION DEFINED"',
       '"NO SETPRESSEDLOGIN FUNCTION DEFINED"',

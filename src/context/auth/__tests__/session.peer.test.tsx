@@ -9,14 +9,14 @@ import { seedToken } from '../../../../devenv/world';
 import { initGraphQLClient } from '@/api/client';
 import { serviceConfig } from '@/config';
 import { AuthProvider, useAuth } from '@/context/auth';
-import { cookiesCache, reactiveVars } from '@/context/clientState';
+import { cookiesCache, reactiveVars } from '@/api/clientState';
 import {
   gamificationAuthKey,
   gamificationState,
   useLoginToGamificationService,
 } from '@/context/gamification';
-import { setLogSink } from '@/platform/logger';
 import { fakeSecureStore, fakeStorage } from '@/test/fakes';
+import { captureLogInEachTest } from '@/test/log';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -26,16 +26,17 @@ jest.mock('@/config', () => {
 // The session's completion callback is intended; keep the client's deprecation notices out.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+// The log is not what these tests read.
+captureLogInEachTest();
+
 let env: Devenv;
 beforeEach(async () => {
   env = await startDevenv({ port: 0 });
   (serviceConfig as { GWEN_BASE_URL: string }).GWEN_BASE_URL = `${env.url}/gwen`;
-  setLogSink(() => undefined);
   reactiveVars.isLoggedIn(false);
   cookiesCache({});
 });
 afterEach(async () => {
-  setLogSink(null);
   await env.close();
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ChatProvider, sortByDate, useChat } from '@/context/chat';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { NetworkStatusContext } from '@/context/network-status';
 import { useChatClient } from '@/hooks/seams/chat';
 import { fakeAppState } from '@/platform/app-state/fake';

@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ChatProvider } from '@/context/chat';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { usePushNotifications } from '@/context/push-notifications/usePushNotifications';
 import { navigation } from '@/navigators/navigation';
 import { fakePushMessaging } from '@/test/fakes';

@@ -10,11 +10,11 @@ import {
   remoteConfigValues,
   useRemoteConfig,
 } from '@/context/remote-config';
-import { setLogSink } from '@/platform/logger';
 import { fakeRemoteConfig } from '@/test/fakes';
+import { captureLogInEachTest } from '@/test/log';
 
-beforeEach(() => setLogSink(() => undefined));
-afterEach(() => setLogSink(null));
+// The log is not what these tests read.
+captureLogInEachTest();
 
 describe('fetchRemoteConfig', () => {
   it.each([

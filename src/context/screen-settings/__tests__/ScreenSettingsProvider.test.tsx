@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { withTiming } from 'react-native-reanimated';
 
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import { TestSafeArea } from '@/test/safeArea';
 import { ScreenSettingsProvider, useScreenSettings } from '..';
 

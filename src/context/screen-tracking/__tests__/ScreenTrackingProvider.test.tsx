@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { GameLandingFocusStatus, reactiveVars } from '@/context/clientState';
+import { GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
 import {
   ScreenTrackingProvider,
   useScreenTracking,

@@ -10,9 +10,9 @@ import {
   useShare,
 } from '@/hooks/device';
 import { fakeHaptics } from '@/platform/haptics/fake';
-import { setLogSink } from '@/platform/logger';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { TestSafeArea } from '@/test/safeArea';
+import { captureLog } from '@/test/log';
 
 describe('useScreenSize', () => {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -105,12 +105,11 @@ describe('useShare', () => {
   });
 
   it('logs a failure and goes no further', async () => {
-    const lines: unknown[][] = [];
-    setLogSink((level, args) => lines.push([level, ...args]));
+    const log = captureLog();
     fakeShareSheet.failNext(new Error('no sheet'));
     const { result } = renderHook(() => useShare());
     await expect(result.current.share('https://z.test', 'x')).resolves.toBeUndefined();
-    setLogSink(null);
-    expect(lines.some(([level]) => level === 'error')).toBe(true);
+    log.stop();
+    expect(log.lines.some(([level]) => level === 'error')).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { fakeSecureStore } from '@/test/fakes';
 
 import { startDevenv, type Devenv } from '../../../../devenv/server';

@@ -10,7 +10,7 @@ import { useEffect, useRef } from 'react';
 
 import { AuthForm } from '@/components/AuthForm';
 import { useAuth } from '@/context/auth';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { useToasts } from '@/context/toasts';
 import { useCheckVerifyEmailToken } from '@/hooks/account/emailAccount';
 import { generalErrorsOf } from '@/hooks/form/serverErrors';

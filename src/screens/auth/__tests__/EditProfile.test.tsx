@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { fakeImagePicker } from '@/platform/image-picker/fake';
 import {
   EditProfileScreen,

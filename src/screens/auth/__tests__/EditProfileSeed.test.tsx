@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { EditProfileScreen } from '@/screens/auth/EditProfileScreen';
 

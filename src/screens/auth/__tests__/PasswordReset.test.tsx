@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { fakeCaptcha } from '@/platform/captcha/fake';
 import { EmailSentScreen } from '@/screens/auth/EmailSentScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';

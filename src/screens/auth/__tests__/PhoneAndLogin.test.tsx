@@ -8,7 +8,7 @@ import { PhoneOrEmailScreen } from '@/screens/auth/PhoneOrEmailScreen';
 import { INVALID_PHONE_MESSAGE, PhoneScreen } from '@/screens/auth/PhoneScreen';
 import { StartLoginScreen } from '@/screens/auth/StartLoginScreen';
 import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { navigationRef } from '@/navigators/navigation';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 

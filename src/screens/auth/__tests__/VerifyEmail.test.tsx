@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { navigationRef } from '@/navigators/navigation';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 

@@ -1,6 +1,6 @@
-import { setLogSink } from '@/platform/logger';
 
 import { triggerCallbackFromPayload, type GameEventHandlers } from '../triggerCallbackFromPayload';
+import { captureLogInEachTest } from '@/test/log';
 
 function handlers(): jest.Mocked<GameEventHandlers> {
   return {
@@ -14,12 +14,8 @@ function handlers(): jest.Mocked<GameEventHandlers> {
   };
 }
 
-const lines: unknown[][] = [];
-beforeEach(() => {
-  lines.length = 0;
-  setLogSink((_level, args) => lines.push(args));
-});
-afterAll(() => setLogSink(null));
+const logLines = captureLogInEachTest();
+const logged = () => logLines.map(([, args]) => args);
 
 describe('triggerCallbackFromPayload', () => {
   it.each([
@@ -55,14 +51,14 @@ describe('triggerCallbackFromPayload', () => {
     const h = handlers();
     triggerCallbackFromPayload({ action: 'track_event', value: value as string }, h);
     expect(h.handleTrackEvent).not.toHaveBeenCalled();
-    expect(lines).toHaveLength(1);
-    expect(JSON.stringify(lines)).not.toContain('secret-token-abc');
+    expect(logged()).toHaveLength(1);
+    expect(JSON.stringify(logged())).not.toContain('secret-token-abc');
   });
 
   it('only logs an unknown action', () => {
     const h = handlers();
     triggerCallbackFromPayload({ action: 'dance', value: '1' }, h);
     for (const fn of Object.values(h)) expect(fn).not.toHaveBeenCalled();
-    expect(lines[0][0]).toBe('Unhandled engine event');
+    expect(logged()[0][0]).toBe('Unhandled engine event');
   });
 });

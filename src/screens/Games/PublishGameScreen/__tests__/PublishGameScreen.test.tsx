@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reactiveVars } from '@/context/clientState';
+import { reactiveVars } from '@/api/clientState';
 import { fakeAnalyticsSdk, fakeSecureStore } from '@/test/fakes';
 
 import { startDevenv, type Devenv } from '../../../../../devenv/server';
