@@ -1,14 +1,10 @@
 /** @jest-environment ./src/test/peer-environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Device } from '@/api/enums';
 import { FEED_SETTINGS_SAVED_TEXT } from '@/drawers/FeedSettingsDrawer';
-import {
-  FEEDBACK_FAILED_TEXT,
-  FEEDBACK_SENT_TEXT,
-  feedbackTicket,
-} from '@/drawers/SurveyDrawer';
+import { FEEDBACK_FAILED_TEXT, FEEDBACK_SENT_TEXT, feedbackTicket } from '@/drawers/SurveyDrawer';
 import { reactiveVars } from '@/api/clientState';
 import { startHookWorld, stopHookWorld, type HookWorld } from '@/hooks/__tests__/harness';
 import { fakeStorage } from '@/test/fakes';
@@ -143,6 +139,19 @@ describe('feedback', () => {
       device,
       os: 'Android 14',
     });
+  });
+
+  it('files no ticket for a text of only invisible characters', async () => {
+    await start();
+    await openDrawer('SurveyDrawer', { hideBackground: true });
+    fireEvent.changeText(screen.getByTestId('commentInput'), '\u200B\u200C\uFEFF');
+    await act(async () => fireEvent.press(screen.getByTestId('commentDrawerSubmitButton')));
+    // The next press with a visible text is the only ticket filed.
+    await act(async () => fireEvent.changeText(screen.getByTestId('commentInput'), 'Too hard'));
+    fireEvent.press(screen.getByTestId('commentDrawerSubmitButton'));
+    await screen.findByText(FEEDBACK_SENT_TEXT);
+    const sent = world.control.sentOf('CreateZendeskTicket');
+    expect(sent.map((op) => String(op.variables.description).split('\n')[0])).toEqual(['Too hard']);
   });
 
   it('a filed ticket thanks and closes; a refused one keeps the drawer and the text', async () => {

@@ -88,6 +88,16 @@ describe('ReportDrawer', () => {
     expect(world.control.sentNames()).not.toContain('ReportProject');
   });
 
+  it('refuses a message long enough but made only of invisible characters', async () => {
+    await show('alice', 'ReportDrawer', { content: { __typename: 'Project', id: '104' } });
+    pick('SPAM');
+    fireEvent.changeText(screen.getByTestId('reasonText'), '\u200B'.repeat(20));
+    fireEvent.press(screen.getByTestId('Submit'));
+    await screen.findByText('You need to write a message');
+    expect(world.control.sentNames()).not.toContain('ReportProject');
+    expect(currentRoute()?.name).toBe('ReportDrawer');
+  });
+
   it('a game report sends the wire reason and the game id three times, then says so and closes', async () => {
     await show('alice', 'ReportDrawer', { content: { __typename: 'Project', id: '104' } });
     pick('SPAM');

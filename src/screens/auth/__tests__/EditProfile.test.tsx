@@ -14,6 +14,7 @@ import type {
   StoredProfile,
 } from '@/screens/auth/EditProfileScreen/profileChanges';
 import { fakeAnalyticsSdk } from '@/test/fakes';
+import { INVISIBLE_TEXT_MESSAGE } from '@/utils/visibleText';
 
 import { renderScreen, settle, type Responder } from './harness';
 
@@ -275,6 +276,16 @@ describe('EditProfileScreen', () => {
     await save();
     expect(screen.getByTestId(errorId)).toBeTruthy();
     expect(server.namesSent().filter((n) => n.startsWith('Update'))).toEqual([]);
+    expect(screen.queryByText('Settings successfully saved!!')).toBeNull();
+  });
+
+  it('a description of only invisible characters: the message, nothing sent', async () => {
+    const { server } = await setup();
+    await settle(20);
+    await type('Description', '\u200B\u200D\u2060');
+    await save();
+    expect(screen.getByText(INVISIBLE_TEXT_MESSAGE)).toBeTruthy();
+    expect(server.namesSent()).not.toContain('UpdateProfileDescription');
     expect(screen.queryByText('Settings successfully saved!!')).toBeNull();
   });
 
