@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
-import { blockOutcomeToast } from '@/drawers/OthersProfileDrawer';
+import { blockOutcomeToast } from '@/drawers/shared/blockToasts';
 import { useChat } from '@/context/chat';
 import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';

@@ -15,8 +15,8 @@ import type { DrawerRouteParams } from '@/navigators/types';
 import { visibleOrEmpty } from '@/utils/visibleText';
 
 import { COMMENT_FAILED_TEXT, COMMENT_MAX_LENGTH, replyLine, startingText } from './commentTexts';
-import { InlineSubmitComponent } from './InlineSubmitComponent';
-import { useComposerField } from './useComposerField';
+import { InlineSubmitComponent } from '@/drawers/shared/InlineSubmitComponent';
+import { useComposerField } from '@/drawers/shared/useComposerField';
 
 interface CommentFormValues {
   comment: string;

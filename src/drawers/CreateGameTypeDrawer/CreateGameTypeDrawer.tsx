@@ -1,5 +1,5 @@
 import { GameKit } from '@/api/enums';
-import { useCreateGameRoad } from '@/drawers/CreateGameDrawer';
+import { useCreateGameRoad } from '@/drawers/shared/useCreateGameRoad';
 import { Drawer, DrawerButton, useSinglePress } from '@/components/Drawer';
 import { Icons } from '@/icons';
 

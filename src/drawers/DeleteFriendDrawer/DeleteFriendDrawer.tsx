@@ -8,7 +8,7 @@ import {
   Sentence,
   useSinglePress,
 } from '@/components/Drawer';
-import { ACTION_FAILED_TEXT } from '@/drawers/OthersProfileDrawer';
+import { ACTION_FAILED_TEXT } from '@/drawers/shared/blockToasts';
 import { useDrawer } from '@/context/drawer';
 import { useToasts } from '@/context/toasts';
 import { useFriendActions } from '@/hooks/social/actions';

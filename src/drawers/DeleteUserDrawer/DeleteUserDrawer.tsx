@@ -1,5 +1,5 @@
 import { CancelRow, Drawer, DrawerButton } from '@/components/Drawer';
-import { DeveloperSettingsRow } from '@/drawers/ProfileDrawer';
+import { DeveloperSettingsRow } from '@/drawers/shared/DeveloperSettingsRow';
 import { useDrawer } from '@/context/drawer';
 import { useIsRegistered } from '@/hooks/user/currentUser';
 import { Icons } from '@/icons';

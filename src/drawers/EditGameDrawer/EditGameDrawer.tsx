@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { GameKit } from '@/api/enums';
-import { useEditGameRoad } from '@/drawers/CreateGameDrawer';
+import { useEditGameRoad } from '@/drawers/shared/useEditGameRoad';
 import { actionFailedToast, Drawer, DrawerButton } from '@/components/Drawer';
 import { EditedLine, GameDrawerHeader, GameTitle } from '@/drawers/shared/GameDrawerHeader';
 import { LockedInfoText } from '@/components/LockedInfoText';

@@ -11,7 +11,7 @@ import { Icons } from '@/icons';
 import { navigateFromRoot } from '@/navigators/rootPath';
 import type { DrawerRouteParams } from '@/navigators/types';
 
-import { blockOutcomeToast } from './blockToasts';
+import { blockOutcomeToast } from '@/drawers/shared/blockToasts';
 
 /** The menu of another user's profile: report, block or unblock. */
 export function OthersProfileDrawer() {

@@ -1,4 +1,4 @@
-import { PickerDrawer } from '@/drawers/SortDrawer';
+import { PickerDrawer } from '@/drawers/shared/PickerDrawer';
 
 /** The platform picker of a leaderboard: rows aligned to the start. */
 export function PlatformDrawer() {

@@ -5,7 +5,7 @@ import { useScreenSettings } from '@/context/screen-settings';
 import { Icons } from '@/icons';
 import { externalLink } from '@/navigators/externalLink';
 
-import { DeveloperSettingsRow } from './DeveloperSettingsRow';
+import { DeveloperSettingsRow } from '@/drawers/shared/DeveloperSettingsRow';
 
 /** The menu of the user's own profile. */
 export function ProfileDrawer() {

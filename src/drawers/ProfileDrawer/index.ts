@@ -1,3 +1,1 @@
 export { ProfileDrawer } from './ProfileDrawer';
-export { useShowsDeveloperSettings } from './useShowsDeveloperSettings';
-export { DeveloperSettingsRow } from './DeveloperSettingsRow';

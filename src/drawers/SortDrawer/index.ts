@@ -1,2 +1,1 @@
 export { SortDrawer } from './SortDrawer';
-export { PickerDrawer, iconOf } from '@/drawers/shared/PickerDrawer';

@@ -2,7 +2,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { useDive } from '@/analytics';
-import { InlineSubmitComponent, useComposerField } from '@/drawers/CommentDrawer';
+import { InlineSubmitComponent } from '@/drawers/shared/InlineSubmitComponent';
+import { useComposerField } from '@/drawers/shared/useComposerField';
 import { Drawer, useSinglePress } from '@/components/Drawer';
 import { TextInput } from '@/components/FormFields';
 import { useDialogs } from '@/context/dialogs';

@@ -2,7 +2,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentUserIdDocument } from '@/api/generated';
-import { ContinueBuildingSection, CREATE_FAILED_TEXT } from '@/drawers/CreateGameDrawer';
+import { ContinueBuildingSection } from '@/drawers/CreateGameDrawer';
+import { CREATE_FAILED_TEXT } from '@/drawers/shared/useCreateGameRoad';
 import { DrawerContext, type DrawerContextValue } from '@/context/drawer';
 import {
   startHookWorld,

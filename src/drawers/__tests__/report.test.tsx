@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReportReason } from '@/api/enums';
 import { FeatureTogglesDocument } from '@/api/generated';
-import { ACTION_FAILED_TEXT } from '@/drawers/OthersProfileDrawer';
+import { ACTION_FAILED_TEXT } from '@/drawers/shared/blockToasts';
 import {
   CANCEL_OPTION_TEXT,
   createReportToastMessage,

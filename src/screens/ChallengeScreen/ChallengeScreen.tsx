@@ -8,8 +8,8 @@ import { styled } from 'styled-components/native';
 import { AnimatedPressableScale } from '@/components/AnimatedPressable';
 import { CachedImage } from '@/components/CachedImage';
 import { createCollapsibleTabNavigator } from '@/navigators/collapsible';
-import { blockOpacity, HEADER_HEIGHT, MIN_HEADER_HEIGHT } from '@/screens/TagScreen/motion';
-import { TagPageFrame, type TagPageTab } from '@/screens/TagScreen/TagPageFrame';
+import { blockOpacity, HEADER_HEIGHT, MIN_HEADER_HEIGHT } from '@/screens/shared/tagPage/motion';
+import { TagPageFrame, type TagPageTab } from '@/screens/shared/tagPage/TagPageFrame';
 import { palette } from '@/theme';
 
 export const HOME_WRAPPER_KEY = 'ChallengeScreenHomeWrapper';

@@ -3,11 +3,10 @@ import {
   blockOpacity,
   collapsedHeaderHeight,
   tagListingVariables,
-  tagNameOf,
-  tagTabs,
   titleScale,
   titleShift,
-} from '@/screens/TagScreen';
+} from '@/screens/shared/tagPage';
+import { tagNameOf, tagTabs } from '@/screens/TagScreen';
 
 describe('header motion', () => {
   it.each([

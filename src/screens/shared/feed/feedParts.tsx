@@ -4,7 +4,7 @@ import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
 import { useDive } from '@/hooks';
 
-import { SpinnerWrapper } from '@/screens/HomeFeaturedTabScreen/styles';
+import { SpinnerWrapper } from './styles';
 
 /** A feed's end: the spinner while a page loads, else 48 px of room. */
 export function FeedFooter({ loading }: { loading: boolean }) {

@@ -6,3 +6,10 @@ export const HomeWrapper = styled.View<{ paddingTop?: number }>`
   background-color: ${({ theme }) => theme.color.background};
   padding-top: ${({ paddingTop }) => paddingTop ?? 0}px;
 `;
+
+/** The spinner row under a feed that fetches more. */
+export const SpinnerWrapper = styled.View`
+  align-items: center;
+  justify-content: center;
+  padding: 16px 0;
+`;
