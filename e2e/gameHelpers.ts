@@ -71,6 +71,22 @@ async function settleAfterWheel(locator: Locator, before: Box | null): Promise<v
   ).catch(() => undefined);
 }
 
+/**
+ * Turns the wheel until the element's centre stands at `y` in the view (within 3 px), as a
+ * person scrolls a thing up to where they want it; fails when the page will not scroll there.
+ */
+export async function wheelCentreTo(page: Page, locator: Locator, y: number, tries = 8) {
+  for (let i = 0; i < tries; i += 1) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`no box to scroll: ${String(locator)}`);
+    const off = box.y + box.height / 2 - y;
+    if (Math.abs(off) < 3) return;
+    await page.mouse.wheel(0, off);
+    await settleAfterWheel(locator, box);
+  }
+  throw new Error(`could not scroll ${String(locator)} to ${y}`);
+}
+
 /** In the page: the box of what is drawn at the element's centre, when that is not the element. */
 function coverAt(locator: Locator): Promise<Box | null> {
   return locator

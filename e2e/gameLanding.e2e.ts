@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { Base64 } from '../src/utils/base64';
 import { seedToken } from '../devenv/world';
 import { logInThroughApi as logIn } from './apiSession';
-import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
+import { dismissMissionPopups, eventually, wheelCentreTo, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { press, readable, readText, shown } from './seen';
 
@@ -123,6 +123,24 @@ test('Game landing: leaderboard of another player, an empty board, comments off'
   await less.waitFor({ timeout: 5000 });
   await wheelUntilShown(page, less);
   await readable(less);
+  // Scrolled up under the sheet's floating ⋯, left of and above its round button, "Show Less"
+  // is still drawn in the open and takes the press that folds the board.
+  await wheelCentreTo(page, less, 16);
+  const menu = inSheet(page, '101', 'Three Dots Menu');
+  const [row, dots, spot] = await Promise.all([
+    menu.locator('..').boundingBox(),
+    menu.boundingBox(),
+    less.boundingBox(),
+  ]);
+  const centre = spot && { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 };
+  const inside = (b: typeof row, p: typeof centre) =>
+    !!b && !!p && p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+  expectTrue(
+    inside(row, centre) && !inside(dots, centre),
+    `"Show Less" at ${JSON.stringify(centre)} lies in the ⋯ row ${JSON.stringify(row)}, off its button ${JSON.stringify(dots)}`,
+  );
+  await press(less);
+  await readable(board.getByText('Show More'));
 
   await openSheet(ctx, '102');
   const empty = inSheet(page, '102', 'leaderboardEmpty');

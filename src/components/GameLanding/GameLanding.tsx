@@ -35,8 +35,6 @@ export interface GameLandingProps {
   didPublishAt: Date | undefined;
 }
 
-
-
 const HEADER_FADE = linearGradient({
   0: { color: 'background', opacity: 0 },
   1: { color: 'background', opacity: 1 },
@@ -203,11 +201,12 @@ export function GameLanding({ id, didPublishAt }: GameLandingProps) {
           ) : null}
         </S.PageWrapper>
       </Animated.ScrollView>
-      <S.HeaderButtonWrapper style={animation.closeButtonStyle}>
+      {/* The corners float over the page: only their round buttons take presses. */}
+      <S.HeaderButtonWrapper style={animation.closeButtonStyle} pointerEvents="box-none">
         <HideScreenButton onPress={minimizeStep} testID={testIDs.componentPage.closeButton} />
       </S.HeaderButtonWrapper>
       {isTablet ? null : (
-        <S.HeaderButtonWrapper style={animation.menuButtonStyle} $right>
+        <S.HeaderButtonWrapper style={animation.menuButtonStyle} $right pointerEvents="box-none">
           <MenuDots onPress={openMenu} disabled={loading} testID="Three Dots Menu" />
         </S.HeaderButtonWrapper>
       )}
