@@ -26,11 +26,12 @@ jest.mock(
 
 jest.mock('@/api/client', () => {
   const apollo = jest.requireActual('@apollo/client');
+  const { emptyAnswer } = jest.requireActual('@/test/emptyAnswer');
   // A client whose server answers that nobody is logged in.
   const link = new apollo.ApolloLink(
-    () =>
+    (operation: unknown) =>
       new apollo.Observable((o: { next(v: unknown): void; complete(): void }) => {
-        o.next({ data: { me: null } });
+        o.next({ data: emptyAnswer(operation) });
         o.complete();
       }),
   );

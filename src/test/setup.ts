@@ -117,3 +117,7 @@ if (realNetwork) {
     }
   }
 }
+
+// The app leans on Apollo 3's completion callbacks and canonical results on purpose; the app
+// mutes the client's deprecation notices at load time, and every test does the same.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;

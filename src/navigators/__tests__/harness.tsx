@@ -22,16 +22,17 @@ import { linking } from '@/navigators/linking';
 import { navigationRef } from '@/navigators/navigation';
 import { RootStack } from '@/navigators/RootStack';
 import type { RootStackParamList } from '@/navigators/types';
+import { emptyAnswer } from '@/test/emptyAnswer';
 import { AppProviders } from '@/test/render';
 
-/** A client whose server answers every query with no user. */
+/** A client whose server answers every query with no user, and nothing else either. */
 export function nobodyClient() {
   return new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
-      () =>
+      (operation) =>
         new Observable((o) => {
-          o.next({ data: { me: null } });
+          o.next({ data: emptyAnswer(operation) });
           o.complete();
         }),
     ),

@@ -19,6 +19,7 @@ import {
 } from '@/context/auth';
 import { NetworkStatusContext } from '@/context/network-status';
 import { cookiesCache, reactiveVars } from '@/api/clientState';
+import { currentUserRecord } from '@/test/currentUser';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
 import { captureLog } from '@/test/log';
 
@@ -28,16 +29,16 @@ type Answer = Record<string, unknown> | Error | typeof HANG;
 /** One answer for every request of an operation, or a queue of answers, one per request. */
 type Answers = Record<string, Answer | Answer[]>;
 
-const user = (over: Record<string, unknown> = {}) => ({
-  __typename: 'User',
-  id: '12',
-  username: 'ann',
-  xp: 10,
-  level: 1,
-  isRegistered: true,
-  session: { __typename: 'Session', id: 's-1' },
-  ...over,
-});
+const user = (over: Record<string, unknown> = {}) =>
+  currentUserRecord({
+    id: '12',
+    username: 'ann',
+    xp: 10,
+    level: 1,
+    isRegistered: true,
+    session: { __typename: 'Session', id: 's-1' },
+    ...over,
+  });
 
 /** A client whose link answers per operation name and writes each request into `order`. */
 function makeClient(answers: Answers, order: string[]) {
@@ -97,9 +98,6 @@ function renderAuth(client: ApolloClient<object>, removeAvatar?: () => void) {
   return renderHook(() => useAuth(), { wrapper });
 }
 
-// The session's completion callback is intended; keep the client's deprecation notices out.
-(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
-
 let log: ReturnType<typeof captureLog>;
 const logLines = () => log.lines.map(([, args]) => args.map((a) => JSON.stringify(a)).join(' '));
 
@@ -116,7 +114,7 @@ describe('login flag from Me', () => {
   it.each([
     ['a user', { me: user() }, true],
     ['no user', { me: null }, false],
-    ['a user record without id', { me: { __typename: 'User', id: '' } }, false],
+    ['a user record without id', { me: user({ id: '' }) }, false],
   ])('an answer with %s sets the flag to %p', async (_label, answer, expected) => {
     reactiveVars.isLoggedIn(!expected);
     renderAuth(makeClient({ Me: answer }, []));

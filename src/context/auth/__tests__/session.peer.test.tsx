@@ -23,9 +23,6 @@ jest.mock('@/config', () => {
   return { ...actual, serviceConfig: { ...actual.serviceConfig } };
 });
 
-// The session's completion callback is intended; keep the client's deprecation notices out.
-(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
-
 // The log is not what these tests read.
 captureLogInEachTest();
 

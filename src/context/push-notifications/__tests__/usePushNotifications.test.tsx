@@ -25,6 +25,7 @@ import {
   fakePushMessaging,
   fakeStorage,
 } from '@/test/fakes';
+import { emptyAnswer } from '@/test/emptyAnswer';
 
 let mockUserId: string | undefined;
 jest.mock('@/hooks/user/currentUser', () => ({ useCurrentUserId: () => mockUserId }));
@@ -39,13 +40,13 @@ function apiRecorder() {
       (operation) =>
         new Observable((observer) => {
           operations.push({ name: operation.operationName, variables: operation.variables });
-          observer.next({
-            data: {
-              [operation.operationName === 'AcceptDeviceNotifications'
-                ? 'acceptDeviceNotifications'
-                : 'removeDeviceNotifications']: true,
-            },
-          });
+          const written: string | undefined = (
+            {
+              AcceptDeviceNotifications: 'acceptDeviceNotifications',
+              RemoveDeviceNotifications: 'removeDeviceNotifications',
+            } as Record<string, string>
+          )[operation.operationName];
+          observer.next({ data: written ? { [written]: true } : emptyAnswer(operation) });
           observer.complete();
         }),
     ),

@@ -8,6 +8,7 @@ import {
   useCreateUser,
 } from '@/hooks/account/emailAccount';
 import { scriptedClient } from '@/screens/auth/__tests__/harness';
+import { currentUserRecord } from '@/test/currentUser';
 
 function renderWith<R>(answers: Parameters<typeof scriptedClient>[0], hook: () => R) {
   const server = scriptedClient(answers);
@@ -69,7 +70,7 @@ describe('useCreateUser', () => {
             createUser: {
               __typename: 'AuthResponse',
               token: 't',
-              user: { __typename: 'User', id: '40', username: 'n' },
+              user: currentUserRecord({ id: '40', username: 'n' }),
             },
           },
         },

@@ -10,6 +10,7 @@ import { useAppleAuth } from '@/hooks/account/useAppleAuth';
 import { useGoogleAuth } from '@/hooks/account/useGoogleAuth';
 import { fakeAppleSignIn } from '@/platform/apple-sign-in/fake';
 import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
+import { currentUserRecord } from '@/test/currentUser';
 
 jest.mock('@/platform/google-sign-in/impl', () => ({
   googleOAuth: jest.requireActual('@/platform/google-sign-in/fake').fakeGoogleOAuth,
@@ -46,33 +47,14 @@ jest.mock('@/context/screen-tracking', () => ({
 jest.mock('@/analytics', () => ({ useDive: () => ({ userLoggedIn: mockSpies.userLoggedIn }) }));
 
 function user(fields: Record<string, unknown>) {
-  return {
-    __typename: 'User',
+  return currentUserRecord({
     id: '7',
     username: 'alice',
-    pictureUrl: null,
-    xp: 0,
-    googleId: null,
     createdAt: null,
-    level: 1,
-    email: null,
-    description: null,
-    birthdate: null,
     emailVerification: null,
-    hasDefaultProfileImage: true,
-    role: 0,
-    totalFriends: 0,
-    totalFollowers: 0,
-    totalFollowing: 0,
     totalPublishedGames: null,
-    facebookId: null,
-    appleId: null,
-    isRegistered: true,
-    isEmployee: false,
-    isVerified: false,
-    socialMedia: null,
     ...fields,
-  };
+  });
 }
 
 function googleAnswer(accessToken: string, payload: unknown): MockedResponse {

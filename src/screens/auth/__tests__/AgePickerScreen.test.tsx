@@ -9,6 +9,7 @@ import {
 } from '@/screens/auth/AgePickerScreen';
 import { externalLink } from '@/navigators/externalLink';
 import { fakeAnalyticsSdk, fakeStorage } from '@/test/fakes';
+import { currentUserRecord } from '@/test/currentUser';
 
 import { currentRoute, renderScreen, settle, signUpRef, type Responder } from './harness';
 
@@ -21,7 +22,13 @@ const guestAnswer: Responder = () => ({
     createNonRegisteredUser: {
       __typename: 'AuthResponse',
       token: 'guest-token',
-      user: { __typename: 'User', id: '99', username: 'Guest_1', xp: 0, level: 1 },
+      user: currentUserRecord({
+        id: '99',
+        username: 'Guest_1',
+        xp: 0,
+        level: 1,
+        isRegistered: false,
+      }),
     },
   },
 });

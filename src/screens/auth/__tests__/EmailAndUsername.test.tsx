@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EMAIL_TAKEN_MESSAGE, EmailScreen } from '@/screens/auth/EmailScreen';
 import { PasswordScreen } from '@/screens/auth/PasswordScreen';
 import { UsernameScreen } from '@/screens/auth/UsernameScreen';
+import { currentUserRecord } from '@/test/currentUser';
 import { fakeAttribution, fakeSecureStore } from '@/test/fakes';
 
 import { currentRoute, renderScreen, settle, signUpRef, type Responder } from './harness';
@@ -171,13 +172,12 @@ function created(field: string) {
       [field]: {
         __typename: 'AuthResponse',
         token: 'new-token',
-        user: {
-          __typename: 'User',
+        user: currentUserRecord({
           id: '77',
           username: 'picked_name',
           googleId: 'g-77',
           appleId: null,
-        },
+        }),
       },
     },
   });

@@ -10,6 +10,7 @@ import { StartLoginScreen } from '@/screens/auth/StartLoginScreen';
 import { fakeGoogleOAuth } from '@/platform/google-sign-in/fake';
 import { reactiveVars } from '@/api/clientState';
 import { navigationRef } from '@/navigators/navigation';
+import { currentUserRecord } from '@/test/currentUser';
 import { fakeAnalyticsSdk } from '@/test/fakes';
 
 import { currentRoute, renderScreen, settle, signUpRef } from './harness';
@@ -32,8 +33,7 @@ function account(fields: Record<string, unknown> = {}) {
   return {
     __typename: 'AuthResponse',
     token: 'T-1',
-    user: {
-      __typename: 'User',
+    user: currentUserRecord({
       id: '2',
       username: 'alice',
       totalPublishedGames: 4,
@@ -42,9 +42,11 @@ function account(fields: Record<string, unknown> = {}) {
       appleId: null,
       isRegistered: true,
       ...fields,
-    },
+    }),
   };
 }
+
+const smsSent = { data: { sendSmsAuthCode: { __typename: 'SmsAuthCodeResult', status: 'SENT' } } };
 
 const refusal = (id: string, message: string): FetchResult =>
   ({
@@ -92,7 +94,7 @@ describe('PhoneScreen', () => {
       screen: PhoneScreen,
       name: 'PhoneScreen',
       parentRoutes: ['SignUpStack'],
-      answers: { sendSmsAuthCode: { data: { sendSmsAuthCode: true } } },
+      answers: { sendSmsAuthCode: smsSent },
     });
     fireEvent.changeText(field(), '2015550100');
     send();
@@ -167,7 +169,7 @@ describe('CodeVerificationScreen', () => {
     const { server } = await renderScreen({
       screen: CodeVerificationScreen,
       name: 'CodeVerificationScreen',
-      answers: { sendSmsAuthCode: { data: { sendSmsAuthCode: true } } },
+      answers: { sendSmsAuthCode: smsSent },
     });
     const line = () => screen.getByTestId('signUpScreenResendLine');
     expect(line()).toHaveTextContent('Didn’t receive SMS? Resend code (60s)');

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { EmailOrUsernameScreen } from '@/screens/auth/EmailOrUsernameScreen';
 import { UsernameScreen } from '@/screens/auth/UsernameScreen';
+import { currentUserRecord } from '@/test/currentUser';
 import { fakeAnalyticsSdk, fakeAttribution, fakeSecureStore } from '@/test/fakes';
 
 import { renderScreen, settle, signUpRef } from './harness';
@@ -36,8 +37,7 @@ jest.mock('@/context/recommendations', () => ({
 const account = (totalFollowing: number) => ({
   __typename: 'AuthResponse',
   token: 'T-9',
-  user: {
-    __typename: 'User',
+  user: currentUserRecord({
     id: '2',
     username: 'alice',
     totalPublishedGames: 1,
@@ -45,7 +45,7 @@ const account = (totalFollowing: number) => ({
     googleId: null,
     appleId: null,
     isRegistered: true,
-  },
+  }),
 });
 
 beforeEach(() => {
@@ -90,13 +90,12 @@ describe('account creation', () => {
             createUserWithGoogle: {
               __typename: 'AuthResponse',
               token: 'T-new',
-              user: {
-                __typename: 'User',
+              user: currentUserRecord({
                 id: '50',
                 username: 'name_0',
                 googleId: 'g-50',
                 appleId: null,
-              },
+              }),
             },
           },
         },
