@@ -74,7 +74,7 @@ export {
 // Likes, user search and featured profiles
 export { useLike } from './likes/likes';
 export { useSearchTags, useSearchUsers } from './search/search';
-export { useFeaturedProfiles, useUserByUsername } from './user/profiles';
+export { useFeaturedProfiles, useSetOwnFollowingTotal, useUserByUsername } from './user/profiles';
 
 // Games: matchmaking and open sessions
 export {
@@ -118,7 +118,6 @@ export { useDeveloperSettings } from '@/context/developer-settings';
 export { cookiesCache } from '@/api/clientState';
 export { useAuth } from '@/context/auth';
 export { useScreenSettings } from '@/context/screen-settings';
-export { useSplashScreen } from '@/components/Splash';
 export { useActivity } from '@/context/activity-count';
 export { useShowRecommendations } from '@/context/recommendations';
 export { useSearch } from '@/context/search';
@@ -128,6 +127,5 @@ export { useFeatures } from '@/context/features';
 // Other subsystems
 export { useMentions } from '@/context/mentions';
 export { useToasts } from '@/context/toasts';
-export { useGameLandingAnimation } from '@/components/GameLanding';
 export { useDrawer } from '@/context/drawer';
 export { useSignUp } from '@/context/sign-up';

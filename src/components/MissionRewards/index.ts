@@ -12,3 +12,4 @@ export {
   DEFAULT_SIGNUP_DESCRIPTION,
   rarityColors,
 } from './constants';
+export { useDailyChallengeDialog, useLootDialog } from './rewardDialogs';

@@ -11,6 +11,7 @@ import {
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { CircleImage } from '@/components/CircleImage';
 import type { ToastRecord } from '@/context/toasts/types';
 import { useScreenSize } from '@/hooks/device';
 
@@ -40,6 +41,7 @@ export interface ToastProps {
 type Direction = 'none' | 'horizontal' | 'vertical';
 
 const SPRING = { overshootClamping: true } as const;
+const PICTURE_SIZE = 24;
 
 /** One toast card: its countdown, its place in the stack, tap and swipe. */
 export function Toast({ toast, index, totalToasts, removeToast }: ToastProps) {
@@ -153,7 +155,7 @@ export function Toast({ toast, index, totalToasts, removeToast }: ToastProps) {
     transform: [{ translateX: transformX.get() }, { translateY: transformY.get() }],
   }));
 
-  const { Icon, actionText, message } = toast;
+  const { Icon, actionText, message, pictureUrl } = toast;
   return (
     <ToastWrapper
       $height={TOAST_HEIGHT}
@@ -164,7 +166,11 @@ export function Toast({ toast, index, totalToasts, removeToast }: ToastProps) {
       <GestureDetector gesture={pan}>
         <AnimatedView>
           <Card onPress={handleClick} testID="toast" accessibilityRole="alert">
-            {Icon ? (
+            {pictureUrl !== undefined ? (
+              <IconWrapper>
+                <CircleImage src={{ uri: pictureUrl }} size={PICTURE_SIZE} />
+              </IconWrapper>
+            ) : Icon ? (
               <IconWrapper>
                 <Icon />
               </IconWrapper>

@@ -8,6 +8,8 @@ export interface ToastRecord {
   duration?: number;
   /** Drawn without inputs at the card's left. */
   Icon?: ComponentType;
+  /** A round picture drawn at the card's left in the icon's place. */
+  pictureUrl?: string;
   actionText?: string;
   onClick?: (toast: ToastRecord) => void;
 }

@@ -186,7 +186,8 @@ describe('friend-request polling', () => {
     await act(async () => s.hook.result.current());
     await s.flush();
     expect(s.toasts[0]?.message).toBe('1 new friend request');
-    expect(s.toasts[0]?.Icon).not.toBe(Icons.PlusGreenWhite);
+    expect(s.toasts[0]).toMatchObject({ pictureUrl: 'https://cdn.test/carol.png' });
+    expect(s.toasts[0]?.Icon).toBeUndefined();
   });
 
   it('raises nothing when one seen request is answered and a new one arrives', async () => {

@@ -1,5 +1,9 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
 import { useFeaturedProfilesQuery, useUserByUsernameQuery } from '@/api/generated';
 import { engineVersionFilter } from '@/hooks/projects/projects';
+import { identifyMe } from '@/hooks/user/plain';
 
 export const OFFICIAL_USERNAME = 'ZarvoOfficial';
 const PROFILE_PROJECTS = 4;
@@ -29,4 +33,22 @@ export function useFeaturedProfiles() {
     loading: featured.loading || official.loading,
     error: featured.error,
   };
+}
+
+/**
+ * Writes the user's own following total into the cache, so the profile shows it without asking
+ * the server again (the follows made among the recommendations).
+ */
+export function useSetOwnFollowingTotal(userId: string | number | null | undefined) {
+  const client = useApolloClient();
+  return useCallback(
+    (count: number) => {
+      if (!userId) return;
+      client.cache.modify({
+        id: identifyMe(client.cache, userId),
+        fields: { totalFollowing: () => count },
+      });
+    },
+    [client, userId],
+  );
 }

@@ -1,5 +1,5 @@
+import { useDailyChallengeDialog, useLootDialog } from '@/components/MissionRewards';
 import { useGwen } from '@/context/gamification';
-import { useDailyChallenges, useLootDialog } from '@/hooks/gamification';
 
 /** The app-wide routines the root stack runs besides its routes. */
 export const rootRoutines: {
@@ -9,5 +9,5 @@ export const rootRoutines: {
 } = {
   useLootDialog,
   useGwen,
-  useDailyChallenges,
+  useDailyChallenges: useDailyChallengeDialog,
 };

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ThemeProvider } from 'styled-components/native';
 
 import { SPRING_MS } from '@/components/__tests__/liveReanimated';
+import { CircleImage } from '@/components/CircleImage';
 import { nearestSnapPoint, toastOffsetY } from '@/components/Toast';
 import {
   ToastProvider,
@@ -143,6 +144,13 @@ describe('records', () => {
     add({ message: 'Saved', Icon: Icons.CheckmarkGreen, actionText: 'View' });
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Icons.CheckmarkGreen)).toBeTruthy();
+  });
+
+  it('draws a round picture in the place of the icon', () => {
+    renderToasts();
+    add({ message: '1 new friend request', pictureUrl: 'https://cdn.test/carol.png' });
+    const picture = screen.UNSAFE_getByType(CircleImage);
+    expect(picture.props).toMatchObject({ src: { uri: 'https://cdn.test/carol.png' }, size: 24 });
   });
 
   it('throws outside its provider', () => {

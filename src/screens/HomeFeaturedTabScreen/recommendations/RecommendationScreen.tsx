@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -13,9 +12,9 @@ import {
   useCurrentUserId,
   useFeaturedProfiles,
   useScreenSize,
+  useSetOwnFollowingTotal,
   useShowRecommendations,
 } from '@/hooks';
-import { identifyMe } from '@/hooks/user/plain';
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
 
 import {
@@ -188,19 +187,13 @@ export function RecommendationScreen() {
   const { featuredProfiles, loading } = useFeaturedProfiles();
   const { setShowRecommendations } = useShowRecommendations();
   const userId = useCurrentUserId();
-  const client = useApolloClient();
+  const setOwnFollowingTotal = useSetOwnFollowingTotal(userId);
   const anyFollowed = featuredProfiles.some((user) => user.isFollowing);
 
   const handleDone = useCallback(() => {
-    const count = featuredProfiles.filter((user) => user.isFollowing).length;
-    if (userId) {
-      client.cache.modify({
-        id: identifyMe(client.cache, userId),
-        fields: { totalFollowing: () => count },
-      });
-    }
+    setOwnFollowingTotal(featuredProfiles.filter((user) => user.isFollowing).length);
     setShowRecommendations(false);
-  }, [client, featuredProfiles, setShowRecommendations, userId]);
+  }, [featuredProfiles, setOwnFollowingTotal, setShowRecommendations]);
 
   if (loading && featuredProfiles.length === 0) {
     return (

@@ -6,9 +6,9 @@ import { fakeAnalyticsSdk } from '@/test/fakes';
 import { AppProviders } from '@/test/render';
 import { fakeAppState } from '@/platform/app-state/fake';
 
-import { useDailyChallenges } from '../useDailyChallenges';
-import type { LootItem } from '../useLoot';
-import { useLootDialog } from '../useLootDialog';
+import type { LootItem } from '@/hooks/gamification/useLoot';
+
+import { useDailyChallengeDialog, useLootDialog } from '../rewardDialogs';
 
 const mockAddDialog = jest.fn();
 let mockLoot: { data?: { loot: LootItem[] } } = {};
@@ -147,7 +147,7 @@ describe('daily challenge', () => {
   });
 
   it('shows a locked badge once, then rests: no query and no popup on the next answers', () => {
-    const hook = renderHook(() => useDailyChallenges());
+    const hook = renderHook(() => useDailyChallengeDialog());
     expect(mockDaily.options).toMatchObject({ skip: false, errorPolicy: 'all', notifyOnNetworkStatusChange: true });
     act(() => mockDaily.options!.onCompleted(answer(false)));
     const [text] = queuedTexts();
@@ -167,14 +167,14 @@ describe('daily challenge', () => {
     ['an unlocked badge', answer(true)],
     ['an empty list', { dailyChallenges: [] }],
   ])('never shows %s', (_, data) => {
-    renderHook(() => useDailyChallenges());
+    renderHook(() => useDailyChallengeDialog());
     act(() => mockDaily.options!.onCompleted(data));
     expect(mockAddDialog).not.toHaveBeenCalled();
   });
 
   it('refetches on return to the foreground, but not while the game screen is open', async () => {
     mockDaily.refetch.mockResolvedValue({ data: answer(false, null) });
-    renderHook(() => useDailyChallenges());
+    renderHook(() => useDailyChallengeDialog());
     mockRoute = 'GameScreen';
     act(() => fakeAppState.emit('active'));
     expect(mockDaily.refetch).not.toHaveBeenCalled();

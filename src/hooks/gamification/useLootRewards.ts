@@ -2,10 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { LootType } from '@/api/enums';
 import { useDive } from '@/analytics';
-import { AvatarModal, DailyChallengePopup } from '@/components/MissionRewards';
-import { useDialogs } from '@/context/dialogs';
 import { UNLOCK_AVATAR_APP, useFeatures } from '@/context/features';
-import { RewardCurrency } from '@/context/gamification';
 import { useMe } from '@/hooks/user/currentUser';
 
 import { useLoot, type LootItem } from './useLoot';
@@ -22,13 +19,17 @@ export function lootInDialogOrder(loot: readonly LootItem[], unlocking: boolean)
   return [...appearances, ...loot.filter((l) => l.type === LootType.STAT)];
 }
 
-/** Queues a dialog for each item of the loot list whenever the list or avatar unlocking changes. */
-export function useLootDialog(): void {
+/** One reward of the loot list, as its dialog tells it. */
+export type LootReward =
+  | { kind: 'avatar'; title: string; thumbnail?: string; rarity: string }
+  | { kind: 'stat'; description: string; amount: number };
+
+/** Hands each reward of the loot list to `show` whenever the list or avatar unlocking changes. */
+export function useLootRewards(show: (reward: LootReward) => void): void {
   const loot = useLoot();
   const me = useMe();
   const { getFeatureByName } = useFeatures();
   const unlocking = !!me && getFeatureByName(UNLOCK_AVATAR_APP)?.isEnabled === true;
-  const { addDialog } = useDialogs();
   const dive = useDive();
   // Every poll answer is made of new objects: only a change of content counts.
   const key = useMemo(() => JSON.stringify(loot), [loot]);
@@ -38,26 +39,18 @@ export function useLootDialog(): void {
       if (item.type === LootType.APPEARANCE) {
         const title = item.content?.title ?? '';
         dive.trackEvent('userRewardReceived', { value: title, type: 'avatar' });
-        addDialog(() => (
-          <AvatarModal
-            testID="loot-avatar-modal"
-            showConfetti
-            title="Avatar unlocked"
-            description={`You have unlocked ${title} good job!`}
-            rewardImageUrl={item.content?.thumbnail ?? undefined}
-            rarity={item.content?.rarity ?? 'common'}
-          />
-        ));
+        show({
+          kind: 'avatar',
+          title,
+          thumbnail: item.content?.thumbnail ?? undefined,
+          rarity: item.content?.rarity ?? 'common',
+        });
       } else {
-        addDialog(() => (
-          <DailyChallengePopup
-            title="Nicely done!"
-            description={item.content?.description ?? ''}
-            color="primary"
-            showConfetti
-            reward={{ currency: RewardCurrency.XP, amount: statExperience(item) }}
-          />
-        ));
+        show({
+          kind: 'stat',
+          description: item.content?.description ?? '',
+          amount: statExperience(item),
+        });
       }
     }
     // The key stands for the list's content; the list itself changes with every answer.

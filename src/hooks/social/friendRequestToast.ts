@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { CircleImage } from '@/components/CircleImage';
 import { useToasts } from '@/context/toasts';
 import { Icons } from '@/icons';
 import { navigation } from '@/navigators/navigation';
@@ -8,7 +7,6 @@ import { navigation } from '@/navigators/navigation';
 import { inviteToastMessage, shouldAnnounce } from './inviteToastRules';
 
 export const FRIEND_REQUEST_TOAST_SECONDS = 5;
-const PICTURE_SIZE = 24;
 
 interface Invite {
   pictureUrl?: string | null;
@@ -36,16 +34,12 @@ export function useFriendRequestToast(
     if (!me || !shouldAnnounce(invites, seen.current, gameScreenHasFocus)) return;
     seen.current = invites;
     const count = invites.length;
-    const pictureUrl = invites[0]?.pictureUrl ?? '';
-    const Icon =
-      count === 1
-        ? function InvitePicture() {
-            return <CircleImage src={{ uri: pictureUrl }} size={PICTURE_SIZE} />;
-          }
-        : Icons.PlusGreenWhite;
     addToast({
       message: inviteToastMessage(count),
-      Icon,
+      // One request shows its sender's picture, several the plus sign.
+      ...(count === 1
+        ? { pictureUrl: invites[0]?.pictureUrl ?? '' }
+        : { Icon: Icons.PlusGreenWhite }),
       duration: FRIEND_REQUEST_TOAST_SECONDS,
       actionText: 'View',
       onClick: () =>

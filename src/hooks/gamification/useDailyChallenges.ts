@@ -2,9 +2,6 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDailyChallengesQuery, type DailyChallengesQuery } from '@/api/generated';
-import { DailyChallengePopup } from '@/components/MissionRewards';
-import { useDialogs } from '@/context/dialogs';
-import { RewardCurrency } from '@/context/gamification';
 import { navigation } from '@/navigators/navigation';
 import { appState } from '@/platform/app-state';
 import { logger } from '@/platform/logger';
@@ -16,12 +13,22 @@ const DAY_MS = 86_400_000;
 
 export const isResting = (now: number, lastShown: number) => differenceInDays(now, lastShown) < 1;
 
-/** Shows the day's first challenge once a day while its badge is still locked. */
-export function useDailyChallenges(): void {
+/** What the day's challenge dialog says. */
+export interface DailyChallengeShown {
+  title: string;
+  description: string;
+  /** Experience the challenge gives; 0 when the answer has no number. */
+  amount: number;
+}
+
+/**
+ * Hands the day's first challenge to `show` once a day while its badge is still locked; `show`
+ * stays the same function from draw to draw.
+ */
+export function useDailyChallenges(show: (challenge: DailyChallengeShown) => void): void {
   // Set at the first answer's test; until then nothing has been shown during this start.
   const lastShown = useRef<number | undefined>(undefined);
   const [resting, setResting] = useState(false);
-  const { addDialog } = useDialogs();
   const restingNow = useCallback(() => {
     lastShown.current ??= Date.now() - FIRST_LAST_SHOWN_OFFSET_MS;
     return isResting(Date.now(), lastShown.current);
@@ -41,21 +48,15 @@ export function useDailyChallenges(): void {
       if (challenge.badge?.unlocked) return;
       const badge = challenge.badge?.badge;
       const amount = challenge.reward?.value;
-      addDialog(() => (
-        <DailyChallengePopup
-          color="purple"
-          title={badge?.displayName ?? ''}
-          description={badge?.description ?? ''}
-          reward={{
-            currency: RewardCurrency.XP,
-            amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : 0,
-          }}
-        />
-      ));
+      show({
+        title: badge?.displayName ?? '',
+        description: badge?.description ?? '',
+        amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : 0,
+      });
       lastShown.current = Date.now();
       setResting(true);
     },
-    [addDialog, restingNow],
+    [show, restingNow],
   );
 
   const { refetch } = useDailyChallengesQuery({
