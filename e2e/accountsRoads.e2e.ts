@@ -176,3 +176,47 @@ test('Accounts II: a guest signs up by e-mail, and nothing secret reaches analyt
   expectTrue(recorded.includes('fieldEntered'), 'no field events were recorded at all');
   expectTrue(consoleErrors.length === 0, `console errors: ${consoleErrors.join('; ')}`);
 });
+
+/** Leaves exactly `count` of the user's notices unread; the rest count as seen. */
+function leaveUnread({ env }: E2EContext, username: string, count: number) {
+  const user = [...env.world.users.values()].find((u) => u.username === username);
+  expectTrue(user, `no seeded ${username}`);
+  const mine = env.world.notifications.filter((n) => n.userId === user.id);
+  mine.forEach((n, at) => {
+    n.handedOut = at >= count;
+  });
+  expectTrue(mine.length >= count, `${username} has only ${mine.length} notices`);
+}
+
+test("Accounts II: the next account does not see the last one's activity badge", async (ctx) => {
+  const { page, baseUrl } = ctx;
+  const errors = collectErrors(page);
+  leaveUnread(ctx, 'alice', 3);
+  leaveUnread(ctx, 'bob', 0);
+  await quietStart(ctx);
+  await openLoginTabs(page, baseUrl);
+  await passwordLogin(page, 'alice', SEED_PASSWORD);
+  await atHome(page);
+  const dot = page.getByTestId('bottomTabBarActivity').getByTestId('dotted-dot');
+  await shown(dot, { timeout: TIMEOUT });
+
+  await press(page.getByTestId('bottomTabBarMe'));
+  await press(page.getByTestId('menuDotsButton'));
+  await press(page.getByTestId('Log Out'));
+  await press(page.getByTestId('startScreenLogInButton'), { timeout: TIMEOUT });
+  await press(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
+  // Bob's own count is the answer the badge must follow.
+  const bobsCount = page.waitForResponse(
+    (r) =>
+      r.url().includes('/gql') && (r.request().postData() ?? '').includes('NotificationsAmount'),
+    { timeout: TIMEOUT },
+  );
+  await passwordLogin(page, 'bob', SEED_PASSWORD);
+  await atHome(page);
+  const answer = JSON.stringify(await (await bobsCount).json());
+  expectTrue(/"notificationsAmount":0/.test(answer), `bob's count: ${answer}`);
+  await shown(page.getByTestId('bottomTabBarActivity'));
+  expectTrue((await dot.count()) === 0, "bob's tab bar carries alice's unread dot");
+  expectTrue((await sessionUsername(page, baseUrl)) === 'bob', 'not bob');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});

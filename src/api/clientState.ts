@@ -27,6 +27,16 @@ export const reactiveVars: {
   unreadActivities: makeVar(0),
 };
 
+/**
+ * Forgets what the values hold for the account that leaves: the next account starts with no
+ * unread count and no open landing sheet. The login flags are the auth provider's own.
+ */
+export function resetAccountState(): void {
+  reactiveVars.unreadActivities(0);
+  reactiveVars.currentGameId('');
+  reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Closed);
+}
+
 export interface Cookies {
   token?: string;
   rid?: string;

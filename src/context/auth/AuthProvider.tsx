@@ -12,7 +12,7 @@ import {
 
 import { trackLevelTwoReached } from '@/analytics/attribution';
 import { clearStoreWhenSettled } from '@/api/client/inFlight';
-import { cookiesCache, reactiveVars } from '@/api/clientState';
+import { cookiesCache, reactiveVars, resetAccountState } from '@/api/clientState';
 import { endGamificationSession } from '@/context/gamification/session';
 import { useNetworkStatus } from '@/context/network-status';
 import { useUnregisterForPushNotifications } from '@/context/push-notifications';
@@ -178,6 +178,7 @@ export function AuthProvider({ children, removeAvatar }: AuthProviderProps) {
   const logout = useCallback(async () => {
     reactiveVars.isLoggedIn(false);
     reactiveVars.loginStateKnown(true);
+    resetAccountState();
     // A server that never answers must not hold the credentials on the device either.
     await bestEffort('push token removal', unregisterPush, LOGOUT_SERVER_WAIT_MS);
     await bestEffort(

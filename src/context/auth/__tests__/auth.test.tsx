@@ -18,7 +18,9 @@ import {
   useAuth,
 } from '@/context/auth';
 import { NetworkStatusContext } from '@/context/network-status';
-import { cookiesCache, reactiveVars } from '@/api/clientState';
+import { cookiesCache, GameLandingFocusStatus, reactiveVars } from '@/api/clientState';
+import { gamificationState, setGamificationAuth } from '@/context/gamification/state';
+import type { GamificationAuth, MissionPath } from '@/context/gamification/types';
 import { currentUserRecord } from '@/test/currentUser';
 import { fakeAttribution, fakePushMessaging, fakeSecureStore, fakeStorage } from '@/test/fakes';
 import { captureLog } from '@/test/log';
@@ -276,6 +278,39 @@ describe('logout', () => {
       'empty cache',
     ]);
     expect(fakePushMessaging.deletions).toBe(1);
+  });
+
+  it('forgets the account’s client state: the unread count, the open sheet, the missions', async () => {
+    credentials();
+    const client = makeClient(
+      {
+        Me: { me: user() },
+        RemoveDeviceNotifications: { removeDeviceNotifications: true },
+        logoutUser: { logoutUser: true },
+      },
+      [],
+    );
+    const { result } = renderAuth(client);
+    await waitFor(() => expect(reactiveVars.isLoggedIn()).toBe(true));
+    reactiveVars.unreadActivities(3);
+    reactiveVars.currentGameId('104');
+    reactiveVars.gameLandingFocusStatus(GameLandingFocusStatus.Maximized);
+    setGamificationAuth({ token: 'gw-1', productUserId: 'p-12' } as GamificationAuth);
+    gamificationState.missionPaths = [{ id: 'onboarding' } as MissionPath];
+    await act(() => result.current.logout());
+    expect({
+      unread: reactiveVars.unreadActivities(),
+      game: reactiveVars.currentGameId(),
+      sheet: reactiveVars.gameLandingFocusStatus(),
+      auth: gamificationState.auth,
+      paths: gamificationState.missionPaths,
+    }).toEqual({
+      unread: 0,
+      game: '',
+      sheet: GameLandingFocusStatus.Closed,
+      auth: undefined,
+      paths: [],
+    });
   });
 
   it.each([
