@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportNativeBundles, report } from './nativeExports';
+
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -47,7 +49,7 @@ function readJson<T>(file: string): T | null {
   }
 }
 
-function main() {
+async function main() {
   rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
 
@@ -61,6 +63,24 @@ function main() {
   const pkg = readJson<{ scripts?: Record<string, string> }>(path.join(root, 'package.json'));
   if (pkg?.scripts?.['check:generated'])
     check('generated code is fresh', 'npm', ['run', '--silent', 'check:generated']);
+
+  // Both phone bundles are built (not run): each failed export counts as one failure.
+  console.log('\n▶ native bundles (android, ios)');
+  const natives = await exportNativeBundles().catch((error: Error) =>
+    (['android', 'ios'] as const).map((platform) => ({
+      platform,
+      ok: false,
+      seconds: 0,
+      output: error.message,
+    })),
+  );
+  report(natives);
+  for (const result of natives) {
+    if (!result.ok) {
+      failed += 1;
+      failedSteps.push(`native bundle: ${result.platform}`);
+    }
+  }
 
   const jestOut = path.join(results, 'jest.json');
   const jestOk = run(
@@ -102,4 +122,4 @@ function main() {
   process.exit(failed > 0 ? 1 : 0);
 }
 
-main();
+void main();
