@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 interface Session {
@@ -9,6 +10,8 @@ interface Session {
 /** The login state the mocked user accessors answer with; readers redraw when it changes. */
 let current: Session = { isLoggedIn: false, isRegistered: false, loginStateKnown: true };
 const listeners = new Set<() => void>();
+// A test's change of login state is an event: its redraws settle inside act.
+const tell = () => act(() => listeners.forEach((l) => l()));
 
 export const session = {
   get isLoggedIn() {
@@ -16,21 +19,21 @@ export const session = {
   },
   set isLoggedIn(value: boolean) {
     current = { ...current, isLoggedIn: value };
-    listeners.forEach((l) => l());
+    tell();
   },
   get loginStateKnown() {
     return current.loginStateKnown;
   },
   set loginStateKnown(value: boolean) {
     current = { ...current, loginStateKnown: value };
-    listeners.forEach((l) => l());
+    tell();
   },
   get isRegistered() {
     return current.isRegistered;
   },
   set isRegistered(value: boolean) {
     current = { ...current, isRegistered: value };
-    listeners.forEach((l) => l());
+    tell();
   },
 };
 
