@@ -254,3 +254,59 @@ test("Game landing: a card's comment icon opens the sheet at its own game's comm
   await readable(firstComment.getByTestId('commentText'));
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
+
+const SKY_RUNNER_LINK = `https://zarvo.test/d/${Base64.fromDecimal('101')}`;
+
+test('Game landing: Share in a browser without a share sheet copies the link and says so', async (ctx) => {
+  const { page, context, baseUrl } = ctx;
+  const errors = collectErrors(page);
+  // A desktop browser of this kind: a clipboard, no system share sheet.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await context.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  await logIn(ctx);
+  await openSheet(ctx, '101');
+  await readable(titleOf(page, '101'), { timeout: 20000 });
+  await press(inSheet(page, '101', 'gameLandingShare'));
+  await readable(page.getByText('Link copied to the clipboard'), { timeout: 5000 });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expectTrue(copied === SKY_RUNNER_LINK, `the clipboard holds "${copied}"`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Game landing: Share in a browser with a share sheet opens the sheet', async (ctx) => {
+  const { page, context } = ctx;
+  const errors = collectErrors(page);
+  // The sheet the browser would open, as the page sees it: what it was handed. A text, so
+  // that tsx adds no helper of its own the page lacks.
+  await context.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async function (data) { (window.sheetGot = window.sheetGot || []).push(data); },
+    });`,
+  });
+  await logIn(ctx);
+  await openSheet(ctx, '101');
+  await readable(titleOf(page, '101'), { timeout: 20000 });
+  await press(inSheet(page, '101', 'gameLandingShare'));
+  await eventually(
+    async () =>
+      (await page.evaluate(() => (window as { sheetGot?: unknown[] }).sheetGot?.length ?? 0)) > 0,
+    'the share sheet to be opened',
+  );
+  const got = await page.evaluate(() => (window as { sheetGot?: unknown[] }).sheetGot);
+  expectTrue(
+    JSON.stringify(got) ===
+      JSON.stringify([
+        {
+          title: 'Sky Runner',
+          text: 'Hey, check out Sky Runner on Zarvoland, click here now!\n',
+          url: SKY_RUNNER_LINK,
+        },
+      ]),
+    `the sheet got ${JSON.stringify(got)}`,
+  );
+  expectTrue((await page.getByText('Link copied to the clipboard').count()) === 0, 'a copy toast');
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});

@@ -9,8 +9,11 @@ export interface ShareOptions {
   dialogTitle?: string;
 }
 
+/** `copied`: no share sheet here, the link went to the clipboard instead. */
 export type ShareOutcome =
-  { action: 'shared'; activityType?: string | null } | { action: 'dismissed' };
+  | { action: 'shared'; activityType?: string | null }
+  | { action: 'dismissed' }
+  | { action: 'copied' };
 
 /** The system share sheet. */
 export interface ShareSheet {

@@ -9,6 +9,9 @@ import {
   useScreenSize,
   useShare,
 } from '@/hooks/device';
+import { LINK_COPIED_TEXT } from '@/hooks/device/useShare';
+import { ToastContext, type NewToast, type ToastContextValue } from '@/context/toasts';
+import type { ShareOutcome } from '@/platform/share';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { TestSafeArea } from '@/test/safeArea';
@@ -82,11 +85,30 @@ describe('useHapticFeedback', () => {
 });
 
 describe('useShare', () => {
+  const toasts: NewToast[] = [];
+  const toastContext: ToastContextValue = {
+    addToast: (toast) => {
+      toasts.push(toast);
+      return { ...toast, id: `toast${toasts.length}` };
+    },
+    removeToast: () => undefined,
+    pause: () => undefined,
+    resume: () => undefined,
+  };
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ToastContext.Provider value={toastContext}>{children}</ToastContext.Provider>
+  );
+  const renderShare = () => renderHook(() => useShare(), { wrapper });
+  beforeEach(() => {
+    toasts.length = 0;
+  });
+
   it('opens no sheet without a url', async () => {
-    const { result } = renderHook(() => useShare());
+    const { result } = renderShare();
     await result.current.share('', 'Look', 'Title');
     await result.current.share(undefined, 'Look', 'Title');
     expect(fakeShareSheet.calls).toHaveLength(0);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
@@ -94,7 +116,7 @@ describe('useShare', () => {
     ['ios', 'Play this\n'],
   ])('on %s builds the message %p', async (os, message) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const { result } = renderHook(() => useShare());
+    const { result } = renderShare();
     await result.current.share('https://z.test/g', 'Play this', 'Share game');
     expect(fakeShareSheet.calls).toEqual([
       {
@@ -104,12 +126,24 @@ describe('useShare', () => {
     ]);
   });
 
+  it.each<[string, ShareOutcome, string[]]>([
+    ['the sheet shared it', { action: 'shared' }, []],
+    ['the person closed the sheet', { action: 'dismissed' }, []],
+    ['there was no sheet and the link was copied', { action: 'copied' }, [LINK_COPIED_TEXT]],
+  ])('when %s: the toasts %j', async (_label, outcome, messages) => {
+    fakeShareSheet.outcome = outcome;
+    const { result } = renderShare();
+    await result.current.share('https://z.test/g', 'Play this', 'Share game');
+    expect(toasts.map((t) => t.message)).toEqual(messages);
+  });
+
   it('logs a failure and goes no further', async () => {
     const log = captureLog();
     fakeShareSheet.failNext(new Error('no sheet'));
-    const { result } = renderHook(() => useShare());
+    const { result } = renderShare();
     await expect(result.current.share('https://z.test', 'x')).resolves.toBeUndefined();
     log.stop();
     expect(log.lines.some(([level]) => level === 'error')).toBe(true);
+    expect(toasts).toEqual([]);
   });
 });
