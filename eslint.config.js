@@ -1,78 +1,141 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const localRules = require('./scripts/eslintRules');
+
 // The package root carries every function into the bundle.
 const dateFns = { name: 'date-fns', message: 'Import each function: date-fns/<name>.' };
 
-// Navigator components; their leaf helpers (navigation reference, param types, root paths) are open to all.
-const navigatorTree = [
-  '@/navigators/*Stack',
-  '@/navigators/*Stack/**',
-  '@/navigators/BottomTabs',
-  '@/navigators/BottomTabs/**',
-  '@/navigators/ProviderTree',
-  '@/navigators/ProviderTree/**',
-  '@/navigators/collapsible',
-  '@/navigators/collapsible/**',
-  '@/navigators/tabs',
-  '@/navigators/tabs/**',
-  '@/navigators/transitions',
-  '@/navigators/transitions/**',
-  '@/navigators/screens',
-  '@/navigators/ConditionalHook',
-];
-const routeLevel = ['@/screens', '@/screens/**', '@/drawers', '@/drawers/**'];
-const appLayers = ['@/api', '@/api/**', '@/hooks', '@/hooks/**', '@/context', '@/context/**'];
-const appLayers2 = ['@/components', '@/components/**', '@/navigators', '@/navigators/**'];
+const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
-const group = (names, message) => ({ group: names, message });
-// Requests go through src/hooks; type-only imports of generated types stay open.
-const requestHooks = {
-  group: ['@/api/generated'],
-  importNamePattern: '^use[A-Z]|Document$',
-  message: 'Requests go through a hook in src/hooks named for what it does.',
+// Navigator components; their leaf helpers (navigation reference, param types, links, root paths)
+// are open to all.
+const navigatorTree = [
+  'src/navigators/*Stack/**',
+  'src/navigators/BottomTabs/**',
+  'src/navigators/ProviderTree/**',
+  'src/navigators/collapsible/**',
+  'src/navigators/tabs/**',
+  'src/navigators/transitions/**',
+  'src/navigators/screens.*',
+  'src/navigators/ConditionalHook.*',
+];
+const routeLevel = ['src/screens/**', 'src/drawers/**', 'src/App.*'];
+const everything = (folder) => `src/${folder}/**`;
+// The rule resolves targets and sources against basePath, but matches exceptions as written.
+const absolute = (globs) => globs.map((g) => path.join(__dirname, g));
+
+/** The folders of `dir` that stand for one route each (every one but shared/ and tests). */
+const routeFolders = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && d.name !== 'shared' && d.name !== '__tests__')
+    .map((d) => d.name);
+
+/** One route's folder reaches no other route's folder of `dir`; what they share is in shared/. */
+const ownFolderZones = (dir, what) => [
+  ...routeFolders(dir).map((name) => ({
+    target: `${dir}/${name}/**`,
+    from: `${dir}/*/**`,
+    except: absolute([`${dir}/${name}/**`, `${dir}/shared/**`]),
+    message: `One ${what} reaches no other ${what}'s folder: what two share lives in ${dir}/shared.`,
+  })),
+  {
+    target: `${dir}/shared/**`,
+    from: `${dir}/*/**`,
+    except: absolute([`${dir}/shared/**`]),
+    message: `${dir}/shared reaches no ${what}'s folder.`,
+  },
+];
+
+/** A layer may import only the listed folders of src (and packages). */
+const onlyFrom = (folder, open, message) => ({
+  target: everything(folder),
+  from: 'src/**',
+  except: absolute([...open.map(everything), 'src/*.d.ts']),
+  message,
+});
+
+// Which layer may import which, judged by the file reached: alias, relative path, require()
+// and import() alike.
+const zones = [
+  {
+    target: everything('hooks'),
+    from: [...navigatorTree, ...routeLevel, everything('components')],
+    message: 'The hooks hand data: they reach no navigator, screen, drawer or kit component.',
+  },
+  {
+    target: everything('components'),
+    from: [...navigatorTree, ...routeLevel],
+    message: 'The kit reaches no navigator, screen or drawer.',
+  },
+  onlyFrom(
+    'platform',
+    ['platform', 'config', 'theme', 'testIDs', 'images', 'videos'],
+    'Platform modules are leaves: they import no app layer.',
+  ),
+  onlyFrom(
+    'api',
+    ['api', 'platform', 'config'],
+    'The API layer reaches no provider or any layer above it; what it reads lives in src/api.',
+  ),
+  ...ownFolderZones('src/drawers', 'drawer'),
+  ...ownFolderZones('src/screens', 'screen'),
+];
+
+// Apollo cache writes live in the hooks (and the API layer's cache set-up).
+const cacheWrite = {
+  selector:
+    'CallExpression > MemberExpression.callee[property.name=/^(modify|writeQuery|writeFragment|evict|updateQuery|updateFragment)$/]',
+  message: 'Cache writes live in a hook of src/hooks.',
 };
 
-/** Which layer may import which: each block adds its bans to the date-fns one. */
+const baseSyntax = [
+  {
+    // Never hand secrets to the log.
+    selector:
+      'CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=/^(token|password|smsCode|authToken|accessToken)$/]',
+    message: 'Do not log tokens, passwords or codes.',
+  },
+  {
+    // React's autoFocus focuses without preventScroll: on the web it scrolls the pager or page.
+    selector: "JSXAttribute[name.name='autoFocus']",
+    message: 'Focus fields with useFocusOnMount or keyboard.focusField, which never scroll.',
+  },
+];
+
 function layerRules() {
-  const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
-  const rule = (files, patterns) => ({
-    files,
-    ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFns], patterns }] },
-  });
   return [
-    rule(['src/**', 'index.ts'], [requestHooks]),
-    rule(
-      ['src/hooks/**'],
-      [
-        group(navigatorTree, 'The hooks reach no navigator.'),
-        group(routeLevel, 'The hooks reach no screen or drawer.'),
-      ],
-    ),
-    rule(
-      ['src/components/**'],
-      [
-        requestHooks,
-        group(navigatorTree, 'The kit reaches no navigator.'),
-        group(routeLevel, 'The kit reaches no screen or drawer.'),
-      ],
-    ),
-    rule(
-      ['src/platform/**'],
-      [
-        requestHooks,
-        group(
-          [...appLayers, ...appLayers2, ...routeLevel],
-          'Platform modules are leaves: they import no app layer.',
-        ),
-      ],
-    ),
-    rule(['src/api/**'], []),
     {
-      files: tests,
-      rules: { 'no-restricted-imports': ['error', { paths: [dateFns] }] },
+      files: ['src/**', 'index.ts'],
+      ignores: tests,
+      plugins: { zarvo: localRules },
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+        'zarvo/requests-in-hooks': [
+          'error',
+          {
+            modules: ['src/api/generated.ts', 'src/api/index.ts'],
+            message: 'Requests go through a hook in src/hooks named for what it does.',
+          },
+        ],
+        'no-restricted-syntax': ['error', ...baseSyntax, cacheWrite],
+      },
+    },
+    {
+      files: ['src/hooks/**', 'src/api/**'],
+      rules: {
+        'zarvo/requests-in-hooks': 'off',
+        'no-restricted-syntax': ['error', ...baseSyntax],
+      },
+    },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: [...tests, 'src/api/generated.ts'],
+      rules: { 'max-lines': ['error', { max: 400 }] },
     },
   ];
 }
@@ -96,20 +159,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Never hand secrets to the log.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=/^(token|password|smsCode|authToken|accessToken)$/]',
-          message: 'Do not log tokens, passwords or codes.',
-        },
-        {
-          // React's autoFocus focuses without preventScroll: on the web it scrolls the pager or page.
-          selector: "JSXAttribute[name.name='autoFocus']",
-          message: 'Focus fields with useFocusOnMount or keyboard.focusField, which never scroll.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...baseSyntax],
+      'no-restricted-imports': ['error', { paths: [dateFns] }],
     },
   },
   ...layerRules(),
@@ -123,6 +174,11 @@ module.exports = defineConfig([
       'metro.config.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node scripts: the lint config, its rules and the probe runner.
+    files: ['eslint.config.js', 'scripts/eslintRules.js', 'tests/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   {
     // The bench writes the floor's library list before each build.

@@ -14,7 +14,7 @@ import { useMe } from '@/hooks/user/currentUser';
 import { Icon, Icons } from '@/icons';
 import type { SignUpStackParamList } from '@/navigators/types';
 import { LoginSelectButton } from '@/screens/auth/shared/LoginSelectButton';
-import { NonRegisteredScreenContainer } from '@/screens/auth/shared/NonRegisteredScreenContainer';
+import { NonRegisteredScreenContainer } from '@/screens/shared/NonRegisteredScreenContainer';
 
 import { getSignUpHeadline } from './headline';
 import { ChoiceGap, Headline } from './styles';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Button } from '@/components/Button';
 import { CircleImage } from '@/components/CircleImage';
 
-import { NonRegisteredScreenContainer } from '@/screens/auth/shared/NonRegisteredScreenContainer';
+import { NonRegisteredScreenContainer } from '@/screens/shared/NonRegisteredScreenContainer';
 
 import { ButtonGap, GateText, GateTitle, Gap } from './styles';
 

@@ -13,9 +13,8 @@ import { isTablet } from '@/hooks/device';
 import { navigation as appNavigation } from '@/navigators/navigation';
 
 import { replaceWithLogin } from './loginRoute';
-import { Page } from '../styles';
 
-import { Background, Card, Centre, FooterBold, FooterLink, FooterText } from './styles';
+import { Background, Card, Centre, FooterBold, FooterLink, FooterText, Page } from './styles';
 
 export const BACKGROUND_IMAGE = isTablet
   ? require('@/images/signUpBackground/signUpBackground_tablet.png')

@@ -1,5 +1,10 @@
 import { styled } from 'styled-components/native';
 
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.background};
+`;
+
 export const Background = styled.View`
   position: absolute;
   top: 0;
