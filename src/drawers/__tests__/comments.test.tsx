@@ -12,7 +12,13 @@ import type { DrawerRouteParams } from '@/navigators/types';
 
 import { newComment, type CommentRecord } from '../../../devenv/world';
 
-import { currentRoute, expectLandedOn, openDrawer, renderDrawerWorld } from './drawerWorld';
+import {
+  currentRoute,
+  expectLandedOn,
+  openDrawer,
+  queryInAct,
+  renderDrawerWorld,
+} from './drawerWorld';
 
 let world: HookWorld;
 
@@ -53,7 +59,7 @@ const aliceComment = (text: string) =>
 /** The first page of alice's featured game's comments, as the landing sheet caches it. */
 async function featuredComments() {
   const id = world.devenv.world.cast!.featuredProject;
-  const { data } = await world.client.query<CommentsQuery>({
+  const { data } = await queryInAct<CommentsQuery>(world.client, {
     query: CommentsDocument,
     variables: { id, first: 5 },
   });

@@ -1,4 +1,10 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloProvider,
+  type ApolloClient,
+  type NormalizedCacheObject,
+  type OperationVariables,
+  type QueryOptions,
+} from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
@@ -112,6 +118,15 @@ export async function openDrawer<Name extends DrawerRouteName>(
   params?: DrawerStackParamList[Name],
 ) {
   await act(async () => navigation.navigate('DrawerStack', { screen: name, params }));
+}
+
+/** A request of the test's own through the drawn tree's client: its answer redraws the tree. */
+// Typed as the client's own `query`: the generated documents carry no result type.
+export function queryInAct<T = any, V extends OperationVariables = OperationVariables>(
+  client: ApolloClient<NormalizedCacheObject>,
+  options: QueryOptions<V, T>,
+) {
+  return act(() => client.query<T, V>(options));
 }
 
 type StateNode = { index?: number; routes: { name: string; params?: object; state?: StateNode }[] };

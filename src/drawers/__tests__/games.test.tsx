@@ -22,6 +22,7 @@ import {
   currentRoute,
   expectLandedOn,
   openDrawer,
+  queryInAct,
   renderDrawerWorld,
   rootRoutes,
   rowOf,
@@ -37,7 +38,7 @@ const offline = () => {
 afterEach(() => stopHookWorld(world));
 
 async function gameOf(id: string): Promise<ProjectInfoFragment> {
-  const { data } = await world.client.query({ query: ProjectDocument, variables: { id } });
+  const { data } = await queryInAct(world.client, { query: ProjectDocument, variables: { id } });
   return data.project;
 }
 
@@ -270,7 +271,7 @@ describe('removal drawers', () => {
       excludePublished: true,
       ...engineVersionFilter(),
     };
-    await world.client.query({ query: ProjectsByUserDocument, variables });
+    await queryInAct(world.client, { query: ProjectsByUserDocument, variables });
     return () =>
       // Optimistic layers included: the deletion's prediction shows before its answer.
       world.client

@@ -16,6 +16,7 @@ import {
   currentRoute,
   expectLandedOn,
   openDrawer,
+  queryInAct,
   renderDrawerWorld,
   rootRoutes,
 } from './drawerWorld';
@@ -64,7 +65,7 @@ describe('JoinButton', () => {
 
 describe('OnlineFriendDrawer', () => {
   async function anOnlineFriend(): Promise<OnlineFriendFragment> {
-    const { data } = await world.client.query({
+    const { data } = await queryInAct(world.client, {
       query: OnlineFriendsDocument,
       variables: { request: canJoinRequest() },
       fetchPolicy: 'network-only',

@@ -22,6 +22,12 @@ jest.mock('@/context/drawer', () => ({
   useDrawer: () => ({ open: mockOpen, close: jest.fn() }),
 }));
 
+/** A press whose follow-up (the sheet's minimize step ends on a later turn) settles inside act. */
+const pressSettled = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
 let devenv: Devenv;
 beforeAll(async () => {
   devenv = await startDevenv({ port: 0, chat: false });
@@ -216,7 +222,7 @@ describe('GameLanding', () => {
   ])('a tag from %s opens in %s after the minimize step', async (stack, target) => {
     await renderSheet(devenv, { currentStack: stack });
     await page();
-    fireEvent.press(screen.getByTestId('gameTag-parkour'));
+    await pressSettled('gameTag-parkour');
     expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
       screen: 'TagScreen',
       params: { tag: expect.objectContaining({ name: 'parkour' }) },
@@ -232,7 +238,7 @@ describe('GameLanding', () => {
   ])('the author from %s opens in %s', async (stack, target) => {
     await renderSheet(devenv, { currentStack: stack });
     await page();
-    fireEvent.press(screen.getByTestId('gameLandingAuthor'));
+    await pressSettled('gameLandingAuthor');
     expect(navigateFromRoot).toHaveBeenLastCalledWith(target, {
       screen: 'ProfileScreen',
       params: { userId: Number(devenv.world.cast.alice), previousScreen: 'gameLanding' },
@@ -245,7 +251,7 @@ describe('GameLanding', () => {
       await renderSheet(devenv, { currentStack: 'Me' });
       await page();
       (navigateFromRoot as jest.Mock).mockClear();
-      fireEvent.press(screen.getByTestId('gameLandingAuthor'));
+      await pressSettled('gameLandingAuthor');
       expect(spy).toHaveBeenCalledWith(
         'ProfileScreen',
         { userId: Number(devenv.world.cast.alice), previousScreen: 'gameLanding' },
