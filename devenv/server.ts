@@ -13,6 +13,7 @@ import { createSchema, type GqlContext } from './gql/schema';
 import { handleDevenvMailAndCaptcha } from './mail';
 import { createStaticHandler } from './static';
 import { handleUpload } from './uploads';
+import { handleModel } from './models';
 import { handlePicture } from './pictures';
 import { createWorld, seedGeneratedFeatured, type World } from './world';
 import remoteConfig from './remoteConfig.json';
@@ -111,6 +112,7 @@ export async function startDevenv(options: DevenvOptions = {}): Promise<Devenv> 
       }
       if (await chat.handle(req, res, url)) return;
       if (handlePicture(req, res, url)) return;
+      if (handleModel(req, res, url)) return;
       if (url.pathname === '/generate_204') {
         res.writeHead(204, { 'cache-control': 'no-store' }).end();
         return;

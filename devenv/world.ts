@@ -4,6 +4,7 @@
  */
 
 import { Base64 } from '../src/utils/base64';
+import { modelUrl } from './models';
 import { pictureUrl } from './pictures';
 import { Outbox } from './mail';
 import { randomToken, TokenStore } from './tokens';
@@ -670,7 +671,7 @@ function seedWorld(world: World): Cast {
     name: 'skin_3',
     description: 'The rare skin number 3.',
     displayName: 'Skin 3',
-    glbUrl: 'https://cdn.zarvo.test/appearances/skin-3.glb',
+    glbUrl: modelUrl('appearances/skin-3'),
     thumbnail: pictureUrl('appearances/skin-3'),
     provider: 'Zarvo',
   };
@@ -679,8 +680,9 @@ function seedWorld(world: World): Cast {
     name: 'bob-rpm',
     description: null,
     displayName: 'Bob',
-    glbUrl: 'https://models.avatars.test/bob.glb',
-    thumbnail: 'https://models.avatars.test/bob.png',
+    // A look the avatar stand-in made, at the addresses it serves its models and renders under.
+    glbUrl: '/avatar-models/teal-1.glb',
+    thumbnail: '/avatar-renders/teal-1.svg',
     provider: 'ReadyPlayerMe',
   };
 

@@ -9,6 +9,7 @@ import {
   type World,
 } from '../world';
 import { revokeGamificationTokensOf } from '../gamification';
+import { modelUrl } from '../models';
 import { pictureUrl } from '../pictures';
 import {
   ageOn,
@@ -743,7 +744,7 @@ export const userResolvers = {
     canEquip: (a: { locked?: boolean }) => a.locked !== true,
     isVariation: (a: { parentAppearanceId: string | null }) => a.parentAppearanceId !== null,
     thumbnailUrl: (a: { id: string }) => pictureUrl(`appearances/${a.id}`),
-    glbGZUrl: (a: { id: string }) => `https://cdn.zarvo.test/appearances/${a.id}.glb.gz`,
+    glbGZUrl: (a: { id: string }) => modelUrl(`appearances/${a.id}`, true),
     achievementIconUrl: (a: { badgeLevel: number | null; id: string }) =>
       a.badgeLevel === null ? null : pictureUrl(`badges/${a.id}`),
     sourceDescription: (a: { badgeLevel: number | null }) =>

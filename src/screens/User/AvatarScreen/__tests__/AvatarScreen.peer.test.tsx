@@ -88,7 +88,7 @@ describe('AvatarScreen against devenv', () => {
     expect(world.control.lastSent('EquipAvatar')).toEqual({
       avatarInput: {
         name: 'skin_1',
-        glbUrl: 'https://cdn.zarvo.test/appearances/skin-1.glb.gz',
+        glbUrl: '/__devenv/models/appearances/skin-1.glb.gz',
         provider: 'Zarvo',
         description: 'The common skin number 1.',
         displayName: 'Skin 1',
