@@ -71,3 +71,33 @@ export function collectProblems(page: Page): string[] {
   });
   return problems;
 }
+
+/**
+ * A finger on a touch screen: put down at the centre of `at`, dragged straight down by `by`
+ * px in small moves through the browser's touch input. `whilePulled` runs before the finger
+ * lifts.
+ */
+export async function touchDragDown(
+  page: Page,
+  at: Locator,
+  by: number,
+  whilePulled: () => Promise<void> = async () => undefined,
+) {
+  const box = await at.boundingBox();
+  expectTrue(box, 'nothing to put the finger on');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + Math.min(box.height / 2, 120));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', Math.round((by * i) / steps));
+  await whilePulled();
+  await touch('touchEnd', by);
+  await cdp.detach();
+}

@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
-import { collectProblems, readHeaderText, readWhole, wheelUntil } from './feedHelpers';
+import {
+  collectProblems,
+  readHeaderText,
+  readWhole,
+  touchDragDown,
+  wheelUntil,
+} from './feedHelpers';
 import { expectTrue, test, type E2EContext } from './harness';
 import { eventually } from './gameHelpers';
 import { dismissRewardPopup, watchOperations } from './homeHelpers';
@@ -335,5 +341,39 @@ test("Home: a guest's mission card draws its picture between the headline and th
     'the picture spans from the headline down to the Play buttons',
   );
   await page.screenshot({ path: 'e2e/artifacts/home-mission-card.png' });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Home: a touch drag down at the top of Featured refreshes it, with the indicator', async (ctx) => {
+  const errors = collectProblems(ctx.page);
+  await logIn(ctx, 'alice');
+  await openHome(ctx);
+  const { page } = ctx;
+  const indicator = page.getByTestId('pullToRefreshIndicator');
+  await notShown(indicator);
+  // The refreshed page is held back until the indicator has been seen turning.
+  let asked = 0;
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/gql', async (route) => {
+    if ((route.request().postData() ?? '').includes('"operationName":"Projects"')) {
+      asked += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  const first = card(page).first();
+  await shown(first);
+  await touchDragDown(page, first, 260, () => shown(indicator));
+  await eventually(() => asked > 0, 'the featured list asked again');
+  await shown(indicator);
+  answer();
+  await indicator.waitFor({ state: 'detached', timeout: 10000 });
+  await shown(card(page).first());
+  // The finger was on a card: a pull opens no game.
+  expectTrue((await page.locator('[data-testid^="game-landing-"]').count()) === 0, 'a game opened');
+  await page.unroute('**/gql');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

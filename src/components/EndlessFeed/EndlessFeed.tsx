@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  RefreshControl,
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
@@ -17,6 +16,8 @@ import {
 } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
+
+import { RefreshControl } from '@/platform/refresh-control';
 
 /** Fixed scroll settings of every endless list. */
 export const SCROLL_EVENT_THROTTLE = 50;

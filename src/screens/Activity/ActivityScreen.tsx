@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, SectionList, useWindowDimensions } from 'react-native';
+import { SectionList, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useDive } from '@/analytics';
@@ -15,6 +15,7 @@ import { useDeveloperSettings } from '@/context/developer-settings';
 import { useNotifications } from '@/hooks/notifications/useNotifications';
 import { useIsRegistered } from '@/hooks/user/currentUser';
 import { NonRegisteredScreen } from '@/screens/shared/NonRegisteredScreen';
+import { RefreshControl } from '@/platform/refresh-control';
 import { testProps } from '@/testIDs';
 
 import { ActivityHeader } from './ActivityHeader';
