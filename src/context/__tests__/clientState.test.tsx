@@ -43,7 +43,9 @@ describe('client state', () => {
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByText('token:none')).toBeTruthy();
     expect(cookieDraws).toBe(1);
-    reactiveVars.isLoggedIn(false);
-    cookiesCache({});
+    act(() => {
+      reactiveVars.isLoggedIn(false);
+      cookiesCache({});
+    });
   });
 });

@@ -276,7 +276,10 @@ describe('blocking', () => {
       handed = hook.result.current.blockUser({ id: DAVE, username: 'dave' });
     });
     await waitFor(() => expect(world.control.sentNames()).toContain('blockUser'));
-    await expect(handed).resolves.toBe(true);
+    // The mutation's own state settles with the answer.
+    await act(async () => {
+      await expect(handed).resolves.toBe(true);
+    });
   });
 
   it('a refused block or unblock resolves false', async () => {
@@ -289,8 +292,10 @@ describe('blocking', () => {
       blocked = hook.result.current.blockUser({ id: DAVE, username: 'dave' });
       unblocked = hook.result.current.unblockUser({ id: DAVE, username: 'dave' });
     });
-    await expect(blocked).resolves.toBe(false);
-    await expect(unblocked).resolves.toBe(false);
+    await act(async () => {
+      await expect(blocked).resolves.toBe(false);
+      await expect(unblocked).resolves.toBe(false);
+    });
   });
 });
 

@@ -72,7 +72,7 @@ async function completeWhenConnected() {
   await waitFor(async () =>
     expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(1),
   );
-  expect((await control('complete')).sent).toBe(1);
+  expect((await act(() => control('complete'))).sent).toBe(1);
 }
 
 const events = (...names: string[]) =>
@@ -201,7 +201,7 @@ describe('gamification connection against devenv', () => {
     );
     expect((await control('drop')).sent).toBe(1);
     // Finished while nobody listened: only a fresh fetch after the reconnection can tell.
-    expect((await control('complete')).sent).toBe(0);
+    expect((await act(() => control('complete'))).sent).toBe(0);
     await waitFor(() => expect(onboarding()?.currentMission?.missionNumber).toBe(3), {
       timeout: 5000,
     });
@@ -259,7 +259,7 @@ describe('replayed and malformed mission frames', () => {
     await waitFor(async () =>
       expect((await control('push', { username: 'alice', text: '{}' })).sent).toBe(2),
     );
-    expect((await control('complete')).sent).toBe(2);
+    expect((await act(() => control('complete'))).sent).toBe(2);
     await waitFor(() =>
       expect(frames.some((f) => f.includes('mission-missionCompleted'))).toBe(true),
     );
@@ -301,7 +301,7 @@ describe('replayed and malformed mission frames', () => {
     expect(JSON.stringify(gamificationState.missionPaths)).toBe(afterReal);
 
     // The next real completion still has its dialog.
-    expect((await control('complete')).sent).toBe(1);
+    expect((await act(() => control('complete'))).sent).toBe(1);
     await waitFor(() => expect(queued).toHaveLength(2));
     hook.unmount();
   });
@@ -362,7 +362,7 @@ describe('replayed and malformed mission frames', () => {
     expect(queued).toEqual([]);
     expect(JSON.stringify(gamificationState.missionPaths)).toBe(before);
     // Still connected, and a sound completion goes through.
-    expect((await control('complete')).sent).toBe(1);
+    expect((await act(() => control('complete'))).sent).toBe(1);
     await waitFor(() => expect(queued).toEqual(['Mission complete!']));
     hook.unmount();
   });
@@ -454,7 +454,9 @@ describe('gamification login', () => {
   });
 
   it('holds nothing when the API has no login to give', async () => {
-    world.control.answer('LoginToGamificationService', () => ({ data: null }));
+    world.control.answer('LoginToGamificationService', () => ({
+      data: { loginToGamificationService: null },
+    }));
     const { result } = loginHook();
     await act(() => result.current.login('u3'));
     expect(result.current.token).toBeUndefined();

@@ -35,7 +35,8 @@ describe('drawer host', () => {
     'with hideBackground $hideBackground draws the backdrop: $backdrop, also after a replace',
     async ({ hideBackground, backdrop }) => {
       await renderTree();
-      act(() =>
+      // The survey asks for the user on opening; its answer lands inside the act.
+      await act(async () =>
         navigation.navigate('DrawerStack', { screen: 'SurveyDrawer', params: { hideBackground } }),
       );
       expect(screen.queryByTestId('drawerBackdrop') !== null).toBe(backdrop);

@@ -138,7 +138,7 @@ describe('ActivityScreen', () => {
     world!.control.hold('Notifications');
     showActivity(3);
     await waitFor(() => expect(world!.control.held).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(world!.control.sentOf('Notifications')).toHaveLength(1);
     act(() => world!.control.releaseAll());
     await waitFor(() => expect(count.value).toBe(0));

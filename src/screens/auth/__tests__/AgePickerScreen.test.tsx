@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   AGE_REFUSED_MESSAGE,
@@ -124,7 +124,7 @@ describe('AgePickerScreen on the guest road', () => {
       answers: { CreateNonRegisteredUser: guestAnswer },
     });
     await settle();
-    signUpRef.current?.setSignupType('google');
+    act(() => signUpRef.current?.setSignupType('google'));
     await settle();
     pick(30);
     fireEvent.press(continueButton());

@@ -33,6 +33,8 @@ async function open(project: object, { user = 'alice', below = [] as StackRoute[
     rec,
     devenv.url,
   );
+  // What the screen starts on its first turn (the engine version, the record's load) lands here.
+  await act(async () => {});
   return view;
 }
 

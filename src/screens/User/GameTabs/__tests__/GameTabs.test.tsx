@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -146,10 +146,12 @@ describe('the own game tabs', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ scrollToGameTabs: false });
 
     // Leaving and coming back does not scroll again.
-    navigationRef.navigate('Other', { userId: 2 });
-    navigationRef.goBack();
+    act(() => {
+      navigationRef.navigate('Other', { userId: 2 });
+      navigationRef.goBack();
+    });
     await screen.findByTestId('projectCard-104');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
   });
 });

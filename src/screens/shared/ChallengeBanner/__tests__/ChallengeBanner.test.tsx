@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { PlatformType } from '@/api/enums';
@@ -90,7 +90,7 @@ describe('ChallengeBanner', () => {
     ['the platform switch off', challenge, { [OWN_SWITCH]: false }],
   ])('draws nothing with %s', async (_name, answer, settings) => {
     renderBanner(answer, settings);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('banner-wrapper')).toBeNull();
   });
 
