@@ -1,7 +1,9 @@
 import { NavigationRows } from '@/navigators/ProviderTree';
+import { preloadStartRoutes } from '@/navigators/preloadStart';
 import { AppShell, runLoadTimeEffects } from '@/startup';
 
 runLoadTimeEffects();
+preloadStartRoutes();
 
 export default function App() {
   return (

@@ -2,6 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { DiscoverHomeHeader } from './DiscoverHomeStack';
+import { guardedRoute } from './RouteBoundary';
 
 type RouteComponent = ComponentType<any>;
 
@@ -19,11 +20,20 @@ function deferred(load: () => RouteComponent): RouteComponent {
   return DeferredScreen;
 }
 
+/** Each route's screen inside its own boundary; the search header is no route. */
+function guarded<T extends Record<string, RouteComponent | null>>(table: T): T {
+  const entries = Object.entries(table).map(([name, screen]) => [
+    name,
+    screen && name !== 'DiscoverHomeHeader' ? guardedRoute(name, screen) : screen,
+  ]);
+  return Object.fromEntries(entries) as T;
+}
+
 /**
  * The screen behind each route. Routes whose screens are not part of the client yet show a
  * placeholder with the route's name; each feature puts its screen in here as it lands.
  */
-export const routeScreens = {
+export const routeScreens = guarded({
   // Root stack
   WebScreen: deferred(
     () => (require('@/screens/WebScreen') as typeof import('@/screens/WebScreen')).WebScreen,
@@ -34,8 +44,7 @@ export const routeScreens = {
   ),
   // Drawers, in the drawer host's order
   PlayDrawer: deferred(
-    () =>
-      (require('@/drawers/PlayDrawer') as typeof import('@/drawers/PlayDrawer')).PlayDrawer,
+    () => (require('@/drawers/PlayDrawer') as typeof import('@/drawers/PlayDrawer')).PlayDrawer,
   ),
   ProfileDrawer: deferred(
     () =>
@@ -78,9 +87,8 @@ export const routeScreens = {
   ),
   OnlineFriendDrawer: deferred(
     () =>
-      (
-        require('@/drawers/OnlineFriendDrawer') as typeof import('@/drawers/OnlineFriendDrawer')
-      ).OnlineFriendDrawer,
+      (require('@/drawers/OnlineFriendDrawer') as typeof import('@/drawers/OnlineFriendDrawer'))
+        .OnlineFriendDrawer,
   ),
   ReportGameDrawer: deferred(
     () =>
@@ -89,14 +97,12 @@ export const routeScreens = {
   ),
   OthersProfileDrawer: deferred(
     () =>
-      (
-        require('@/drawers/OthersProfileDrawer') as typeof import('@/drawers/OthersProfileDrawer')
-      ).OthersProfileDrawer,
+      (require('@/drawers/OthersProfileDrawer') as typeof import('@/drawers/OthersProfileDrawer'))
+        .OthersProfileDrawer,
   ),
   ReportDrawer: deferred(
     () =>
-      (require('@/drawers/ReportDrawer') as typeof import('@/drawers/ReportDrawer'))
-        .ReportDrawer,
+      (require('@/drawers/ReportDrawer') as typeof import('@/drawers/ReportDrawer')).ReportDrawer,
   ),
   DeleteGameDrawer: deferred(
     () =>
@@ -110,9 +116,8 @@ export const routeScreens = {
   ),
   CreateGameTypeDrawer: deferred(
     () =>
-      (
-        require('@/drawers/CreateGameTypeDrawer') as typeof import('@/drawers/CreateGameTypeDrawer')
-      ).CreateGameTypeDrawer,
+      (require('@/drawers/CreateGameTypeDrawer') as typeof import('@/drawers/CreateGameTypeDrawer'))
+        .CreateGameTypeDrawer,
   ),
   CommentDrawer: deferred(
     () =>
@@ -121,34 +126,28 @@ export const routeScreens = {
   ),
   SurveyDrawer: deferred(
     () =>
-      (require('@/drawers/SurveyDrawer') as typeof import('@/drawers/SurveyDrawer'))
-        .SurveyDrawer,
+      (require('@/drawers/SurveyDrawer') as typeof import('@/drawers/SurveyDrawer')).SurveyDrawer,
   ),
   CommentActionsDrawer: deferred(
     () =>
-      (
-        require('@/drawers/CommentActionsDrawer') as typeof import('@/drawers/CommentActionsDrawer')
-      ).CommentActionsDrawer,
+      (require('@/drawers/CommentActionsDrawer') as typeof import('@/drawers/CommentActionsDrawer'))
+        .CommentActionsDrawer,
   ),
   ConversationsDrawer: deferred(
     () =>
-      (
-        require('@/drawers/ConversationsDrawer') as typeof import('@/drawers/ConversationsDrawer')
-      ).ConversationsDrawer,
+      (require('@/drawers/ConversationsDrawer') as typeof import('@/drawers/ConversationsDrawer'))
+        .ConversationsDrawer,
   ),
   ChatDrawer: deferred(
-    () =>
-      (require('@/drawers/ChatDrawer') as typeof import('@/drawers/ChatDrawer')).ChatDrawer,
+    () => (require('@/drawers/ChatDrawer') as typeof import('@/drawers/ChatDrawer')).ChatDrawer,
   ),
   ChangeUsernameDrawer: deferred(
     () =>
-      (
-        require('@/drawers/ChangeUsernameDrawer') as typeof import('@/drawers/ChangeUsernameDrawer')
-      ).ChangeUsernameDrawer,
+      (require('@/drawers/ChangeUsernameDrawer') as typeof import('@/drawers/ChangeUsernameDrawer'))
+        .ChangeUsernameDrawer,
   ),
   SortDrawer: deferred(
-    () =>
-      (require('@/drawers/SortDrawer') as typeof import('@/drawers/SortDrawer')).SortDrawer,
+    () => (require('@/drawers/SortDrawer') as typeof import('@/drawers/SortDrawer')).SortDrawer,
   ),
   PlatformDrawer: deferred(
     () =>
@@ -156,9 +155,7 @@ export const routeScreens = {
         .PlatformDrawer,
   ),
   GroupDrawer: deferred(
-    () =>
-      (require('@/drawers/GroupDrawer') as typeof import('@/drawers/GroupDrawer'))
-        .GroupDrawer,
+    () => (require('@/drawers/GroupDrawer') as typeof import('@/drawers/GroupDrawer')).GroupDrawer,
   ),
   MessageDrawer: deferred(
     () =>
@@ -172,21 +169,18 @@ export const routeScreens = {
   ),
   DeleteFriendDrawer: deferred(
     () =>
-      (
-        require('@/drawers/DeleteFriendDrawer') as typeof import('@/drawers/DeleteFriendDrawer')
-      ).DeleteFriendDrawer,
+      (require('@/drawers/DeleteFriendDrawer') as typeof import('@/drawers/DeleteFriendDrawer'))
+        .DeleteFriendDrawer,
   ),
   FeedSettingsDrawer: deferred(
     () =>
-      (
-        require('@/drawers/FeedSettingsDrawer') as typeof import('@/drawers/FeedSettingsDrawer')
-      ).FeedSettingsDrawer,
+      (require('@/drawers/FeedSettingsDrawer') as typeof import('@/drawers/FeedSettingsDrawer'))
+        .FeedSettingsDrawer,
   ),
   UnpublishGameDrawer: deferred(
     () =>
-      (
-        require('@/drawers/UnpublishGameDrawer') as typeof import('@/drawers/UnpublishGameDrawer')
-      ).UnpublishGameDrawer,
+      (require('@/drawers/UnpublishGameDrawer') as typeof import('@/drawers/UnpublishGameDrawer'))
+        .UnpublishGameDrawer,
   ),
   // Games
   LoadGameScreen: deferred(
@@ -373,4 +367,7 @@ export const routeScreens = {
       (require('@/screens/DeveloperSettings') as typeof import('@/screens/DeveloperSettings'))
         .DeveloperSettingsScreen,
   ),
-} satisfies Record<string, RouteComponent | null>;
+} satisfies Record<string, RouteComponent | null>);
+
+/** The phone builds carry every route in their one bundle: nothing to fetch ahead. */
+export function preloadRoutes(_names: readonly (keyof typeof routeScreens)[]): void {}

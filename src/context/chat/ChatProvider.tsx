@@ -10,7 +10,8 @@ import {
 } from 'react';
 
 import { useDive } from '@/analytics/useDive';
-import { ChatClient, Status, type Conversation } from '@/chat-client';
+import type { ChatClient } from '@/chat-client/ChatClient';
+import { Status, type Conversation } from '@/chat-client/types';
 import { config, serviceConfig } from '@/config';
 import { useAuth } from '@/context/auth';
 import { reactiveVars } from '@/api/clientState';
@@ -18,7 +19,9 @@ import { useNetworkStatus } from '@/context/network-status';
 import { useChatAccount } from '@/hooks/chat/useChatAccount';
 import { ChatClientContext, type BlockingChatClient } from '@/hooks/seams/chat';
 import { appState } from '@/platform/app-state';
+import { logger } from '@/platform/logger';
 
+import { chatClientClass, type ChatClientClass } from './chatClientClass';
 import { orderConversations } from './sortByDate';
 
 export { Status };
@@ -90,48 +93,64 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
     // The previous client's clean-up has already put the defaults back. Until the login flag is
     // up there is no session to chat in: the user record alone arrives a moment before it.
     if (suspended || !userId || !token || !isLoggedIn) return undefined;
-    const client = new ChatClient({
-      token,
-      userId,
-      apiUrl: `${config.APP_URL}/api`,
-      chatDomain: config.CHAT_SERVICE_ENDPOINT,
-      xmppDomain: serviceConfig.CHAT_XMPP_DOMAIN,
-      showLogs: false,
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the client is an outside system made here
-    setState({ ...CHAT_DEFAULTS, client });
-    let sessions = 0;
-    client.addListener('update:conversations', (list) =>
-      setState((s) => ({
-        ...s,
-        conversations: orderConversations(list),
-        unreadIndicator: list.some((c) => c.unreadMessages > 0),
-      })),
-    );
-    client.addListener('session:started', () => {
-      sessions += 1;
-      setState((s) => ({ ...s, status: Status.Online, unavailable: false }));
-      // Once per client: one report per message, however many sessions it lives through.
-      if (sessions === 1) {
-        client.addListener('message:received', ({ message, conversation }) =>
-          diveRef.current.dmMessageReceived(
-            conversation.jid,
-            message.to?.includes('muc') ? 'groupchat' : 'chat',
-          ),
-        );
-      }
-    });
-    // Said for as long as it lasts; the next session ends it.
-    client.addListener('disconnected', () => setState((s) => ({ ...s, unavailable: true })));
-    client.addListener('auth:failed', () => setState((s) => ({ ...s, unavailable: true })));
-    // A refused login is tried again when things may have changed: the app comes to the front.
-    const stopWatching = appState.addListener((next) => {
-      if (next === 'active') client.retry();
-    });
+    /** Makes the client and turns its events into state; gives back its clean-up. */
+    const run = (Client: ChatClientClass): (() => void) => {
+      const client = new Client({
+        token,
+        userId,
+        apiUrl: `${config.APP_URL}/api`,
+        chatDomain: config.CHAT_SERVICE_ENDPOINT,
+        xmppDomain: serviceConfig.CHAT_XMPP_DOMAIN,
+        showLogs: false,
+      });
+
+      setState({ ...CHAT_DEFAULTS, client });
+      let sessions = 0;
+      client.addListener('update:conversations', (list) =>
+        setState((s) => ({
+          ...s,
+          conversations: orderConversations(list),
+          unreadIndicator: list.some((c) => c.unreadMessages > 0),
+        })),
+      );
+      client.addListener('session:started', () => {
+        sessions += 1;
+        setState((s) => ({ ...s, status: Status.Online, unavailable: false }));
+        // Once per client: one report per message, however many sessions it lives through.
+        if (sessions === 1) {
+          client.addListener('message:received', ({ message, conversation }) =>
+            diveRef.current.dmMessageReceived(
+              conversation.jid,
+              message.to?.includes('muc') ? 'groupchat' : 'chat',
+            ),
+          );
+        }
+      });
+      // Said for as long as it lasts; the next session ends it.
+      client.addListener('disconnected', () => setState((s) => ({ ...s, unavailable: true })));
+      client.addListener('auth:failed', () => setState((s) => ({ ...s, unavailable: true })));
+      // A refused login is tried again when things may have changed: the app comes to the front.
+      const stopWatching = appState.addListener((next) => {
+        if (next === 'active') client.retry();
+      });
+      return () => {
+        stopWatching();
+        client.destroy();
+        setState(CHAT_DEFAULTS);
+      };
+    };
+    let stop: (() => void) | undefined;
+    let dropped = false;
+    const start = (Client: ChatClientClass) => {
+      if (!dropped) stop = run(Client);
+    };
+    // The web fetches the chat library first; the phone builds have it at hand.
+    const loaded = chatClientClass();
+    if (typeof loaded === 'function') start(loaded);
+    else loaded.then(start, (error: unknown) => logger.warn('chat library did not load', error));
     return () => {
-      stopWatching();
-      client.destroy();
-      setState(CHAT_DEFAULTS);
+      dropped = true;
+      stop?.();
     };
   }, [suspended, userId, token, isLoggedIn]);
 

@@ -6,7 +6,7 @@ import { usePushNotifications } from '@/context/push-notifications';
 import { useIsLoggedIn, useIsRegistered, useLoginStateKnown } from '@/hooks/user/currentUser';
 
 import { AuthStack } from '../AuthStack';
-import { BottomTabs } from '../BottomTabs';
+import { TabsRoute } from './tabsRoute';
 import { LoginStack } from '../LoginStack';
 import { routeScreens } from '../screens';
 import {
@@ -60,7 +60,7 @@ export function MainStack() {
         <>
           <Stack.Screen
             name="BottomTabs"
-            component={BottomTabs}
+            component={TabsRoute}
             options={{ cardStyleInterpolator: fadeTabsIn ? fadeIn : noTransition }}
           />
           {isRegistered ? null : (

@@ -18,6 +18,9 @@ export function createLocalMonitoring(): MonitoringSdk {
     trackViews() {
       if (config) logger.debug('monitoring follows the navigation container');
     },
+    addError(error, source) {
+      if (config) logger.debug(`monitoring records an error from ${source}`, error);
+    },
   };
 }
 

@@ -17,4 +17,6 @@ export interface MonitoringSdk {
   start(config: MonitoringConfig): Promise<void>;
   /** Follows screen views of a ready navigation container. */
   trackViews(container: unknown): void;
+  /** Records an error the app caught, with where it was caught. */
+  addError(error: unknown, source: string): void;
 }

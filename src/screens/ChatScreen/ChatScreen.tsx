@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDive } from '@/analytics/useDive';
-import { ChatState, Status } from '@/chat-client';
+import { ChatState, Status } from '@/chat-client/types';
 import { CircleImage } from '@/components/CircleImage';
 import { config } from '@/config';
 import { useChat } from '@/context/chat';

@@ -1,0 +1,2 @@
+// One web chunk: the web page screen.
+export { WebScreen } from '@/screens/WebScreen';
