@@ -200,6 +200,14 @@ export function apiFetch(world: World) {
 }
 
 /** A ChatClient over a FakeXmpp; the fake is `client.client`. */
+const liveClients = new Set<TestChatClient>();
+
+// A client left connected keeps its keep-alive interval running past its test and the worker alive.
+afterEach(() => {
+  for (const client of liveClients) client.destroy();
+  liveClients.clear();
+});
+
 export class TestChatClient extends ChatClient {
   constructor(options: Partial<ChatClientOptions> = {}) {
     super({
@@ -209,6 +217,7 @@ export class TestChatClient extends ChatClient {
       chatDomain: 'ws://chat.test',
       ...options,
     });
+    liveClients.add(this);
   }
   override createClient(): XmppClient {
     return new FakeXmpp() as unknown as XmppClient;
