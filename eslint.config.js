@@ -133,6 +133,14 @@ function layerRules() {
       },
     },
     {
+      // Routes load their screens and drawers when first drawn; nothing else is required.
+      files: ['src/navigators/**'],
+      ignores: tests,
+      rules: {
+        '@typescript-eslint/no-require-imports': ['error', { allow: ['^@/(screens|drawers)/'] }],
+      },
+    },
+    {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       ignores: [...tests, 'src/api/generated.ts'],
       rules: { 'max-lines': ['error', { max: 400 }] },

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when its route first draws */
 import { createElement, type ComponentType } from 'react';
 
 import { DiscoverHomeHeader } from './DiscoverHomeStack';

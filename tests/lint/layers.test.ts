@@ -20,7 +20,8 @@ const REQUESTS = 'zarvo/requests-in-hooks';
 const PATHS = 'import/no-restricted-paths';
 const SYNTAX = 'no-restricted-syntax';
 const LINES = 'max-lines';
-const ours = new Set([REQUESTS, PATHS, SYNTAX, LINES]);
+const REQUIRES = '@typescript-eslint/no-require-imports';
+const ours = new Set([REQUESTS, PATHS, SYNTAX, LINES, REQUIRES]);
 
 const lines = (n: number) =>
   Array.from({ length: n }, (_, i) => `export const v${i} = ${i};`).join('\n') + '\n';
@@ -306,6 +307,15 @@ const refused: [Probe, string][] = [
     },
     SYNTAX,
   ],
+  // The navigators require screens and drawers only
+  [
+    {
+      name: 'a require() of the hooks in the navigators',
+      file: 'src/navigators/probe.ts',
+      code: `export const hooks = require('@/hooks');\n`,
+    },
+    REQUIRES,
+  ],
   // Files stay short
   [{ name: 'a source file of 401 lines', file: 'src/utils/probe.ts', code: lines(401) }, LINES],
 ];
@@ -319,12 +329,12 @@ const accepted: Probe[] = [
   {
     name: 'request hooks inside the hooks',
     file: 'src/hooks/account/probe.ts',
-    code: `import { ${HOOK} } from '@/api';\nimport { ${DOC} } from '../../api/generated';\nexport const x = [${HOOK}, ${DOC}, require('@/api/generated')];\n`,
+    code: `import { ${HOOK} } from '@/api';\nimport { ${DOC} } from '../../api/generated';\nexport const x = [${HOOK}, ${DOC}];\n`,
   },
   {
-    name: 'screens and drawers through import() in the navigators',
+    name: 'screens and drawers through import() and require() in the navigators',
     file: 'src/navigators/probe.ts',
-    code: `export const routes = [import('@/screens/WebScreen'), import('../drawers/PlayDrawer')];\n`,
+    code: `export const routes = [\n  import('@/screens/WebScreen'),\n  import('../drawers/PlayDrawer'),\n  require('@/screens/WebScreen'),\n  require('@/drawers/PlayDrawer'),\n];\n`,
   },
   {
     name: 'the kit, providers and the hooks in a screen',
