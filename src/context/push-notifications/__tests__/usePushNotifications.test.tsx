@@ -75,13 +75,27 @@ const Plain = ({ route }: { route: { name: string; params?: object } }) => (
   </Text>
 );
 
+const Chat = createStackNavigator();
+
+/** The chat tab's own stack, where a direct message's notice leads. */
+function ChatStack() {
+  return (
+    <Chat.Navigator>
+      <Chat.Screen name="ChatConversationsScreen" component={Plain} />
+      <Chat.Screen name="ChatScreen" component={Plain} />
+    </Chat.Navigator>
+  );
+}
+
 function MainStack() {
   return (
     <>
       <Push />
       <Main.Navigator>
         <Main.Screen name="BottomTabs" component={Plain} />
+        <Main.Screen name="Chat" component={ChatStack} />
         <Main.Screen name="LoadGameScreen" component={Plain} />
+        <Main.Screen name="VerifyEmailScreen" component={Plain} />
       </Main.Navigator>
     </>
   );

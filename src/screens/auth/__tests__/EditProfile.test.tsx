@@ -183,6 +183,7 @@ function setup(answers: Record<string, Responder> = {}, over: Record<string, unk
   return renderScreen({
     screen: EditProfileScreen,
     name: 'EditProfileScreen',
+    below: 'ProfileScreen',
     params: { scrollToBlocked: false },
     answers: {
       EditProfileScreen: () => ({ data: { me: me(over) } }),
@@ -470,6 +471,7 @@ describe('EditProfileScreen blocked users', () => {
       await renderScreen({
         screen: EditProfileScreen,
         name: 'EditProfileScreen',
+        below: 'ProfileScreen',
         params: { scrollToBlocked },
         answers: {
           EditProfileScreen: () => ({ data: { me: me() } }),

@@ -27,6 +27,7 @@ describe("the seeded world's profiles save as they are", () => {
       await renderScreen({
         screen: EditProfileScreen,
         name: 'EditProfileScreen',
+        below: 'ProfileScreen',
         params: { scrollToBlocked: false },
         client: world.client,
       });

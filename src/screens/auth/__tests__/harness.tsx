@@ -97,6 +97,8 @@ export interface ScreenSetup {
   params?: object;
   /** Names of the routes beside the screen in its stack. */
   siblings?: string[];
+  /** A route the screen opens over, for screens that go back when done. */
+  below?: string;
   /** Routes of the navigator one level up, for screens that leave their own stack. */
   parentRoutes?: string[];
   answers?: Record<string, Responder | Answer>;
@@ -109,7 +111,11 @@ export interface ScreenSetup {
 export async function renderScreen(setup: ScreenSetup) {
   const server = scriptedClient(setup.answers);
   const Inner = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={setup.below ?? setup.name}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {setup.below ? <Stack.Screen name={setup.below} component={Landing} /> : null}
       <Stack.Screen name={setup.name} component={setup.screen} initialParams={setup.params} />
       {(setup.siblings ?? []).map((name) => (
         <Stack.Screen key={name} name={name} component={Landing} />
@@ -145,6 +151,10 @@ export async function renderScreen(setup: ScreenSetup) {
     </AppProviders>,
   );
   await act(async () => {});
+  if (setup.below) {
+    const open = navigationRef.navigate as (name: string, params?: object) => void;
+    await act(async () => open(setup.name, setup.params));
+  }
   return { ...view, server };
 }
 
