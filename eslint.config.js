@@ -86,6 +86,20 @@ const zones = [
   ...ownFolderZones('src/screens', 'screen'),
 ];
 
+// Generated request hooks and documents, through the generated module or what re-exports it.
+const generatedRequests = {
+  modules: ['src/api/generated.ts', 'src/api/index.ts', 'src/api/wrappers/apolloHooks.ts'],
+  names: '^use[A-Z]|Document$',
+  message: 'Requests go through a hook in src/hooks named for what it does.',
+};
+// Apollo's own request hooks, documents and the client itself.
+const apolloRequests = {
+  packages: ['@apollo/client'],
+  names:
+    '^(use(Query|LazyQuery|Mutation|Subscription|SuspenseQuery|BackgroundQuery|LoadableQuery|ReadQuery|Fragment|ApolloClient)|getApolloContext|ApolloConsumer|gql)$',
+  message: 'Requests and cache edits go through a hook in src/hooks.',
+};
+
 // Apollo cache writes live in the hooks (and the API layer's cache set-up).
 const cacheWrite = {
   selector:
@@ -115,15 +129,15 @@ function layerRules() {
       plugins: { zarvo: localRules },
       rules: {
         'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-        'zarvo/requests-in-hooks': [
-          'error',
-          {
-            modules: ['src/api/generated.ts', 'src/api/index.ts'],
-            message: 'Requests go through a hook in src/hooks named for what it does.',
-          },
-        ],
+        'zarvo/requests-in-hooks': ['error', [generatedRequests]],
         'no-restricted-syntax': ['error', ...baseSyntax, cacheWrite],
       },
+    },
+    {
+      // The kit, the routes and the navigators take neither requests nor the client.
+      files: ['src/components/**', 'src/screens/**', 'src/drawers/**', 'src/navigators/**'],
+      ignores: tests,
+      rules: { 'zarvo/requests-in-hooks': ['error', [generatedRequests, apolloRequests]] },
     },
     {
       files: ['src/hooks/**', 'src/api/**'],

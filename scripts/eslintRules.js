@@ -12,54 +12,78 @@ const requireOf = (node) =>
     : undefined;
 
 /**
- * Request hooks and documents of the generated module, reached straight or through a module
- * that re-exports them (the API barrel), are used only where the rule is off (src/hooks).
- * Type-only imports stay open; `require()`, `import()`, a namespace import and `export *` hand
- * over every request, so they are refused whole.
+ * Requests (and the Apollo client) are used only where the rule is off (src/hooks). Each entry
+ * names the modules that hand them out, as files (the generated module and whatever re-exports
+ * it, the API barrel among them) or as packages, and the names that count as requests. Type-only
+ * imports stay open; `require()`, `import()`, a namespace import and `export *` hand over every
+ * name, so they are refused whole.
  */
 const requestsInHooks = {
   meta: {
     type: 'problem',
     schema: [
       {
-        type: 'object',
-        properties: {
-          modules: { type: 'array', items: { type: 'string' } },
-          names: { type: 'string' },
-          message: { type: 'string' },
+        type: 'array',
+        items: {
+          type: 'object',
+          properties: {
+            modules: { type: 'array', items: { type: 'string' } },
+            packages: { type: 'array', items: { type: 'string' } },
+            names: { type: 'string' },
+            message: { type: 'string' },
+          },
+          required: ['names', 'message'],
+          additionalProperties: false,
         },
-        additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const options = context.options[0] ?? {};
     const root = path.dirname(__dirname);
-    const modules = new Set((options.modules ?? []).map((m) => path.resolve(root, m)));
-    const names = new RegExp(options.names ?? '^use[A-Z]|Document$');
-    const message = options.message ?? 'Requests go through a hook in src/hooks.';
-    const reaches = (source) => {
-      if (!source || typeof source.value !== 'string') return false;
-      const file = resolve(source.value, context);
-      return !!file && modules.has(path.resolve(file));
+    const entries = (context.options[0] ?? []).map((entry) => ({
+      files: new Set((entry.modules ?? []).map((m) => path.resolve(root, m))),
+      packages: entry.packages ?? [],
+      names: new RegExp(entry.names),
+      message: entry.message,
+    }));
+    const entryOf = (source) => {
+      if (!source || typeof source.value !== 'string') return undefined;
+      const spelled = source.value;
+      const byName = entries.find((e) =>
+        e.packages.some((p) => spelled === p || spelled.startsWith(`${p}/`)),
+      );
+      if (byName) return byName;
+      if (!entries.some((e) => e.files.size > 0)) return undefined;
+      const file = resolve(spelled, context);
+      return file ? entries.find((e) => e.files.has(path.resolve(file))) : undefined;
     };
-    const report = (node, what) =>
-      context.report({ node, message: `${what} of "${node.source?.value ?? ''}": ${message}` });
-    const named = (node, specifiers, kindOf, nameOf) => {
-      if (!reaches(node.source)) return;
+    const whole = (node, source, what) => {
+      const entry = entryOf(source);
+      if (entry)
+        context.report({ node, message: `${what} of "${source.value}": ${entry.message}` });
+    };
+    const nameOf = (id) => id?.name ?? id?.value;
+    const named = (node, specifiers, kindOf, importedOf) => {
+      const entry = entryOf(node.source);
+      if (!entry) return;
       for (const s of specifiers) {
         if (kindOf(s) === 'type') continue;
-        if (s.type === 'ImportNamespaceSpecifier') report(node, 'A namespace import');
-        else if (s.type !== 'ImportDefaultSpecifier' && names.test(nameOf(s))) {
-          context.report({ node: s, message: `"${nameOf(s)}": ${message}` });
+        if (s.type === 'ImportNamespaceSpecifier') {
+          context.report({ node: s, message: `A namespace import: ${entry.message}` });
+        } else if (s.type !== 'ImportDefaultSpecifier' && entry.names.test(importedOf(s))) {
+          context.report({ node: s, message: `"${importedOf(s)}": ${entry.message}` });
         }
       }
     };
-    const nameOf = (s) => (s.imported ?? s.local)?.name ?? (s.imported ?? s.local)?.value;
     return {
       ImportDeclaration(node) {
         if (node.importKind === 'type') return;
-        named(node, node.specifiers, (s) => s.importKind, nameOf);
+        named(
+          node,
+          node.specifiers,
+          (s) => s.importKind,
+          (s) => nameOf(s.imported ?? s.local),
+        );
       },
       ExportNamedDeclaration(node) {
         if (!node.source || node.exportKind === 'type') return;
@@ -67,18 +91,18 @@ const requestsInHooks = {
           node,
           node.specifiers,
           (s) => s.exportKind,
-          (s) => s.local.name ?? s.local.value,
+          (s) => nameOf(s.local),
         );
       },
       ExportAllDeclaration(node) {
-        if (node.exportKind !== 'type' && reaches(node.source)) report(node, 'A re-export');
+        if (node.exportKind !== 'type') whole(node, node.source, 'A re-export');
       },
       ImportExpression(node) {
-        if (reaches(node.source)) context.report({ node, message: `An import(): ${message}` });
+        whole(node, node.source, 'An import()');
       },
       CallExpression(node) {
         const source = requireOf(node);
-        if (source && reaches(source)) context.report({ node, message: `A require(): ${message}` });
+        if (source) whole(node, source, 'A require()');
       },
     };
   },

@@ -92,6 +92,38 @@ const refused: [Probe, string][] = [
     },
     REQUESTS,
   ],
+  [
+    {
+      name: 'the lazy-query wrapper in the kit',
+      file: 'src/components/Toast/probe.ts',
+      code: `import { useLazyQuery } from '../../api/wrappers/apolloHooks';\nexport const x = useLazyQuery;\n`,
+    },
+    REQUESTS,
+  ],
+  [
+    {
+      name: "Apollo's client in the kit",
+      file: 'src/components/Toast/probe.ts',
+      code: `import { useApolloClient } from '@apollo/client';\nexport const x = useApolloClient;\n`,
+    },
+    REQUESTS,
+  ],
+  [
+    {
+      name: "Apollo's request hook and gql in a screen",
+      file: 'src/screens/WebScreen/probe.ts',
+      code: `import { gql, useQuery } from '@apollo/client';\nexport const x = [gql, useQuery];\n`,
+    },
+    REQUESTS,
+  ],
+  [
+    {
+      name: 'import() of Apollo in a drawer',
+      file: 'src/drawers/PlayDrawer/probe.ts',
+      code: `export const apollo = import('@apollo/client');\n`,
+    },
+    REQUESTS,
+  ],
   // The kit and the hooks: any spelling, require() and import()
   [
     {
@@ -325,6 +357,16 @@ const accepted: Probe[] = [
     name: 'generated types, enumerations and the client set-up in the kit',
     file: 'src/components/Toast/probe.ts',
     code: `import { SortBy, type CheckVerifyEmailTokenQuery } from '@/api';\nimport type { ${HOOK} } from '@/api/generated';\nimport { cookiesCache } from '@/api/clientState';\nexport type Q = CheckVerifyEmailTokenQuery | typeof ${HOOK};\nexport const x = [SortBy, cookiesCache];\n`,
+  },
+  {
+    name: "Apollo's reactive variables in the kit",
+    file: 'src/components/Toast/probe.ts',
+    code: `import { useReactiveVar } from '@apollo/client';\nexport const x = useReactiveVar;\n`,
+  },
+  {
+    name: "Apollo's client in a provider",
+    file: 'src/context/toasts/probe.ts',
+    code: `import { useApolloClient } from '@apollo/client';\nexport const x = useApolloClient;\n`,
   },
   {
     name: 'request hooks inside the hooks',

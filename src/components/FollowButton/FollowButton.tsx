@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDive } from '@/analytics';
@@ -6,7 +5,7 @@ import { RelationButton } from '@/components/RelationButton';
 import { useShowRecommendations } from '@/context/recommendations';
 import { useNonRegisteredUserPermissions } from '@/hooks/account/guest';
 import { useFollow } from '@/hooks/social/actions';
-import { bumpUserCounter } from '@/hooks/social/cacheEdits';
+import { useMoveFollowCounts } from '@/hooks/social/cacheEdits';
 import { useCurrentUserId, useIsRegistered } from '@/hooks/user/currentUser';
 import { openSignUp } from '@/navigators/signUpRoad';
 import type { ThemeColorName } from '@/theme';
@@ -43,7 +42,6 @@ export const FollowButton = memo(function FollowButton({
   previousScreen,
   updateCache = true,
 }: FollowButtonProps) {
-  const { cache } = useApolloClient();
   const meId = useCurrentUserId();
   const isRegistered = useIsRegistered();
   const permissions = useNonRegisteredUserPermissions();
@@ -55,13 +53,7 @@ export const FollowButton = memo(function FollowButton({
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The window's provisional unfollow moves both sides of the relation, as the request would.
-  const moveCount = useCallback(
-    (delta: number) => {
-      bumpUserCounter(cache, meId, 'totalFollowing', delta);
-      bumpUserCounter(cache, userId, 'totalFollowers', delta);
-    },
-    [cache, meId, userId],
-  );
+  const moveCount = useMoveFollowCounts(meId, userId);
 
   useEffect(() => {
     setShownFollowing(isFollowing);

@@ -1,5 +1,6 @@
-import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import { useApolloClient, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
 import type { Modifier } from '@apollo/client/cache';
+import { useCallback } from 'react';
 
 import {
   BlockedUsersDocument,
@@ -34,6 +35,21 @@ export function bumpUserCounter(
         typeof value === 'number' ? value + delta : value) as Modifier<unknown>,
     },
   });
+}
+
+/**
+ * Moves both sides of a follow relation in the cache by `delta`, as the follow request would:
+ * the current user's following total and the other user's followers total.
+ */
+export function useMoveFollowCounts(meId: string | undefined, userId: string | undefined) {
+  const { cache } = useApolloClient();
+  return useCallback(
+    (delta: number) => {
+      bumpUserCounter(cache, meId, 'totalFollowing', delta);
+      bumpUserCounter(cache, userId, 'totalFollowers', delta);
+    },
+    [cache, meId, userId],
+  );
 }
 
 export function removeFriendInvite(cache: ApolloCache<unknown>, inviteId: string | number) {
