@@ -1,7 +1,15 @@
 import { logInThroughApi as logIn, quietRewards, relationsOf } from './apiSession';
 import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test } from './harness';
-import { expectNothingScrolled, notShown, press, readText, shown, sighting } from './seen';
+import {
+  expectNothingScrolled,
+  notShown,
+  press,
+  readable,
+  readText,
+  shown,
+  sighting,
+} from './seen';
 
 test('Social: the followers list pages past 40 in place, and a request is accepted on the friends tab', async (ctx) => {
   const { page, env } = ctx;
@@ -94,5 +102,45 @@ test('Social: the followers list pages past 40 in place, and a request is accept
     (f) => !((f.a === '2' && f.b === asker) || (f.a === asker && f.b === '2')),
   );
   env.world.friendRequests.push(request);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Social: a refused friends list says it failed, not that alice has no friends, and loads on "Try again"', async (ctx) => {
+  const { page } = ctx;
+  const errors = collectErrors(page);
+  quietRewards(ctx);
+  await logIn(ctx);
+  // The server refuses the friends list, whatever else travels in the same batch.
+  let refusing = true;
+  await page.route('**/gql', async (route) => {
+    let body: unknown;
+    try {
+      body = route.request().postDataJSON();
+    } catch {
+      return route.continue();
+    }
+    const ops = (Array.isArray(body) ? body : [body]) as { operationName?: string }[];
+    if (!refusing || !ops.some((op) => op?.operationName === 'FriendsByUser'))
+      return route.continue();
+    const response = await route.fetch();
+    const answers = (await response.json()) as unknown;
+    const list = Array.isArray(answers) ? answers : [answers];
+    const refused = list.map((answer, at) =>
+      ops[at]?.operationName === 'FriendsByUser'
+        ? { errors: [{ message: 'refused' }], data: null }
+        : answer,
+    );
+    await route.fulfill({ response, json: Array.isArray(answers) ? refused : refused[0] });
+  });
+  await page.goto(ctx.baseUrl + '/');
+  await press(page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
+  await press(page.getByTestId('ProfileScreenFriendsTabButton'));
+  await readable(page.getByText('This list could not be loaded.'), { timeout: 10000 });
+  await notShown(page.getByText('You have no friends yet :/'));
+  refusing = false;
+  await press(page.getByTestId('listFailureRetry'));
+  await shown(page.locator('[data-testid^="friend-"]').first(), { timeout: 10000 });
+  await notShown(page.getByText('This list could not be loaded.'));
+  await page.unroute('**/gql');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

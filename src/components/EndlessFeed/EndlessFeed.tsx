@@ -1,5 +1,6 @@
 import {
   Component as ReactComponent,
+  isValidElement,
   useCallback,
   useEffect,
   useRef,
@@ -18,6 +19,8 @@ import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { RefreshControl } from '@/platform/refresh-control';
+
+import { ListFailure } from './ListFailure';
 
 /** Fixed scroll settings of every endless list. */
 export const SCROLL_EVENT_THROTTLE = 50;
@@ -51,6 +54,12 @@ export type EndlessFeedProps<T> = Omit<
   refreshing?: boolean;
   onRefresh?: () => void;
   progressViewOffset?: number;
+  /**
+   * The list's request failed: a failure row with "Try again" (`onRetry`) stands in place of
+   * the empty component, or under the rows held.
+   */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 /**
@@ -76,6 +85,14 @@ function useOncePerPage(length: number, onEndReach: (() => unknown) | undefined)
   }, [length, onEndReach]);
 }
 
+/** A list part given as an element or as a component. */
+function renderPart(part: FlatListProps<unknown>['ListFooterComponent']) {
+  if (!part) return null;
+  if (isValidElement(part)) return part;
+  const Part = part as ComponentType;
+  return <Part />;
+}
+
 /** The one vertical list behind the app's endless feeds. */
 export function EndlessFeed<T>({
   data,
@@ -94,8 +111,20 @@ export function EndlessFeed<T>({
   refreshing = false,
   onRefresh,
   progressViewOffset,
+  failed = false,
+  onRetry,
   ...rest
 }: EndlessFeedProps<T>): ReactElement {
+  const failure = failed && onRetry ? <ListFailure onRetry={onRetry} /> : null;
+  const footer =
+    failure && data?.length ? (
+      <>
+        {failure}
+        {renderPart(ListFooterComponent)}
+      </>
+    ) : (
+      ListFooterComponent
+    );
   const theme = useTheme();
   const onEndReached = useOncePerPage(data?.length ?? 0, onEndReach);
   const refreshControl = onRefresh ? (
@@ -122,8 +151,8 @@ export function EndlessFeed<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={footer}
+      ListEmptyComponent={failure ?? ListEmptyComponent}
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
       contentContainerStyle={contentContainerStyle}

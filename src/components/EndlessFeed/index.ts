@@ -7,3 +7,4 @@ export {
   type EndlessFeedProps,
   type AnimatedEndlessFeed,
 } from './EndlessFeed';
+export { ListFailure, LIST_FAILED_TEXT } from './ListFailure';

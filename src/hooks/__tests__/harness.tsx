@@ -55,6 +55,11 @@ export class ControlLink extends ApolloLink {
     this.responders.set(name, respond);
   }
 
+  /** Lets requests of `name` reach the network again. */
+  stopAnswering(name: string) {
+    this.responders.delete(name);
+  }
+
   sentNames(): string[] {
     return this.sent.map((op) => op.operationName);
   }

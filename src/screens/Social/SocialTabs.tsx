@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { EndlessFeed } from '@/components/EndlessFeed';
+import { EndlessFeed, ListFailure } from '@/components/EndlessFeed';
 import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
 import {
@@ -123,16 +123,25 @@ function PageSpinner() {
   );
 }
 
+/** Asks a failed list again; a failure of the new ask shows as the list's error in turn. */
+function retryOf(queryHandle: { refetch: () => Promise<unknown> }) {
+  return () => void queryHandle.refetch().catch(() => undefined);
+}
+
 function FollowList({
   tab,
   entries,
   loading,
+  failed,
+  onRetry,
   fetchMore,
   userId,
 }: {
   tab: 'Following' | 'Followers';
   entries: FollowEntry[];
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   fetchMore: () => void;
   userId: string;
 }) {
@@ -164,10 +173,15 @@ function FollowList({
       </TabPage>
     );
   }
+  // A list that could not be loaded is not an empty one.
   if (entries.length === 0) {
     return (
       <TabPage>
-        <EmptyText>{emptyText(tab, !!me && String(me.id) === String(userId))}</EmptyText>
+        {failed ? (
+          <ListFailure onRetry={onRetry} />
+        ) : (
+          <EmptyText>{emptyText(tab, !!me && String(me.id) === String(userId))}</EmptyText>
+        )}
       </TabPage>
     );
   }
@@ -183,6 +197,8 @@ function FollowList({
         ListFooterComponent={loading ? <PageSpinner /> : null}
         onEndReach={loading ? undefined : fetchMore}
         onEndReachedThreshold={END_THRESHOLD}
+        failed={failed}
+        onRetry={onRetry}
         testID={`socialList-${tab}`}
       />
     </TabPage>
@@ -192,13 +208,15 @@ function FollowList({
 export function FollowingScreen() {
   const { params } = useRoute<RouteProp<SocialTabsParamList, 'Following'>>();
   const userId = String(params?.userId ?? '');
-  const { following, loading, fetchMorefollowing } = useFollowingByUser(userId);
+  const { following, loading, error, queryHandle, fetchMorefollowing } = useFollowingByUser(userId);
   const entries = useMemo(() => distinctEntries((following ?? []) as FollowEntry[]), [following]);
   return (
     <FollowList
       tab="Following"
       entries={entries}
       loading={loading}
+      failed={!!error}
+      onRetry={retryOf(queryHandle)}
       fetchMore={fetchMorefollowing}
       userId={userId}
     />
@@ -208,7 +226,7 @@ export function FollowingScreen() {
 export function FollowersScreen() {
   const { params } = useRoute<RouteProp<SocialTabsParamList, 'Followers'>>();
   const userId = String(params?.userId ?? '');
-  const { followers, loading, fetchMorefollowers } = useFollowersByUser(userId);
+  const { followers, loading, error, queryHandle, fetchMorefollowers } = useFollowersByUser(userId);
   const viewer = useViewerAsFollower();
   const entries = useMemo(
     () =>
@@ -220,6 +238,8 @@ export function FollowersScreen() {
       tab="Followers"
       entries={entries}
       loading={loading}
+      failed={!!error}
+      onRetry={retryOf(queryHandle)}
       fetchMore={fetchMorefollowers}
       userId={userId}
     />
@@ -231,7 +251,8 @@ export function FriendsScreen() {
   const userId = String(params?.userId ?? '');
   const me = useMe();
   const meId = useCurrentUserId();
-  const { friends, loading, fetchMoreFriends } = useFriendsByUser(userId);
+  const { friends, loading, error, queryHandle, fetchMoreFriends } = useFriendsByUser(userId);
+  const onRetry = retryOf(queryHandle);
   const { friendRequests } = useFriendRequests();
   const viewer = useViewerAsFriend();
   const own = meId !== undefined && meId === userId;
@@ -272,7 +293,11 @@ export function FriendsScreen() {
   if (entries.length === 0 && !showsRequests) {
     return (
       <TabPage>
-        <EmptyText>{emptyText('Friends', !!me && String(me.id) === userId)}</EmptyText>
+        {error ? (
+          <ListFailure onRetry={onRetry} />
+        ) : (
+          <EmptyText>{emptyText('Friends', !!me && String(me.id) === userId)}</EmptyText>
+        )}
       </TabPage>
     );
   }
@@ -293,6 +318,8 @@ export function FriendsScreen() {
         ListFooterComponent={loading ? <PageSpinner /> : null}
         onEndReach={loading ? undefined : fetchMoreFriends}
         onEndReachedThreshold={END_THRESHOLD}
+        failed={!!error}
+        onRetry={onRetry}
         testID="socialList-Friends"
       />
     </TabPage>

@@ -1,10 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text, type FlatListProps } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
-import { EndlessFeed, createAnimatedEndlessFeed, type EndlessFeedProps } from '..';
+import {
+  EndlessFeed,
+  LIST_FAILED_TEXT,
+  createAnimatedEndlessFeed,
+  type EndlessFeedProps,
+} from '..';
 
 type Row = { id: string };
 const rows = (n: number, from = 0): Row[] =>
@@ -113,6 +118,37 @@ describe('EndlessFeed settings', () => {
       />,
     );
     expect(listProps(ui).scrollEventThrottle).toBe(50);
+  });
+});
+
+describe('EndlessFeed failure row', () => {
+  it.each([
+    ['no rows: in place of the empty text', 0],
+    ['rows held: under them, above the footer', 3],
+  ])('a failed list says so with %s, and "Try again" asks again', (_label, count) => {
+    const onRetry = jest.fn();
+    const ui = renderFeed({
+      data: rows(count),
+      failed: true,
+      onRetry,
+      ListEmptyComponent: <Text>Nothing here yet</Text>,
+      ListFooterComponent: <Text>footer</Text>,
+    });
+    expect(ui.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(ui.queryByText('Nothing here yet')).toBeNull();
+    if (count) expect(ui.getByText('footer')).toBeTruthy();
+    fireEvent.press(ui.getByTestId('listFailureRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list that did not fail keeps its empty text and draws no failure row', () => {
+    const ui = renderFeed({
+      data: [],
+      onRetry: jest.fn(),
+      ListEmptyComponent: <Text>Nothing here yet</Text>,
+    });
+    expect(ui.getByText('Nothing here yet')).toBeTruthy();
+    expect(ui.queryByText(LIST_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -2,7 +2,10 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { FlatList, StyleSheet } from 'react-native';
+
+import { LIST_FAILED_TEXT } from '@/components/EndlessFeed';
 
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { TestSafeArea } from '@/test/safeArea';
@@ -105,6 +108,27 @@ describe('SocialScreen', () => {
     // Another user's empty friends list shows no request block of the viewer's.
     expect(screen.queryByTestId('friendRequestsTitle')).toBeNull();
   });
+
+  it.each([
+    ['Following', 'FollowingByUser', /^follower-/],
+    ['Followers', 'FollowersByUser', /^follower-/],
+    ['Friends', 'FriendsByUser', /^friend-/],
+  ])(
+    'a refused %s list says it failed, not that it is empty, and asks again on "Try again"',
+    async (tab, operation, row) => {
+      world!.control.answer(operation, () => ({ errors: [new GraphQLError('refused')] }));
+      showSocial({ userId: '2', username: 'alice', tab });
+      await screen.findByText(LIST_FAILED_TEXT, {}, { timeout: 5000 });
+      expect(screen.queryByText(/no (following|followers|friends) yet/)).toBeNull();
+      const refused = world!.control.sentOf(operation).length;
+      world!.control.stopAnswering(operation);
+      fireEvent.press(await screen.findByTestId('listFailureRetry'));
+      await screen.findAllByTestId(row, {}, { timeout: 8000 });
+      expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+      expect(world!.control.sentOf(operation).length).toBeGreaterThan(refused);
+    },
+    20000,
+  );
 
   it('the end of a page of 40 brings the next 40 below the rows kept in place, with nobody twice', async () => {
     showSocial({ userId: '2', username: 'alice', tab: 'Followers' });
