@@ -16,6 +16,9 @@ export interface ProjectListProps {
   onProjectPress: (project: ProjectInfoFragment) => void;
   emptyText: string;
   scrollRef?: Ref<never>;
+  /** The list's request failed; "Try again" runs `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const keyOf = (project: ProjectInfoFragment) => project.id;
@@ -29,6 +32,8 @@ export function ProjectList({
   onProjectPress,
   emptyText,
   scrollRef,
+  failed = false,
+  onRetry,
 }: ProjectListProps) {
   const renderItem = useCallback(
     ({ item }: { item: ProjectInfoFragment }) => (
@@ -59,6 +64,8 @@ export function ProjectList({
       scrollRef={scrollRef}
       ListFooterComponent={loading && hasItems ? <Loading /> : null}
       ListEmptyComponent={loading ? <Loading /> : <EmptyGamesList text={emptyText} />}
+      failed={failed && !loading}
+      onRetry={onRetry}
     />
   );
 }

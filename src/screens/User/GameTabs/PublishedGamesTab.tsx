@@ -18,7 +18,9 @@ export function PublishedGamesTab() {
   const route = useRoute<RouteProp<GameTabsParamList, 'Published'>>();
   const userId = routeUserId(route.params?.userId);
   const { showGameLanding } = useScreenSettings();
-  const { projects, loading, fetchMoreProjects } = useProjectsByUser(publishedRequest(userId));
+  const { projects, loading, error, queryHandle, fetchMoreProjects } = useProjectsByUser(
+    publishedRequest(userId),
+  );
   const published = useMemo(() => projects?.filter((p) => p.isPublished === true), [projects]);
   const onPress = useCallback(
     (project: ProjectInfoFragment) => showGameLanding(project.id),
@@ -29,6 +31,8 @@ export function PublishedGamesTab() {
       projects={published}
       loading={loading}
       fetchMore={fetchMoreProjects}
+      failed={!!error}
+      onRetry={() => void queryHandle.refetch().catch(() => undefined)}
       onProjectPress={onPress}
       emptyText="You have no published games"
     />

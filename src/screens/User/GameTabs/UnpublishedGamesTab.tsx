@@ -18,7 +18,9 @@ export function UnpublishedGamesTab() {
   const navigation = useNavigation();
   const userId = routeUserId(route.params?.userId);
   const drawer = useDrawer();
-  const { projects, loading, fetchMoreProjects } = useProjectsByUser(unpublishedRequest(userId));
+  const { projects, loading, error, queryHandle, fetchMoreProjects } = useProjectsByUser(
+    unpublishedRequest(userId),
+  );
   const drafts = useMemo(() => projects?.filter((p) => p.isPublished === false), [projects]);
   const onPress = useCallback(
     (project: ProjectInfoFragment) => drawer.open('EditGameDrawer', { project }),
@@ -49,6 +51,8 @@ export function UnpublishedGamesTab() {
       projects={drafts}
       loading={loading}
       fetchMore={fetchMoreProjects}
+      failed={!!error}
+      onRetry={() => void queryHandle.refetch().catch(() => undefined)}
       onProjectPress={onPress}
       emptyText="You have no unpublished games"
       scrollRef={listRef as never}

@@ -3,7 +3,10 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { GraphQLError } from 'graphql';
 import { FlatList, StyleSheet } from 'react-native';
+
+import { LIST_FAILED_TEXT } from '@/components/EndlessFeed';
 
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
@@ -131,6 +134,24 @@ describe('the own game tabs', () => {
         params: undefined,
       });
     },
+  );
+
+  it.each([
+    [PublishedGamesTab, 'You have no published games', 'projectCard-101'],
+    [UnpublishedGamesTab, 'You have no unpublished games', 'projectCard-104'],
+  ])(
+    'a refused tab says it failed, not that there are no games, and "Try again" loads it',
+    async (Tab, emptyText, card) => {
+      world!.control.answer('ProjectsByUser', () => ({ errors: [new GraphQLError('refused')] }));
+      showTab(Tab, { userId: 2 });
+      await screen.findByText(LIST_FAILED_TEXT, {}, { timeout: 5000 });
+      expect(screen.queryByText(emptyText)).toBeNull();
+      world!.control.stopAnswering('ProjectsByUser');
+      fireEvent.press(screen.getByTestId('listFailureRetry'));
+      await screen.findByTestId(card, {}, { timeout: 5000 });
+      expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+    },
+    15000,
   );
 
   it('"Unpublished" scrolls the tab bar to the top once when asked to', async () => {
