@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -20,7 +20,7 @@ const registered = { id: '9', xp: 900, level: 4, isRegistered: true, session: { 
 function setup(me: typeof guest | null, rid?: string) {
   cookiesCache(rid ? { rid } : {});
   reactiveVars.isLoggedIn(me !== null);
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   if (me) {
     client.writeQuery({
       query: UseDiveDocument,

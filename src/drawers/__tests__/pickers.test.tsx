@@ -69,7 +69,8 @@ describe('picker drawers', () => {
       expect(StyleSheet.flatten(screen.getByTestId('sortAz').props.style).justifyContent).toBe(
         justify,
       );
-      fireEvent.press(screen.getByTestId('sortAz'));
+      // The press also closes the drawer, whose move ends on a later turn.
+      await act(async () => fireEvent.press(screen.getByTestId('sortAz')));
       expect(onSelect).toHaveBeenCalledWith('ALPHABETIC');
     },
   );

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -32,7 +32,10 @@ jest.mock('@/api/generated', () => ({
 }));
 jest.mock('@/context/auth', () => ({ useAuth: () => ({ token: mockSession.token }) }));
 
-const mockWorld = { api: new ApolloClient({ cache: new InMemoryCache() }), online: true };
+const mockWorld = {
+  api: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+  online: true,
+};
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={mockWorld.api}>
     <NetworkStatusContext.Provider value={{ isConnected: mockWorld.online }}>
@@ -157,7 +160,7 @@ describe('ChatProvider', () => {
     });
     expect(FakeChatClient.made).toHaveLength(1);
     // A new GraphQL client makes a new analytics accessor.
-    mockWorld.api = new ApolloClient({ cache: new InMemoryCache() });
+    mockWorld.api = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
     rerender({});
     expect(FakeChatClient.made).toHaveLength(1);
     expect(latestClient().destroyed).toBe(false);

@@ -1,4 +1,4 @@
-import { ApolloProvider, gql, InMemoryCache, ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RecommendationScreen } from '@/screens/HomeFeaturedTabScreen/recommendations';
@@ -36,7 +36,7 @@ const creator = (id: string, username: string, isFollowing: boolean) => ({
 });
 
 function renderBlock() {
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   client.cache.writeFragment({
     id: 'User:4',
     fragment: gql`
