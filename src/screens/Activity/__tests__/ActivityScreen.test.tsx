@@ -43,6 +43,8 @@ function Count({ start, children }: { start: number; children: ReactNode }) {
   );
 }
 
+const Elsewhere = () => <Text>elsewhere</Text>;
+
 function showActivity(start = 0) {
   return render(
     <TestSafeArea>
@@ -52,7 +54,7 @@ function showActivity(start = 0) {
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="ActivityScreen" component={ActivityScreen} />
-                <Stack.Screen name="Elsewhere" component={() => <Text>elsewhere</Text>} />
+                <Stack.Screen name="Elsewhere" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
           </Count>

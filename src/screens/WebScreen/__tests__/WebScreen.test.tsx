@@ -12,6 +12,8 @@ import { WebScreen } from '..';
 
 type Routes = { Home: undefined; WebScreen: { url: string; isHeader?: boolean } };
 
+const Home = () => <Text>home</Text>;
+
 function setup() {
   const Stack = createStackNavigator<Routes>();
   const ref = createNavigationContainerRef<Routes>();
@@ -19,7 +21,7 @@ function setup() {
     <TestSafeArea>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="WebScreen" component={WebScreen} />
         </Stack.Navigator>
       </NavigationContainer>
