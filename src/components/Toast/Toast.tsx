@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CircleImage } from '@/components/CircleImage';
 import type { ToastRecord } from '@/context/toasts/types';
-import { useScreenSize } from '@/hooks/device';
+import { useScreenSize } from '@/hooks/device/useScreenSize';
 
 import {
   DIRECTION_THRESHOLD,
