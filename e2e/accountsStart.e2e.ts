@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { quietRewards } from './apiSession';
-import { dismissMissionPopups } from './gameHelpers';
+import { dismissMissionPopups, wheelAndSettle } from './gameHelpers';
 import { collectErrors, expectTrue, test } from './harness';
 import { press, readable, shown, sighting, typeInto } from './seen';
 
@@ -26,8 +26,7 @@ export async function chooseAge(page: Page, age: number) {
   for (let i = 0; i < 40 && !(await sighting(item)).shown; i++) {
     const itemBox = await item.boundingBox();
     const down = !itemBox || itemBox.y > 422;
-    await page.mouse.wheel(0, down ? 60 : -60);
-    await page.waitForTimeout(60);
+    await wheelAndSettle(page, 0, down ? 60 : -60);
   }
   await press(item);
 }

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { admin } from '../devenv/chat';
 import { quietRewards } from './apiSession';
-import { eventually } from './gameHelpers';
+import { eventually, wheelAndSettle } from './gameHelpers';
 import { collectConsoleErrors, expectTrue, test, type E2EContext } from './harness';
 import {
   expectNothingScrolled,
@@ -57,8 +57,7 @@ async function badgeOf(target: Locator): Promise<string | null> {
 /** Scrolls towards older messages with the wheel until the message is on screen. */
 async function scrollUntilShown(page: Page, target: Locator) {
   for (let i = 0; i < 20 && !(await sighting(target)).shown; i += 1) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(150);
+    await wheelAndSettle(page, 0, -300);
   }
 }
 
@@ -114,8 +113,7 @@ test('chat: alice and bob chat live over the seeded history', async (ctx) => {
   const oldest = messages.getByText('Hi alice, want to play Sky Runner?', { exact: true });
   await messages.hover();
   for (let i = 0; i < 40 && (await oldest.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(250);
+    await wheelAndSettle(page, 0, -2000);
   }
   await scrollUntilShown(page, oldest);
   await readable(oldest, { timeout: 5000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
+import { wheelAndSettle } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { notShown, press, readable, shown, sighting, typeInto } from './seen';
 
@@ -33,8 +34,7 @@ async function scrollToField(page: Page, testID: string) {
   await page.mouse.move(195, 500);
   for (let i = 0; i < 30 && !(await sighting(field)).shown; i++) {
     const box = await field.boundingBox();
-    await page.mouse.wheel(0, box && box.y < 120 ? -120 : 120);
-    await page.waitForTimeout(120);
+    await wheelAndSettle(page, 0, box && box.y < 120 ? -120 : 120);
   }
   return field;
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { wheelAndSettle } from './gameHelpers';
 import { expectTrue } from './harness';
 import { contrast, MIN_CONTRAST, readable } from './seen';
 
@@ -20,8 +21,7 @@ export async function wheelUntil(
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < steps; i += 1) {
     if (await done()) return;
-    await page.mouse.wheel(sideways ? by : 0, sideways ? 0 : by);
-    await page.waitForTimeout(250);
+    await wheelAndSettle(page, sideways ? by : 0, sideways ? 0 : by);
   }
   if (await done()) return;
   throw new Error(`scrolled ${steps} times and still not ${what}`);

@@ -38,9 +38,63 @@ function onElement<A, R>(locator: Locator, fn: (el: Element, arg: A) => R, arg: 
   ] as const);
 }
 
+/** Runs a function of ours in the page with an argument, its source bringing its own `__name`. */
+function inPage<A, R>(page: Page, fn: (arg: A) => R, arg: A) {
+  const source = `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
+  return page.evaluate(([src, a]) => (0, eval)(src as string)(a) as Awaited<R>, [
+    source,
+    arg,
+  ] as const);
+}
+
+/**
+ * One turn of the mouse wheel where the pointer rests, waiting until the scroll it started has
+ * come to rest: no scroll event for 150 ms after the last one, or none at all within a third of
+ * a second when the turn moved nothing (the end of a list).
+ */
+export async function wheelAndSettle(page: Page, dx: number, dy: number): Promise<void> {
+  const from = await inPage(
+    page,
+    () => {
+      const w = window as unknown as { __scrollEvents?: number; __lastScrollAt?: number };
+      if (w.__scrollEvents === undefined) {
+        w.__scrollEvents = 0;
+        const count = () => {
+          w.__scrollEvents = (w.__scrollEvents ?? 0) + 1;
+          w.__lastScrollAt = performance.now();
+        };
+        document.addEventListener('scroll', count, { capture: true, passive: true });
+      }
+      return w.__scrollEvents;
+    },
+    null,
+  );
+  await page.mouse.wheel(dx, dy);
+  await inPage(
+    page,
+    (start: number) =>
+      new Promise<void>((resolve) => {
+        const w = window as unknown as { __scrollEvents?: number; __lastScrollAt?: number };
+        const began = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          const moved = (w.__scrollEvents ?? 0) !== start;
+          // A scroll view reports its scroll ended 100 ms after its last scroll event, and what
+          // it does then (a snap, a page asked for) is part of the same turn.
+          const quiet = now - (w.__lastScrollAt ?? 0) >= 150;
+          if ((moved && quiet) || (!moved && now - began >= 330) || now - began >= 3000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    from,
+  ).catch(() => undefined);
+}
+
 /**
  * Waits, frame by frame in the page, until the element's box has come to rest after a wheel
- * turn, or, when the turn moved nothing, a third of a second has shown it will not.
+ * turn (still for 150 ms), or, when the turn moved nothing, a third of a second has shown it
+ * will not.
  */
 async function settleAfterWheel(locator: Locator, before: Box | null): Promise<void> {
   await onElement(
@@ -49,26 +103,49 @@ async function settleAfterWheel(locator: Locator, before: Box | null): Promise<v
       new Promise<void>((resolve) => {
         let last = start ? `${start.x},${start.y}` : '';
         let moved = false;
-        let still = 0;
-        let frames = 0;
+        const began = performance.now();
+        let stillSince = began;
         const tick = () => {
           const r = el.getBoundingClientRect();
-          const now = `${r.x},${r.y}`;
-          frames += 1;
-          if (now !== last) {
+          const at = `${r.x},${r.y}`;
+          const now = performance.now();
+          if (at !== last) {
             moved = true;
-            still = 0;
-            last = now;
-          } else {
-            still += 1;
+            stillSince = now;
+            last = at;
           }
-          if ((moved && still >= 3) || (!moved && frames >= 20) || frames >= 120) resolve();
+          // Still as long as a scroll view takes to report its scroll ended (100 ms).
+          const rested = moved && now - stillSince >= 150;
+          if (rested || (!moved && now - began >= 330) || now - began >= 3000) resolve();
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
     before,
   ).catch(() => undefined);
+}
+
+/** Whether the element's box stays where it is for `frames` drawn frames (a slide has ended). */
+export async function atRest(locator: Locator, frames = 10): Promise<boolean> {
+  return onElement(
+    locator,
+    (el, count: number) =>
+      new Promise<boolean>((resolve) => {
+        const at = () => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        };
+        const first = at();
+        let seen = 0;
+        const tick = () => {
+          if (at() !== first) resolve(false);
+          else if ((seen += 1) >= count) resolve(true);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  ).catch(() => false);
 }
 
 /**

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { Base64 } from '../src/utils/base64';
 import { seedToken } from '../devenv/world';
 import { logInThroughApi as logIn } from './apiSession';
-import { dismissMissionPopups, eventually, wheelCentreTo, wheelUntilShown } from './gameHelpers';
+import {
+  atRest,
+  dismissMissionPopups,
+  eventually,
+  wheelCentreTo,
+  wheelUntilShown,
+} from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { press, readable, readText, shown } from './seen';
 
@@ -189,8 +195,13 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
     return !!bar && Math.abs((await top()) - (bar.y - 56)) < 2;
   };
 
-  // Settled on the bar: held for half a second, so the press lands on a bar at rest.
-  const settledOnBar = async () => (await onBar()) && (await page.waitForTimeout(500), onBar());
+  // Settled on the bar: the sheet and the tab bar both still for a few frames, so the press
+  // lands on a bar at rest.
+  const settledOnBar = async () =>
+    (await onBar()) &&
+    (await atRest(sheet)) &&
+    (await atRest(page.getByTestId('bottom-tab-bar'))) &&
+    onBar();
   await press(inSheet(page, '101', 'closeButton'));
   await eventually(settledOnBar, 'the minimized bar');
   await shown(page.getByTestId('bottom-tab-bar'));

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { logInThroughApi as logIn, quietRewards, relationsOf } from './apiSession';
-import { dismissMissionPopups, eventually } from './gameHelpers';
+import { dismissMissionPopups, eventually, wheelAndSettle } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { watchOperations } from './homeHelpers';
 import { notShown, press, readable, readText, shown, sighting } from './seen';
@@ -16,7 +16,7 @@ async function openMe(ctx: E2EContext) {
 /** The pointer rests on the lower part of the page, where the grid lies, and turns the wheel. */
 async function scrollPage(page: Page, dy: number) {
   await page.mouse.move(195, 780);
-  await page.mouse.wheel(0, dy);
+  await wheelAndSettle(page, 0, dy);
 }
 
 /** Turns the wheel, a little at a time, until the element is in sight (down, or up with dy < 0). */
@@ -24,7 +24,6 @@ async function scrollTo(page: Page, target: Locator, dy = 150) {
   await target.first().waitFor({ state: 'attached', timeout: 10000 });
   for (let i = 0; i < 30 && !(await sighting(target)).shown; i++) {
     await scrollPage(page, dy);
-    await page.waitForTimeout(150);
   }
   await shown(target);
 }
@@ -131,7 +130,6 @@ test('Profiles: "Visit Home World" asks for the home world\'s session and enters
   // The card lies below the counters: the person scrolls down to it.
   for (let i = 0; i < 10 && !(await sighting(button)).shown; i++) {
     await scrollPage(page, 150);
-    await page.waitForTimeout(200);
   }
   await readable(button);
   await press(button);
