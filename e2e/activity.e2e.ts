@@ -1,5 +1,6 @@
 import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
+import { touchDragDown } from './feedHelpers';
 import { eventually } from './gameHelpers';
 import { expectNothingScrolled, notShown, press, readable, readText, shown } from './seen';
 
@@ -102,5 +103,42 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   await notShown(page.getByTestId('notificationPlaceholderRow').first());
   // Later tests of the run find alice's followers as the seed made them.
   await setFollow(ctx, follower.id, false);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Activity: a touch drag down at the top of the list refreshes it, with the indicator', async (ctx) => {
+  const { page, env } = ctx;
+  const errors = collectErrors(page);
+  quietRewards(ctx);
+  // Nothing unread: opening the screen asks for no refresh of its own.
+  for (const n of env.world.notifications)
+    if (n.userId === env.world.cast.alice) n.handedOut = true;
+  await logIn(ctx);
+  await page.goto(ctx.baseUrl + '/');
+  await press(page.getByTestId('bottomTabBarActivity'), { timeout: 20000 });
+  const row = page.locator('[data-testid^="notification-"]').first();
+  await shown(row, { timeout: 10000 });
+  const indicator = page.getByTestId('pullToRefreshIndicator');
+  await notShown(indicator);
+  // The new page is held back until the indicator has been seen turning.
+  let asked = 0;
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/gql', async (route) => {
+    if ((route.request().postData() ?? '').includes('"operationName":"Notifications"')) {
+      asked += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  await touchDragDown(page, row, 260, () => shown(indicator));
+  await eventually(() => asked > 0, 'the activity list asked again');
+  await shown(indicator);
+  answer();
+  await indicator.waitFor({ state: 'detached', timeout: 10000 });
+  await shown(row);
+  await page.unroute('**/gql');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
