@@ -13,6 +13,7 @@ import {
   type GraphQLObjectType,
   type GraphQLOutputType,
   type GraphQLSchema,
+  type NamedTypeNode,
   type SelectionSetNode,
 } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -42,11 +43,21 @@ function valueOf(type: GraphQLOutputType, set: SelectionSetNode | undefined, fra
 function recordOf(type: GraphQLObjectType, set: SelectionSetNode | undefined, frags: Fragments) {
   const record: Record<string, unknown> = { __typename: type.name };
   const fields = type.getFields();
+  // A fragment counts where its type condition takes in this type.
+  const applies = (condition: NamedTypeNode | undefined) => {
+    const named = condition && theSchema().getType(condition.name.value);
+    return (
+      !named || named === type || (isAbstractType(named) && theSchema().isSubType(named, type))
+    );
+  };
   const walk = (selections: SelectionSetNode | undefined) => {
     for (const selection of selections?.selections ?? []) {
-      if (selection.kind === Kind.FRAGMENT_SPREAD) walk(frags[selection.name.value]?.selectionSet);
-      else if (selection.kind === Kind.INLINE_FRAGMENT) walk(selection.selectionSet);
-      else if (
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = frags[selection.name.value];
+        if (fragment && applies(fragment.typeCondition)) walk(fragment.selectionSet);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        if (applies(selection.typeCondition)) walk(selection.selectionSet);
+      } else if (
         selection.name.value !== '__typename' &&
         !selection.directives?.some((d) => d.name.value === 'client')
       ) {
