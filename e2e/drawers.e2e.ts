@@ -82,6 +82,9 @@ test('Drawers: Create Game lands in the engine stand-in with the new game, no dr
   expectTrue(created.length === 1, `games created: ${created.join(', ')}`);
   const inGame = await readText(page.getByTestId('engine-standin-project'));
   expectTrue(inGame === created[0], `stand-in shows ${inGame}, created ${created[0]}`);
+  // A new game is built, not played: the session is a creative one.
+  const type = await readText(page.getByTestId('engine-standin-session-type'));
+  expectTrue(type === 'CREATIVE_MP', `the new game started as ${type}`);
   await press(page.getByTestId('engine-exit'));
   await shown(page.getByTestId('bottom-tab-bar'));
   expectTrue((await page.getByTestId('engine-standin').count()) === 0, 'game left');
@@ -112,6 +115,8 @@ test('Drawers: a guest held to one game creates it once, then continues it and c
   await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
   const continued = await readText(page.getByTestId('engine-standin-project'));
   expectTrue(continued === created[0], `continued ${continued}, expected ${created[0]}`);
+  const type = await readText(page.getByTestId('engine-standin-session-type'));
+  expectTrue(type === 'CREATIVE_MP', `the continued game started as ${type}`);
   const after = [...ctx.env.world.projects.keys()].filter((id) => !before.has(id));
   expectTrue(after.length === 1, `a second game was created: ${after.join(', ')}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);

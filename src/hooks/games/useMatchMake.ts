@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { SessionType } from '@/api/enums';
 import { useMatchmakeLazyQuery, type MatchmakeQuery, type MatchmakeRequest } from '@/api/generated';
 import { canJoinRequest } from '@/hooks/seams/gameEngine';
 import { logger } from '@/platform/logger';
@@ -13,7 +14,8 @@ export type MatchMakeInput = Pick<MatchmakeRequest, 'projectId' | 'type'> &
 export type HandleMatchMake = (request: MatchMakeInput) => Promise<MatchmakeQuery | undefined>;
 
 /**
- * Asks the matchmaking for a session and opens the game screen with it. Only the latest
+ * Asks the matchmaking for a session and opens the game screen with it, in create mode when
+ * the session is one for building. Only the latest
  * request may open a screen, and it opens its own project: an answer overtaken by a newer
  * request opens nothing. A failure or an answer without a session opens nothing and raises
  * no message; the caller's pending answer settles either way.
@@ -38,7 +40,13 @@ export function useMatchMake(): { handleMatchMake: HandleMatchMake } {
         const result = await matchMake({ variables: { request } });
         const sessionId = result.data?.matchMake?.id;
         if (ticket === latest.current && sessionId) {
-          openGameScreen({ project: { id: projectId }, session: { sessionId } });
+          // A session asked for building starts the engine in create mode; play stays as it was.
+          const building = request.type === SessionType.CREATIVE;
+          openGameScreen({
+            project: { id: projectId },
+            session: { sessionId },
+            ...(building ? { isCreateMode: true } : {}),
+          });
         }
         return result.data ?? undefined;
       } catch (error) {

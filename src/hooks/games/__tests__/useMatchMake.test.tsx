@@ -56,9 +56,10 @@ describe('useMatchMake', () => {
         type: 'CREATIVE',
       }),
     });
+    // Play opens the session alone; a building session opens in create mode.
     expect(opened.mock.calls).toEqual([
       [{ project: { id: '101' }, session: { sessionId: 's-1' } }],
-      [{ project: { id: '102' }, session: { sessionId: 's-2' } }],
+      [{ project: { id: '102' }, session: { sessionId: 's-2' }, isCreateMode: true }],
     ]);
   });
 
