@@ -1,7 +1,9 @@
-import { newProject, newThumbnail, newUser, type UserRecord } from '../devenv/world';
+import type { Locator, Page } from 'playwright-core';
+
+import { newComment, newProject, newThumbnail, newUser, type UserRecord } from '../devenv/world';
 import { Base64 } from '../src/utils/base64';
 import { quietRewards } from './apiSession';
-import { eventually } from './gameHelpers';
+import { eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import {
   expectNothingScrolled,
@@ -203,6 +205,72 @@ test('Drawers: a comment with a mention picked with the mouse is posted from the
     (c) => c.contentId === game.id && c.text === expected,
   );
   expectTrue(posted.length === 1, `comments posted: ${posted.length}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+/**
+ * A click at the centre of where the element is drawn. The driver's own click first scrolls
+ * the element into view, and the sheet's scroll box, which also holds its minimized bar off to
+ * the right, then slides sideways: no person could move it so.
+ */
+async function tapWhereDrawn(page: Page, target: Locator) {
+  await shown(target);
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('Drawers: a deleted comment offers its author no edit', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const { world } = ctx.env;
+  const game = newProject(world, {
+    authorId: freshUser(ctx, 'drawer_host').id,
+    title: 'Drawer Talk',
+    visibility: 2,
+    isPublished: true,
+    publishedAt: world.now().toISOString(),
+  });
+  game.thumbnails = [newThumbnail(world, game.id)];
+  const author = freshUser(ctx, 'drawer_regret');
+  const said = newComment(world, {
+    contentType: 'Project',
+    contentId: game.id,
+    authorId: author.id,
+    text: 'I take this back',
+  });
+  await logInAs(ctx, author);
+  quietRewards(ctx);
+  await page.goto(`${ctx.baseUrl}/d/${Base64.fromDecimal(game.id)}`);
+  const sheet = page.getByTestId(`game-landing-${game.id}`);
+  await shown(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 20000 });
+  const comment = sheet.getByTestId('comment').filter({ hasText: 'I take this back' });
+  await comment.waitFor({ timeout: 15000 });
+  const menu = comment.getByTestId('commentMenu').first();
+  await wheelUntilShown(page, menu);
+
+  // Live, the author may edit it; the menu offers it.
+  // The drawer's rows are drawn in grey on light grey, below the contrast a text check asks.
+  await tapWhereDrawn(page, menu);
+  await shown(page.getByText('Edit comment'));
+  await press(page.getByText('Delete comment'));
+  await page.getByTestId('drawerSheet').waitFor({ state: 'detached', timeout: 5000 });
+  await eventually(() => world.comments.get(said.id)?.deletedAt != null, 'the comment deleted');
+  const text = sheet.getByTestId('commentText').filter({ hasText: /deleted/i });
+  await readable(text.first(), { timeout: 10000 });
+
+  // Deleted, there is nothing left to edit: the menu leaves the edit out.
+  const deletedMenu = sheet
+    .getByTestId('comment')
+    .filter({ hasText: /deleted/i })
+    .getByTestId('commentMenu')
+    .first();
+  await wheelUntilShown(page, deletedMenu);
+  await tapWhereDrawn(page, deletedMenu);
+  await shown(page.getByText('Delete comment'));
+  expectTrue(
+    (await page.getByText('Edit comment').count()) === 0,
+    'a deleted comment offers an edit',
+  );
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

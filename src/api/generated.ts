@@ -162,9 +162,9 @@ export type ProjectEdgesFragment = { edges: Array<{ node: { id: string, title: s
 
 export type ProjectsConnectionFragment = { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, title: string, gameKit: GameKit, likes: number, description: string | null, difficulty: number, createdAt: string, updatedAt: string, publishedAt: string | null, views: number, totalViews: number, youtubeId: string | null, playUrl: string | null, isLiked: boolean, isPublished: boolean, projectType: ProjectType, dataUrl: string | null, viewUrl: string | null, engineVersion: number, visibility: number, disableComments: boolean, isOwner: boolean, isHomeworld: boolean, featured: boolean, reFeaturedAt: string | null, locked: boolean, tags_v2: Array<{ id: string, name: string, type: TagType }>, totalCountComments: { totalCount: number }, thumbnail: { id: string, small: { id: string, url: string } | null, large: { id: string, url: string } | null } | null, thumbnails: Array<{ id: string, small: { id: string, url: string } | null, large: { id: string, url: string } | null }> | null, author: { isFollowing: boolean, id: string, username: string, pictureUrl: string | null, level: number, isVerified: boolean, isEmployee: boolean } } }> };
 
-export type CommentInfoFragment = { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } };
+export type CommentInfoFragment = { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } };
 
-export type RootCommentFragment = { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } };
+export type RootCommentFragment = { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } };
 
 export type BaseUserInfoFragment = { id: string, username: string, pictureUrl: string | null, birthdate: string | null, createdAt: string, isFriends: boolean, isFollowing: boolean, haveIBlocked: boolean, haveIReported: boolean, haveISentFriendRequest: boolean, haveIReceivedFriendRequest: boolean, level: number, totalFollowers: number, isRegistered: boolean, isVerified: boolean, isEmployee: boolean, isValidAge: boolean, xp: number, currentXp: number, xpToNextLevel: number };
 
@@ -501,7 +501,7 @@ export type CommentsQueryVariables = Exact<{
 }>;
 
 
-export type CommentsQuery = { project: { id: string, rootComments: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> } } | null };
+export type CommentsQuery = { project: { id: string, rootComments: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> } } | null };
 
 export type DeleteCommentMutationVariables = Exact<{
   id: number;
@@ -533,7 +533,7 @@ export type PostCommentMutationVariables = Exact<{
 }>;
 
 
-export type PostCommentMutation = { postComment: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } };
+export type PostCommentMutation = { postComment: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, rootReplies: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> }, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } };
 
 export type RepliesQueryVariables = Exact<{
   id: string | number;
@@ -542,7 +542,7 @@ export type RepliesQueryVariables = Exact<{
 }>;
 
 
-export type RepliesQuery = { repliesV2: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> } };
+export type RepliesQuery = { repliesV2: { pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ node: { id: string, isLiked: boolean, isPinned: boolean, isReported: boolean, text: string, likes: number, createdAt: string, deletedAt: string | null, author: { id: string, username: string, pictureUrl: string | null, isFollowing: boolean, isVerified: boolean, isEmployee: boolean } } }> } };
 
 export type BaseMeQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1373,6 +1373,7 @@ export const CommentInfoFragmentDoc = gql`
   text
   likes
   createdAt
+  deletedAt
   author {
     id
     username

@@ -184,6 +184,8 @@ export interface DrawerComment {
   id: string;
   text: string;
   isPinned?: boolean;
+  /** Set once the comment is deleted; its record stays, with a text of the server's. */
+  deletedAt?: string | null;
   author: { id: string; username: string; [field: string]: unknown };
   __typename?: string;
   [field: string]: unknown;

@@ -26,6 +26,8 @@ export function CommentActionsDrawer() {
       if (!taken) addToast(actionFailedToast());
     });
   const mayEdit = canEditGame || (userId !== undefined && String(comment.author.id) === userId);
+  // A deleted comment keeps its record, but its text is the server's: there is nothing to edit.
+  const mayEditText = mayEdit && !comment.deletedAt;
   const onRootComment = content.__typename === 'Project';
 
   const onReport = () => {
@@ -61,7 +63,7 @@ export function CommentActionsDrawer() {
       {mayEdit ? null : (
         <DrawerButton text="Report comment" Icon={<Icons.FlagDark />} onPress={onReport} />
       )}
-      {mayEdit ? (
+      {mayEditText ? (
         <DrawerButton
           text="Edit comment"
           Icon={<Icons.Gear />}

@@ -230,15 +230,18 @@ describe('CommentActionsDrawer', () => {
   const ROWS = ['Pin comment', 'Report comment', 'Edit comment', 'Delete comment'];
   const shown = () => ROWS.filter((row) => screen.queryByTestId(row) !== null);
 
+  const gone = '2026-12-01T10:00:00.000Z';
   it.each`
-    case                          | username        | authorId | canEditGame | content        | rows
-    ${'author on another’s game'} | ${'alice'}      | ${'2'}   | ${false}    | ${game}        | ${['Edit comment', 'Delete comment']}
-    ${'game owner, root comment'} | ${'alice'}      | ${'3'}   | ${true}     | ${game}        | ${['Pin comment', 'Edit comment', 'Delete comment']}
-    ${'game owner, reply'}        | ${'alice'}      | ${'3'}   | ${true}     | ${rootComment} | ${['Edit comment', 'Delete comment']}
-    ${'viewer'}                   | ${'alice'}      | ${'3'}   | ${false}    | ${game}        | ${['Report comment']}
-    ${'guest'}                    | ${'Guest_4821'} | ${'3'}   | ${false}    | ${game}        | ${['Report comment']}
-  `('$case sees $rows', async ({ username, authorId, canEditGame, content, rows }) => {
-    const comment = { ...rootComment, author: { id: authorId, username: 'someone' } };
+    case                          | username        | authorId | canEditGame | content        | deletedAt | rows
+    ${'author on another’s game'} | ${'alice'}      | ${'2'}   | ${false}    | ${game}        | ${null}   | ${['Edit comment', 'Delete comment']}
+    ${'game owner, root comment'} | ${'alice'}      | ${'3'}   | ${true}     | ${game}        | ${null}   | ${['Pin comment', 'Edit comment', 'Delete comment']}
+    ${'game owner, reply'}        | ${'alice'}      | ${'3'}   | ${true}     | ${rootComment} | ${null}   | ${['Edit comment', 'Delete comment']}
+    ${'viewer'}                   | ${'alice'}      | ${'3'}   | ${false}    | ${game}        | ${null}   | ${['Report comment']}
+    ${'guest'}                    | ${'Guest_4821'} | ${'3'}   | ${false}    | ${game}        | ${null}   | ${['Report comment']}
+    ${'author, deleted'}          | ${'alice'}      | ${'2'}   | ${false}    | ${game}        | ${gone}   | ${['Delete comment']}
+    ${'game owner, deleted'}      | ${'alice'}      | ${'3'}   | ${true}     | ${game}        | ${gone}   | ${['Pin comment', 'Delete comment']}
+  `('$case sees $rows', async ({ username, authorId, canEditGame, content, deletedAt, rows }) => {
+    const comment = { ...rootComment, deletedAt, author: { id: authorId, username: 'someone' } };
     await show(username, 'CommentActionsDrawer', { comment, canEditGame, content });
     await waitFor(() => expect(shown()).toEqual(rows));
   });
