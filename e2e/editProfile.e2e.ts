@@ -143,6 +143,37 @@ test('Accounts III: edit profile, Save refused by a field below the visible part
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
+test('Accounts III: edit profile, a channel address of the "/@handle" form saves', async (ctx) => {
+  const { page, env } = ctx;
+  const errors = collectErrors(page);
+  const username = `handle_keeper_${env.world.nextId('user')}`;
+  const keeper = newUser(env.world, {
+    username,
+    email: `${username}@mail.zarvo.test`,
+    birthdate: '2000-05-17T00:00:00.000Z',
+    emailVerification: 'VERIFIED',
+  });
+  const token = env.world.tokens.issue('session', keeper.id);
+  await ctx.context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+  quietRewards(ctx);
+  await page.goto(ctx.baseUrl + '/');
+  await intoEditProfile(page);
+  await fill(page, 'socialMediaYoutube', 'https://www.youtube.com/@keeper.builds');
+  await press(page.getByTestId('editProfileSave'));
+  await readable(page.getByText('Settings successfully saved!!'));
+  expectTrue(
+    keeper.socialMedia.youtube === 'https://www.youtube.com/@keeper.builds',
+    `channel: ${keeper.socialMedia.youtube}`,
+  );
+  expectTrue(
+    (await page.getByText('Please enter a valid YouTube channel url').count()) === 0,
+    'the address was refused',
+  );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
 test('Accounts III: edit profile, a new password without the old one is warned and nothing is sent', async (ctx) => {
   const { page } = ctx;
   // Alice signed up with Google and has no password section; carol has one.

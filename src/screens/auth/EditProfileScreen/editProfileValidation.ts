@@ -40,7 +40,8 @@ export const editProfileValidation = {
     },
     youtube: {
       validate: optional(
-        (v) => /youtube\.com\/[A-Za-z0-9_-]/i.test(v),
+        // A channel is a path or an "@handle" after the domain.
+        (v) => /youtube\.com\/@?[A-Za-z0-9_-]/i.test(v),
         'Please enter a valid YouTube channel url',
       ),
     },

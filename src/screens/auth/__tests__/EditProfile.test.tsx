@@ -443,6 +443,26 @@ describe('editProfileValidation', () => {
       'annbuilds',
       'Please enter a valid YouTube channel url',
     ],
+    ['a channel by its handle', social.youtube, 'https://www.youtube.com/@ann.builds', true],
+    ['a handle in capitals', social.youtube, 'YOUTUBE.COM/@ANN', true],
+    [
+      'a bare at sign',
+      social.youtube,
+      'https://www.youtube.com/@',
+      'Please enter a valid YouTube channel url',
+    ],
+    [
+      'two at signs',
+      social.youtube,
+      'youtube.com/@@ann',
+      'Please enter a valid YouTube channel url',
+    ],
+    [
+      'a handle without the domain',
+      social.youtube,
+      '@annbuilds',
+      'Please enter a valid YouTube channel url',
+    ],
     ['an empty channel', social.youtube, '', true],
     [
       'a description of 257',
