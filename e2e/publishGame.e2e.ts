@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { newProject, newUser, type ProjectRecord } from '../devenv/world';
 import { Base64 } from '../src/utils/base64';
-import { logInThroughApi } from './apiSession';
+import { logInThroughApi, quietRewards } from './apiSession';
 import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { press, readable, readText, shown, typeInto } from './seen';
@@ -91,6 +92,50 @@ test('Publish: Back from the form returns to the one game it was opened from', a
     async () => (await page.getByTestId('game-screen').count()) === 0,
     'no game screen left',
   );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+/** A maker of this test alone with one draft, logged in by a session the browser is handed. */
+async function makerWithDraft(ctx: E2EContext, name: string): Promise<ProjectRecord> {
+  const { world } = ctx.env;
+  const username = `${name}_${world.nextId('user')}`;
+  const maker = newUser(world, {
+    username,
+    email: `${username}@mail.zarvo.test`,
+    birthdate: '2000-05-17T00:00:00.000Z',
+    emailVerification: 'VERIFIED',
+  });
+  const draft = newProject(world, { authorId: maker.id, title: 'Rough draft' });
+  const token = world.tokens.issue('session', maker.id);
+  await ctx.context.addInitScript((value) => {
+    window.sessionStorage.setItem('secure:token', value);
+  }, token);
+  quietRewards(ctx);
+  return draft;
+}
+
+test('Publish: two tags typed with Enter between them, both kept', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const draft = await makerWithDraft(ctx, 'tagger');
+  await page.goto(`${ctx.baseUrl}/play/${Base64.fromDecimal(draft.id)}`);
+  await shown(standIn(page), { timeout: 20000 });
+  await press(page.getByTestId('engine-publish'));
+  await formShown(page);
+  await typeInto(page.getByTestId('publishTitle'), 'Tagged Hopper');
+  // The person types a tag, presses Enter, and goes straight on with the next one.
+  await typeInto(page.getByTestId('tag-text-input'), 'parkour');
+  await page.keyboard.press('Enter');
+  await readable(page.getByTestId('tag-parkour'));
+  await page.keyboard.type('jumps');
+  await page.keyboard.press('Enter');
+  await readable(page.getByTestId('tag-jumps'));
+  const count = await readText(page.getByTestId('publishTagCount'));
+  expectTrue(count === '2/5', `the count reads ${count}`);
+  await press(page.getByTestId('publishShare'));
+  await readable(page.getByText('Great Success!'), { timeout: 10000 });
+  const tags = ctx.env.world.projects.get(draft.id)?.tags ?? [];
+  expectTrue(JSON.stringify(tags) === '["parkour","jumps"]', `published tags: ${tags.join(', ')}`);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { InputLabel } from '@/components/InputLabel';
@@ -82,6 +82,10 @@ export function TagEditor({
               value={entry}
               onChangeText={onChangeText}
               onSubmitEditing={() => add(entry)}
+              // The entry keeps the focus after a tag, so the next one is typed straight on; the
+              // web build knows only the older switch.
+              submitBehavior="submit"
+              {...(Platform.OS === 'web' ? { blurOnSubmit: false } : {})}
               onFocus={onFocus}
               $color={textColor}
             />
