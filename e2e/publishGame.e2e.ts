@@ -5,7 +5,7 @@ import { Base64 } from '../src/utils/base64';
 import { logInThroughApi, quietRewards } from './apiSession';
 import { dismissMissionPopups, eventually, wheelUntilShown } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-import { press, readable, readText, shown, typeInto } from './seen';
+import { notShown, press, readable, readText, shown, typeInto } from './seen';
 
 async function logIn(ctx: E2EContext) {
   await logInThroughApi(ctx);
@@ -136,6 +136,46 @@ test('Publish: two tags typed with Enter between them, both kept', async (ctx) =
   await readable(page.getByText('Great Success!'), { timeout: 10000 });
   const tags = ctx.env.world.projects.get(draft.id)?.tags ?? [];
   expectTrue(JSON.stringify(tags) === '["parkour","jumps"]', `published tags: ${tags.join(', ')}`);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Publish: Done after a look at the Friends list leaves one own profile on the Me tab', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const page = ctx.page;
+  const draft = await makerWithDraft(ctx, 'one_profile');
+  await page.goto(ctx.baseUrl + '/');
+  await press(page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
+  await readable(page.getByTestId('meUsername'));
+  await press(page.getByTestId('ProfileScreenFriendsTabButton'));
+  await readable(page.getByText('You have no friends yet :/'), { timeout: 10000 });
+
+  // Continue creating the draft: the engine opens it to build on.
+  await press(page.getByTestId('bottomTabBarCreate'));
+  // The tile's date lies over the middle of its picture: that is where the person taps.
+  await page.getByTestId('unpublishedThumbnail').waitFor({ timeout: 10000 });
+  await press(page.getByTestId('drawerFrame').getByText(/^[A-Z][a-z]{2} \d{1,2}$/));
+  await shown(standIn(page), { timeout: 20000 });
+  expectTrue(
+    (await readText(page.getByTestId('engine-standin-project'))) === draft.id,
+    'the draft',
+  );
+  const type = await readText(page.getByTestId('engine-standin-session-type'));
+  expectTrue(type === 'CREATIVE_MP', `the draft was continued as ${type}`);
+  await press(page.getByTestId('engine-publish'));
+  await formShown(page);
+  await typeInto(page.getByTestId('publishTitle'), 'Lone Profile');
+  await press(page.getByTestId('publishShare'));
+  await press(page.getByTestId('publishCelebrationDone'), { timeout: 10000 });
+
+  // The sheet of the game over the profile; closed, the profile is the Me tab's only screen.
+  const sheet = page.getByTestId(`game-landing-${draft.id}`);
+  await readable(sheet.getByTestId('GameLandingProjectTitle'), { timeout: 10000 });
+  await press(sheet.getByTestId('closeButton'));
+  await press(sheet.getByTestId('gameLandingClosePreview'), { timeout: 10000 });
+  await readable(page.getByTestId('meUsername'), { timeout: 10000 });
+  await shown(page.getByTestId('profileBorderGrid'));
+  await notShown(page.getByTestId('backArrowButton'));
+  expectTrue((await page.getByTestId('profileScreen').count()) === 1, 'profiles in the page');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

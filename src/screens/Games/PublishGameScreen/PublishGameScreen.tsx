@@ -157,10 +157,11 @@ export function PublishGameScreen({ route, navigation }: PublishGameScreenProps)
 
   const closeCelebration = () => {
     setCelebrating(false);
-    // Back to the tabs beneath: a plain navigate would stack a second tab navigator.
+    // Back to the tabs beneath: a plain navigate would stack a second tab navigator. The Me
+    // tab starts again at the own profile alone, not a second one above what was left there.
     navigation.popTo('BottomTabs', {
       screen: 'Me',
-      params: { screen: 'ProfileScreen', params: { userId: Number(meId) } },
+      params: { state: { routes: [{ name: 'ProfileScreen', params: { userId: Number(meId) } }] } },
     });
     showGameLanding(String(given.id));
   };

@@ -139,9 +139,14 @@ describe('PublishGameScreen', () => {
     fireEvent.press(screen.getByTestId('publishShare'));
     fireEvent.press(await screen.findByTestId('publishCelebrationDone', {}, { timeout: 8000 }));
     await waitFor(() => expect(view.routeNames()).toEqual(['BottomTabs']));
+    // The Me tab holds the own profile alone, whatever was left on it before.
     expect(view.ref.getRootState()?.routes[0].params).toEqual({
       screen: 'Me',
-      params: { screen: 'ProfileScreen', params: { userId: Number(devenv.world.cast.alice) } },
+      params: {
+        state: {
+          routes: [{ name: 'ProfileScreen', params: { userId: Number(devenv.world.cast.alice) } }],
+        },
+      },
     });
     expect(rec.settings.showGameLanding).toHaveBeenCalledWith(draftId());
   });
