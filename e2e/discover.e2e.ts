@@ -252,6 +252,76 @@ test('Discover: search warns on two letters, lists profiles, finds nothing, and 
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
+interface Look {
+  mean: number;
+  spread: number;
+}
+
+/** What a person sees in a box of the screen: its mean brightness and how much it varies. */
+async function lookAtBox(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const shot = await page.screenshot({ clip: box });
+  return page.evaluate(async (png): Promise<Look> => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const values: number[] = [];
+    for (let i = 0; i < data.length; i += 4) {
+      values.push(0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]);
+    }
+    const mean = values.reduce((a, b) => a + b, 0) / values.length;
+    const variance = values.reduce((a, b) => a + (b - mean) ** 2, 0) / values.length;
+    return { mean, spread: Math.sqrt(variance) };
+  }, shot.toString('base64'));
+}
+
+test('Discover: the focused search field dims the grid behind it, and Cancel sits on its line', async (ctx) => {
+  const errors = collectProblems(ctx.page);
+  await logIn(ctx, 'alice');
+  await openDiscover(ctx);
+  const { page } = ctx;
+  const cell = grid(page).getByTestId('tagGameByDefault-row-1-col-0');
+  await shown(cell);
+  const box = (await cell.boundingBox())!;
+  const before = await lookAtBox(page, box);
+  expectTrue(before.spread > 10, `the cell shows too little to compare: ${JSON.stringify(before)}`);
+
+  await press(field(page));
+  await shown(page.getByTestId('searchDimmedArea'));
+  const cancel = page.getByTestId('cancelButtonOnDiscoveryTab');
+  await readable(cancel.getByText('Cancel'));
+  // Once the fade has settled, two looks a moment apart agree.
+  let after = await lookAtBox(page, box);
+  await eventually(async () => {
+    const next = await lookAtBox(page, box);
+    const settled =
+      Math.abs(next.mean - after.mean) < 0.5 && Math.abs(next.spread - after.spread) < 0.5;
+    after = next;
+    return settled;
+  }, 'the search screen to settle');
+  expectTrue(
+    after.mean < before.mean * 0.8 && after.spread > before.spread * 0.2,
+    `the grid does not show dimmed: before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`,
+  );
+
+  const middle = async (target: Locator) => {
+    const b = (await target.boundingBox())!;
+    return b.y + b.height / 2;
+  };
+  const [onCancel, onField] = [await middle(cancel), await middle(field(page))];
+  expectTrue(
+    Math.abs(onCancel - onField) <= 1,
+    `Cancel is centred at ${onCancel}, the field at ${onField}`,
+  );
+  await press(cancel);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="searchScreen"]'), null, {
+    timeout: 10000,
+  });
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
 /** Searches a tag, reads its count, opens its page and gives both. */
 async function openTag(page: Page, name: string) {
   await search(page, name);

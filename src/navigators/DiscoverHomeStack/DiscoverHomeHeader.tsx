@@ -54,8 +54,7 @@ const PlaceholderText = styled.Text`
 `;
 
 const CancelButton = styled.Pressable`
-  position: absolute;
-  right: 20px;
+  margin-right: 20px;
   width: 60px;
   height: 40px;
   align-items: center;
@@ -233,7 +232,11 @@ export function DiscoverHomeHeader() {
           )}
         </Animated.View>
         <Animated.View
-          style={[{ position: 'absolute', right: 0 }, cancelStyle]}
+          // As high as the row, so "Cancel" stands on the field's centre line.
+          style={[
+            { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+            cancelStyle,
+          ]}
           pointerEvents={isActive ? 'auto' : 'none'}
         >
           <CancelButton testID="cancelButtonOnDiscoveryTab" onPress={closeSearch}>

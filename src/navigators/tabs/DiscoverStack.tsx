@@ -30,7 +30,8 @@ export function DiscoverHomeStack() {
         <Home.Screen
           name="SearchScreen"
           component={routeScreens.SearchScreen}
-          options={{ cardStyleInterpolator: fadeIn }}
+          // The grid stays drawn beneath: the search screen's own fill only dims it.
+          options={{ cardStyleInterpolator: fadeIn, detachPreviousScreen: false }}
         />
       </Home.Navigator>
     </View>
