@@ -344,3 +344,31 @@ test('chat: a 1,000-message chat opens with one page and pages back to its first
     `merging a page into ~1,000 held messages made tasks of ${seen.join(', ')} ms`,
   );
 });
+
+test('chat: a message of zero-width characters is not sent', async (ctx) => {
+  const { page, context, baseUrl } = ctx;
+  quietRewards(ctx);
+  const errors = collectConsoleErrors(page);
+  await signIn(context, 'alice');
+  await openChatTab(page, baseUrl);
+  await openChatWith(page, 'frank');
+  const messages = page.getByTestId('chat-messages');
+  await readable(messages.getByText('Ping me if the editor crashes again.', { exact: true }));
+  const mine = page.getByTestId('chat-message-mine');
+  const before = await mine.count();
+  await typeInto(page.getByTestId('chat-input'), '\u200B\u200B\u2060');
+  await press(page.getByTestId('chat-send'));
+  // Then a visible one: once it shows, a blank one sent first would have shown as well.
+  const stamp = Date.now().toString(36);
+  await send(page, `After the blank one ${stamp}`);
+  await page.screenshot({ path: 'e2e/artifacts/chat-zero-width.png' });
+  expectTrue((await mine.count()) === before + 1, 'one new bubble of mine, the visible one');
+  const blank = await mine.evaluateAll(
+    (bubbles) =>
+      bubbles.filter(
+        (b) => (b.textContent ?? '').replace(/[\s\u200B-\u200F\u2060\uFEFF]/g, '') === '',
+      ).length,
+  );
+  expectTrue(blank === 0, `empty bubbles of mine: ${blank}`);
+  expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
+});

@@ -18,6 +18,8 @@ export interface ProsodyOptions {
   startTimeoutMs?: number;
   /** HTTP port to try first; a free one is taken when it is not ours to have. */
   httpPort?: number;
+  /** Keeps messages for users with no session until they log in (devenv runs without). */
+  offlineStorage?: boolean;
 }
 
 export interface Prosody {
@@ -83,6 +85,7 @@ function config(o: {
   httpPort: number;
   tokenDir: string;
   adminSecret: string;
+  offlineStorage: boolean;
 }): string {
   return `-- written by devenv; lives only in a temp folder
 run_as_root = true
@@ -115,9 +118,9 @@ limits = { c2s = { rate = "10mb/s" } }
 modules_enabled = {
   "roster"; "saslauth"; "disco"; "carbons"; "ping"; "blocklist"; "smacks";
   "mam"; "websocket"; "http"; "presence"; "message"; "iq";
-  "zarvo_inbox"; "zarvo_devenv";
+  "zarvo_inbox"; "zarvo_devenv";${o.offlineStorage ? ' "offline";' : ''}
 }
-modules_disabled = { "offline"; "s2s"; "tls"; "posix" }
+modules_disabled = { ${o.offlineStorage ? '' : '"offline"; '}"s2s"; "tls"; "posix" }
 
 http_default_host = ${lua(o.domain)}
 
@@ -198,7 +201,11 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
   const launch = async (port: number) => {
     httpPort = port;
     const c2sPort = await freePort();
-    writeFileSync(configPath, config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret }));
+    const offlineStorage = options.offlineStorage === true;
+    writeFileSync(
+      configPath,
+      config({ dir, domain, c2sPort, httpPort, tokenDir, adminSecret, offlineStorage }),
+    );
     child = spawn('prosody', ['-F', '--config', configPath], {
       stdio: ['ignore', 'ignore', 'pipe'],
       env: { ...process.env, HOME: dir },

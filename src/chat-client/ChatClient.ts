@@ -1,6 +1,8 @@
 import { xml, type XmlElement } from '@xmpp/client';
 import xid from '@xmpp/id';
 
+import { hasVisibleText } from '@/utils/visibleText';
+
 import { ChatInbox } from './ChatInbox';
 import type { Handler } from './connection';
 import { ChatHistory } from './history';
@@ -18,7 +20,6 @@ export {
 
 /** Put on a sent message that never reached the server. */
 export const NOT_SENT = 'not-sent';
-const OFFLINE_STORAGE = 'Offline Storage';
 
 /**
  * One signed-in user's chat: the connection, the conversations with friends, their messages
@@ -114,6 +115,8 @@ export class ChatClient extends ChatHistory {
     }
     const message = readMessage(stanza, this.JID);
     if (!message) return;
+    // Neither the sender nor our archive named it: a key of its own, never one shared.
+    if (!message.id && message.type !== 'error') message.id = `local-${xid()}`;
     const type = message.type;
     if (message.chatState && (type === 'chat' || type === 'groupchat' || type === 'normal')) {
       const address = toBareJid(message.from);
@@ -124,7 +127,6 @@ export class ChatClient extends ChatHistory {
   }
 
   private async onMessage(message: ChatMessage) {
-    if (message.delay?.reason === OFFLINE_STORAGE) return;
     await this.loadConversationsPromise;
     if (message.type === 'error') {
       // A bounce of one of ours; it is never a friend's message.
@@ -136,7 +138,7 @@ export class ChatClient extends ChatHistory {
     if (!this.hasConversation(address)) await this.addNewConversation(address);
     const conversation = this.findConversation(address);
     if (!conversation) return;
-    if (message.id && conversation.messages.some((m) => m.id === message.id)) return;
+    if (conversation.messages.some((m) => m.id === message.id)) return;
     this.emit('message:received', { message, conversation });
     await this.addMessageToConversation(address, message);
   }
@@ -192,6 +194,8 @@ export class ChatClient extends ChatHistory {
     type = 'chat',
     options: SendOptions = {},
   ): Promise<ChatMessage> {
+    // Spaces or zero-width characters alone would be an empty bubble on both sides.
+    if (!hasVisibleText(body)) throw new Error('A message needs a visible character');
     if (!this.isConnected) throw new Error('Chat is not connected');
     const address = toBareJid(to);
     if (!this.rosterJids.includes(address)) {
@@ -257,12 +261,16 @@ export class ChatClient extends ChatHistory {
     await this.loadConversationsPromise;
     const conversation = this.findConversation(address);
     if (!conversation) return;
-    if (message.id && conversation.messages.some((m) => m.id === message.id)) return;
+    if (conversation.messages.some((m) => m.id === message.id)) return;
+    const receivedAt = new Date();
     const stamp = message.delay?.timestamp ? new Date(message.delay.timestamp) : undefined;
     const stored: ChatMessage = {
       ...message,
+      // A stamp of our server's; never later than now, whatever a clock says.
       createdAt:
-        stamp && !Number.isNaN(stamp.getTime()) ? stamp : (message.createdAt ?? new Date()),
+        stamp && !Number.isNaN(stamp.getTime()) && stamp < receivedAt
+          ? stamp
+          : (message.createdAt ?? receivedAt),
     };
     // Lost with the connection before it got here (its conversation was still being made).
     if (stored.isMine && this.unsent.has(stored.id)) stored.err = NOT_SENT;

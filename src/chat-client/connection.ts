@@ -39,8 +39,11 @@ export class ChatConnection {
   isConnecting = true;
 
   protected readonly resource: string;
-  // Short steps: a server that answers again is found within seconds, not minutes.
-  protected readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS);
+  // Fast first tries (a blip), then longer and spread-out waits up to about a minute.
+  protected readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS, {
+    steadyTries: 3,
+    jitter: 0.2,
+  });
   protected readonly loadBackoff = new Backoff();
   protected reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   protected loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -49,6 +52,10 @@ export class ChatConnection {
   protected answerTimer: ReturnType<typeof setTimeout> | undefined;
   protected destroyed = false;
   protected authFailed = false;
+  /** A try after a refused login is waiting its turn: asking again changes nothing. */
+  protected refusalRetryPending = false;
+  /** What the device's network status last said; no attempt is made while it is offline. */
+  protected networkOnline = true;
   protected readonly listeners: [string, Handler][] = [];
 
   constructor(options: ChatClientOptions) {
@@ -58,6 +65,10 @@ export class ChatConnection {
     this.chatDomain = options.chatDomain;
     this.apiUrl = options.apiUrl;
     if (options.showLogs !== undefined) this.showLogs = options.showLogs;
+    if (options.networkOnline === false) {
+      this.networkOnline = false;
+      this.isConnecting = false;
+    }
     this.resource = options.resource ?? `app-${xid()}`;
   }
 
@@ -80,7 +91,7 @@ export class ChatConnection {
   }
 
   connect(): void {
-    if (this.destroyed || this.authFailed) return;
+    if (this.destroyed || this.authFailed || !this.networkOnline) return;
     const status = this.client.status;
     if (status !== 'offline' && status !== 'disconnect') return;
     this.isConnecting = true;
@@ -113,19 +124,43 @@ export class ChatConnection {
 
   reConnect(): void {
     this.connect();
-    this.isConnecting = !this.destroyed && !this.authFailed;
+    this.isConnecting = !this.destroyed && !this.authFailed && this.networkOnline;
   }
 
   /**
-   * Another try after a refused login, when there is reason to think it may pass now (the
-   * network came back, the app came to the front). It waits its turn of the back-off, which
-   * only a session resets, so repeated calls never make a fast loop. Connected, connecting or
-   * already waiting: nothing changes.
+   * There is reason to think a try may pass now (the network came back, the app came to the
+   * front). Waiting out a back-off: one try at once; the waits go on growing from where they
+   * were, as only a session resets them. After a refused login the try waits its turn instead,
+   * so repeated calls never make a fast loop. Connected, connecting or offline: nothing changes.
    */
   retry(): void {
-    if (this.destroyed || this.isConnected || !this.authFailed) return;
-    this.authFailed = false;
-    this.scheduleReconnect();
+    if (this.destroyed || this.isConnected || !this.networkOnline) return;
+    if (this.authFailed) {
+      this.authFailed = false;
+      this.refusalRetryPending = true;
+      this.scheduleReconnect();
+      return;
+    }
+    if (this.refusalRetryPending) return;
+    const status = this.client.status;
+    if (status !== 'offline' && status !== 'disconnect') return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reConnect();
+  }
+
+  /** The device's network status: offline stops every attempt; back online tries at once. */
+  setNetworkOnline(online: boolean): void {
+    if (online === this.networkOnline) return;
+    this.networkOnline = online;
+    if (!online) {
+      clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = undefined;
+      this.refusalRetryPending = false;
+      if (!this.isConnected) this.isConnecting = false;
+      return;
+    }
+    this.retry();
   }
 
   disconnect(): Promise<void> {
@@ -150,11 +185,15 @@ export class ChatConnection {
   }
 
   protected scheduleReconnect() {
-    if (this.destroyed || this.authFailed) return;
+    if (this.destroyed || this.authFailed || !this.networkOnline) return;
     clearTimeout(this.reconnectTimer);
     const wait = this.reconnectBackoff.next();
     this.log(`reconnecting in ${wait} ms`);
-    this.reconnectTimer = setTimeout(() => this.reConnect(), wait);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      this.refusalRetryPending = false;
+      this.reConnect();
+    }, wait);
   }
 
   addListener<E extends keyof ChatEvents>(

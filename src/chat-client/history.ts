@@ -72,7 +72,9 @@ export class ChatHistory extends ChatRoster {
   protected async catchUpConversation(address: string) {
     const held = this.findConversation(address);
     if (!held) return;
+    // A live message without an id of its own goes by its archive id, so the two meet on it.
     const heldIds = new Set(held.messages.map((m) => m.id));
+    const newestAtStart = held.messages[held.messages.length - 1];
     const pages: ChatMessage[][] = [];
     let paging: Paging = {};
     let before = '';
@@ -99,9 +101,10 @@ export class ChatHistory extends ChatRoster {
         return true;
       });
       if (fresh.length === 0) return c;
-      const messages = [...c.messages, ...fresh].sort(
-        (a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0),
-      );
+      // In place right after what was held when the catch-up began, before what came live
+      // since: the archive's clock and the receipt times of live messages are not one clock.
+      const after = newestAtStart ? c.messages.findIndex((m) => m.id === newestAtStart.id) + 1 : 0;
+      const messages = [...c.messages.slice(0, after), ...fresh, ...c.messages.slice(after)];
       const counted = this.isMuted(c.jid) ? 0 : fresh.filter((m) => !m.isMine).length;
       return {
         ...c,

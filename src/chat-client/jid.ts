@@ -4,14 +4,24 @@ export function toBareJid(address: string): string {
   return slash === -1 ? address : address.slice(0, slash);
 }
 
-/** True when the value holds a digit directly followed by "@" and the domain. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * True when the value is a whole user address of the domain, a resource allowed: digits, "@"
+ * and the domain, nothing before or after (so "3@<domain>.evil.test" is not one).
+ */
 export function isJid(value: unknown, domain: string): boolean {
-  return new RegExp(`\\d@${domain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`).test(String(value));
+  return new RegExp(`^\\d+@${escape(domain)}(?:/[\\s\\S]*)?$`).test(String(value));
 }
 
-/** An address in bare form; a user id (number or text) becomes its address at the domain. */
+/**
+ * An address in bare form; a user id (number or text) becomes its address at the domain. An
+ * address at another domain is refused: blocking or adding it would reach someone else.
+ */
 export function jidify(value: string | number, domain: string): string {
-  return isJid(value, domain) ? toBareJid(String(value)) : `${value}@${domain}`;
+  if (isJid(value, domain)) return toBareJid(String(value));
+  if (String(value).includes('@')) throw new Error(`Not an address at ${domain}`);
+  return `${value}@${domain}`;
 }
 
 /**

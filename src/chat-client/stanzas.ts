@@ -62,26 +62,20 @@ function markerOf(stanza: XmlElement): MessageMarker | undefined {
   return undefined;
 }
 
-/** A message stanza as the client keeps it, or null without a sender. */
-export function readMessage(stanza: XmlElement, ownJid: string): ChatMessage | null {
+/** What a message says, whoever carried it: sender, addressee, body, markers, chat state. */
+function readContent(stanza: XmlElement, ownJid: string): ChatMessage | null {
   if (!isElement(stanza) || stanza.name !== 'message') return null;
   const from = stanza.attrs.from;
   if (!from) return null;
-  const delayElement = stanza.getChild('delay', NS.delay);
-  const stamp = delayElement?.attrs.stamp;
   const body = stanza.getChildText('body') ?? undefined;
-  const id = stanza.attrs.id ?? stanza.getChild('origin-id', NS.sid)?.attrs.id ?? '';
   const message: ChatMessage = {
-    id,
+    id: stanza.attrs.id || stanza.getChild('origin-id', NS.sid)?.attrs.id || '',
     from,
     to: stanza.attrs.to ?? ownJid,
     body,
     type: stanza.attrs.type ?? 'normal',
     isMine: toBareJid(from) === ownJid,
   };
-  if (stamp && validDate(stamp)) {
-    message.delay = { timestamp: stamp, reason: delayElement?.getText() || undefined };
-  }
   const marker = markerOf(stanza);
   if (marker) message.marker = marker;
   const chatState = chatStateOf(stanza);
@@ -90,6 +84,40 @@ export function readMessage(stanza: XmlElement, ownJid: string): ChatMessage | n
     const error = stanza.getChild('error');
     const condition = error?.getChildElements()[0]?.name;
     message.err = error?.getChildText('text') || condition || 'error';
+  }
+  return message;
+}
+
+/**
+ * The id our own server gave the message when it put it in our archive: the one the archive
+ * answers with later. The server removes any such stamp a peer sends in our name.
+ */
+function ownArchiveId(stanza: XmlElement, ownJid: string): string | undefined {
+  return stanza.getChildren('stanza-id', NS.sid).find((s) => s.attrs.by === ownJid && s.attrs.id)
+    ?.attrs.id;
+}
+
+/**
+ * A live message stanza as the client keeps it, or null without a sender. Only our own
+ * server's word on when it was sent counts (a delay it stamped, offline delivery): a peer may
+ * write any time it likes into its own stanza, so its stamps are left out.
+ */
+export function readMessage(stanza: XmlElement, ownJid: string): ChatMessage | null {
+  const message = readContent(stanza, ownJid);
+  if (!message) return null;
+  const archiveId = ownArchiveId(stanza, ownJid);
+  if (archiveId) {
+    message.archiveId = archiveId;
+    // Without an id of its own the message goes by the archive's.
+    if (!message.id) message.id = archiveId;
+  }
+  const ownServer = ownJid.slice(ownJid.indexOf('@') + 1);
+  const delayElement = stanza
+    .getChildren('delay', NS.delay)
+    .find((d) => d.attrs.from === ownServer || d.attrs.from === ownJid);
+  const stamp = delayElement?.attrs.stamp;
+  if (stamp && validDate(stamp)) {
+    message.delay = { timestamp: stamp, reason: delayElement?.getText() || undefined };
   }
   return message;
 }
@@ -108,7 +136,7 @@ export function readArchiveResult(
   const stamp = forwarded?.getChild('delay', NS.delay)?.attrs.stamp;
   const createdAt = validDate(stamp);
   if (!queryId || !archiveId || !inner || !createdAt) return null;
-  const message = readMessage(inner, ownJid);
+  const message = readContent(inner, ownJid);
   if (!message) return null;
   if (!message.id) message.id = archiveId;
   message.archiveId = archiveId;

@@ -32,6 +32,8 @@ export interface ChatClientOptions {
   showLogs?: boolean;
   /** A resource of its own per client; random when absent. */
   resource?: string;
+  /** The device's network status at the start; false makes no attempt until it comes back. */
+  networkOnline?: boolean;
 }
 
 export interface MessageDelay {

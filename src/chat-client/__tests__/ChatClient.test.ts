@@ -78,11 +78,23 @@ describe('addresses', () => {
     [`${D}`, NaN],
   ])('userIdFromJid(%p) is %p', (address, id) => expect(userIdFromJid(address, D)).toBe(id));
 
-  it('recognises addresses', () => {
-    expect(isJid(`7@${D}`, D)).toBe(true);
-    expect(isJid(`7@chatXzarvo.test`, D)).toBe(false);
-    expect(isJid('alice', D)).toBe(false);
-  });
+  // A whole user address of the domain, nothing before or after it.
+  it.each([
+    [`7@${D}`, true],
+    [`7@${D}/phone`, true],
+    [`7@chatXzarvo.test`, false],
+    ['alice', false],
+    [`x3@${D}.evil.test`, false],
+    [`3@${D}.evil.test`, false],
+    [`evil.test/3@${D}`, false],
+    [`x3@${D}`, false],
+    [`3@muclight.${D}`, false],
+  ])('isJid(%p) is %p', (value, expected) => expect(isJid(value, D)).toBe(expected));
+
+  it.each([`x3@${D}.evil.test`, `3@other.test`, `room@muclight.${D}`])(
+    'jidify refuses %p, an address elsewhere',
+    (value) => expect(() => jidify(value, D)).toThrow('Not an address'),
+  );
 });
 
 describe('groupMessages', () => {
@@ -112,6 +124,35 @@ describe('back-off', () => {
 });
 
 describe('stanzas at the edge', () => {
+  const me = jidOf(1);
+  it.each([
+    ['our archive id on a message without one', { by: me, id: 'arch-1' }, {}, 'arch-1', 'arch-1'],
+    ['our archive id beside the sender id', { by: me, id: 'arch-2' }, { id: 's2' }, 's2', 'arch-2'],
+    ["another archive's id", { by: jidOf(2), id: 'theirs' }, { id: 's3' }, 's3', undefined],
+    ["another archive's id without an id", { by: D, id: 'theirs' }, {}, '', undefined],
+  ])('reads %s', (_, stanzaId, attrs, id, archiveId) => {
+    const message = readMessage(
+      chat(jidOf(2), 'hi', attrs, xml('stanza-id', { xmlns: 'urn:xmpp:sid:0', ...stanzaId })),
+      me,
+    );
+    expect(message).toMatchObject({ id });
+    expect(message?.archiveId).toBe(archiveId);
+  });
+
+  it.each([
+    ['no sender', {}, false],
+    ['the peer as sender', { from: jidOf(2) }, false],
+    ['our server', { from: D }, true],
+  ])('believes a delay stamped by %s: %p', (_, attrs, believed) => {
+    const stamped = chat(
+      jidOf(2),
+      'hi',
+      { id: 'd1' },
+      xml('delay', { xmlns: 'urn:xmpp:delay', stamp: stamp(3), ...attrs }, 'Offline Storage'),
+    );
+    expect(readMessage(stamped, me)?.delay?.timestamp).toBe(believed ? stamp(3) : undefined);
+  });
+
   it.each([
     ['no from', xml('message', { to: 'x' }, xml('body', {}, 'hi'))],
     ['not a message', xml('presence', { from: jidOf(2) })],
@@ -228,6 +269,17 @@ describe('ChatClient', () => {
     await flush(30);
     expect(client.findConversation(jidOf(2))!.messages).toHaveLength(1);
     expect(received).not.toHaveBeenCalled();
+  });
+
+  it('gives each message that neither its sender nor the archive named a key of its own', async () => {
+    const client = await started();
+    client.fake.push(chat(`${jidOf(2)}/x`, 'one'));
+    client.fake.push(chat(`${jidOf(2)}/x`, 'two'));
+    await flush(30);
+    const messages = client.findConversation(jidOf(2))!.messages.slice(1);
+    expect(messages.map((m) => m.body)).toEqual(['one', 'two']);
+    expect(messages.every((m) => m.id !== '')).toBe(true);
+    expect(new Set(messages.map((m) => m.id)).size).toBe(2);
   });
 
   it('never treats an error bounce as a message; it marks the message it bounced', async () => {
@@ -364,7 +416,7 @@ describe('ChatClient', () => {
     });
   });
 
-  it('drops offline-storage copies, bodiless and senderless messages', async () => {
+  it('keeps a live message whatever its delay says; drops bodiless and senderless ones', async () => {
     const client = await started();
     client.fake.push(
       chat(
@@ -385,7 +437,9 @@ describe('ChatClient', () => {
     );
     await flush(30);
     const conversation = client.findConversation(jidOf(2))!;
-    expect(conversation.messages.map((m) => m.id)).toEqual(['a1']);
+    expect(conversation.messages.map((m) => m.id)).toEqual(['a1', 'o1']);
+    // Its stamp is the sender's word alone: the receipt time counts.
+    expect(conversation.messages[1].createdAt!.getTime()).toBeGreaterThan(Date.parse(stamp(5)));
     expect(conversation.user.isTyping).toBe(true);
   });
 
@@ -509,26 +563,71 @@ describe('ChatClient', () => {
     }
   });
 
-  it('after a long outage reconnects within a few seconds of the server answering again', async () => {
+  it('waits 1, 2 and 4 s, then longer with jitter up to about a minute; front or network back tries at once', async () => {
     jest.useFakeTimers();
+    const random = jest.spyOn(Math, 'random');
     try {
       global.fetch = apiFetch(world()) as unknown as typeof fetch;
       const client = new TestChatClient();
       const { fake } = client;
-      let down = true;
+      // A server that is not there refuses the socket at once.
       const connect = fake.connect.bind(fake);
+      let lastTry = Date.now();
       fake.connect = async () => {
         await connect();
-        // A server that is not there refuses the socket at once.
-        if (down) setTimeout(() => fake.drop(), 0);
+        lastTry = Date.now();
+        setTimeout(() => fake.drop(), 0);
       };
+      const waits: number[] = [];
+      const waitForNextTry = async () => {
+        const [before, from] = [fake.connects, lastTry];
+        for (let i = 0; fake.connects === before && i < 2000; i += 1)
+          await jest.advanceTimersByTimeAsync(100);
+        waits.push(Math.round((lastTry - from) / 100) * 100);
+      };
+      random.mockReturnValue(0);
       fake.drop();
-      await jest.advanceTimersByTimeAsync(45_000);
+      for (let i = 0; i < 8; i += 1) await waitForNextTry();
+      // The lowest jitter: a fifth under each step, never over the cap.
+      expect(waits).toEqual([1000, 2000, 4000, 6400, 12800, 25600, 48000, 48000]);
+      random.mockReturnValue(0.9999);
+      waits.length = 0;
+      for (let i = 0; i < 3; i += 1) await waitForNextTry();
+      // The wait under way was drawn before; the highest jitter stops at the cap.
+      expect(waits).toEqual([48_000, 60_000, 60_000]);
+
+      // The app comes to the front in the middle of a wait: one try at once, no loop.
+      await jest.advanceTimersByTimeAsync(10_000);
       const tries = fake.connects;
-      down = false;
-      await jest.advanceTimersByTimeAsync(4_000);
-      expect(fake.connects).toBeGreaterThan(tries);
-      expect(fake.status).not.toBe('disconnect');
+      client.retry();
+      expect(fake.connects).toBe(tries + 1);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(fake.connects).toBe(tries + 1);
+
+      // Offline: no tries at all, and one the moment the network returns.
+      client.setNetworkOnline(false);
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(fake.connects).toBe(tries + 1);
+      client.retry();
+      expect(fake.connects).toBe(tries + 1);
+      client.setNetworkOnline(true);
+      expect(fake.connects).toBe(tries + 2);
+    } finally {
+      random.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('makes no try while it starts offline; the first goes out when the network comes', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = apiFetch(world()) as unknown as typeof fetch;
+      const client = new TestChatClient({ networkOnline: false });
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(client.fake.connects).toBe(0);
+      expect(client.isConnecting).toBe(false);
+      client.setNetworkOnline(true);
+      expect(client.fake.connects).toBe(1);
     } finally {
       jest.useRealTimers();
     }

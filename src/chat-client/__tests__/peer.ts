@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { startDevenv, type Devenv } from '../../../devenv/server';
 import { prosodyInstalled } from '../../../devenv/chat';
 import { ChatClient } from '../ChatClient';
-import type { ChatEvents } from '../types';
+import type { ChatClientOptions, ChatEvents } from '../types';
 
 // Node 20 has no WebSocket of its own; the library looks for the global one.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
@@ -20,13 +20,21 @@ export const SEED_IDS = {
   frank: '7',
   creator04: '14',
   creator05: '15',
+  creator06: '16',
+  creator07: '17',
+  creator08: '18',
+  creator09: '19',
 };
 
 export interface Peer {
   env: Devenv;
-  open(username: keyof typeof SEED_IDS, token?: string): ChatClient;
-  /** A plain library client, for the other side of a test. */
-  raw(username: keyof typeof SEED_IDS): Promise<XmppClient>;
+  open(
+    username: keyof typeof SEED_IDS,
+    token?: string,
+    options?: Partial<ChatClientOptions>,
+  ): ChatClient;
+  /** A plain library client, for the other side of a test; `wsOrigin` picks another server. */
+  raw(username: keyof typeof SEED_IDS, wsOrigin?: string): Promise<XmppClient>;
   closeAll(): void;
 }
 
@@ -35,9 +43,9 @@ export async function startPeer(): Promise<Peer> {
   const clients: ChatClient[] = [];
   const raws: XmppClient[] = [];
   return {
-    async raw(username) {
+    async raw(username, wsOrigin = env.url.replace(/^http/, 'ws')) {
       const xmpp = xmppClient({
-        service: `${env.url.replace(/^http/, 'ws')}/ws-xmpp`,
+        service: `${wsOrigin}/ws-xmpp`,
         domain: 'chat.zarvo.test',
         username: SEED_IDS[username],
         password: env.world.issueToken(SEED_IDS[username]),
@@ -50,12 +58,13 @@ export async function startPeer(): Promise<Peer> {
       return xmpp;
     },
     env,
-    open(username, token = env.world.issueToken(SEED_IDS[username])) {
+    open(username, token = env.world.issueToken(SEED_IDS[username]), options = {}) {
       const client = new ChatClient({
         token,
         userId: SEED_IDS[username],
         apiUrl: `${env.url}/api`,
         chatDomain: env.url.replace(/^http/, 'ws'),
+        ...options,
       });
       clients.push(client);
       return client;

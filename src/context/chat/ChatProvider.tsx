@@ -87,6 +87,11 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
     diveRef.current = dive;
   }, [dive]);
   const { isConnected: online } = useNetworkStatus();
+  // Read when a client is made: a change of the network later is told to the client itself.
+  const onlineRef = useRef(online);
+  useEffect(() => {
+    onlineRef.current = online;
+  }, [online]);
   const [state, setState] = useState<ChatContextValue>(CHAT_DEFAULTS);
 
   useEffect(() => {
@@ -102,6 +107,7 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
         chatDomain: config.CHAT_SERVICE_ENDPOINT,
         xmppDomain: serviceConfig.CHAT_XMPP_DOMAIN,
         showLogs: false,
+        networkOnline: onlineRef.current,
       });
 
       setState({ ...CHAT_DEFAULTS, client });
@@ -154,12 +160,10 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
     };
   }, [suspended, userId, token, isLoggedIn]);
 
-  // ...or the network comes back.
+  // No attempts while the device is offline, one at once when the network comes back.
   const client = state.client;
-  const wasOnline = useRef(online);
   useEffect(() => {
-    if (online && !wasOnline.current) client?.retry();
-    wasOnline.current = online;
+    client?.setNetworkOnline(online);
   }, [online, client]);
 
   return <Provide value={state}>{children}</Provide>;

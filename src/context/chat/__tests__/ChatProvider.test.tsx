@@ -170,19 +170,25 @@ describe('ChatProvider', () => {
     expect(latestClient().destroyed).toBe(true);
   });
 
-  it('asks the client to try again when the network returns or the app comes to the front', () => {
+  it('asks the client to try again when the app comes to the front, and tells it the network status', () => {
     const { rerender } = render();
     const client = latestClient();
+    expect(client.options.networkOnline).toBe(true);
     act(() => fakeAppState.emit('background'));
     expect(client.retries).toBe(0);
     act(() => fakeAppState.emit('active'));
     expect(client.retries).toBe(1);
     mockWorld.online = false;
     rerender({});
-    expect(client.retries).toBe(1);
     mockWorld.online = true;
     rerender({});
-    expect(client.retries).toBe(2);
+    expect(client.network.slice(-2)).toEqual([false, true]);
+  });
+
+  it('makes a client that waits for the network when the device starts offline', () => {
+    mockWorld.online = false;
+    render();
+    expect(latestClient().options.networkOnline).toBe(false);
   });
 
   it('sorts drafts first and leaves the input as it was', () => {

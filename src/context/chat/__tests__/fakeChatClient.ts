@@ -31,6 +31,12 @@ export class FakeChatClient extends EventEmitter {
     this.retries += 1;
   }
 
+  /** Each network status the provider told, in order. */
+  network: boolean[] = [];
+  setNetworkOnline(online: boolean) {
+    this.network.push(online);
+  }
+
   startSession() {
     this.isConnected = true;
     this.emit('session:started');

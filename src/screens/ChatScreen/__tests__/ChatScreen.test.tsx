@@ -205,15 +205,22 @@ describe('ChatScreen', () => {
     expect(list().renderItem).toBe(before.renderItem);
   });
 
-  it('neither shows nor sends text of spaces alone', async () => {
+  it.each([
+    ['spaces alone', '    '],
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a word joiner among spaces', ' \u2060 '],
+    ['a byte-order mark and a zero-width joiner', '\uFEFF\u200D'],
+  ])('neither shows nor sends text of %s', async (_, text) => {
     const client = fakeClient();
     draw(client);
     await flush();
-    fireEvent.changeText(screen.getByTestId('chat-input'), '    ');
+    fireEvent.changeText(screen.getByTestId('chat-input'), text);
     fireEvent.press(screen.getByTestId('chat-send'));
     await flush();
     expect(client.sendMessage).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/^chat-message(-mine)?$/)).toHaveLength(2);
+    // The press does nothing: the text stays for the person to fix.
+    expect(screen.getByTestId('chat-input').props.value).toBe(text);
   });
 
   it('sends trimmed text and records dmMessageSent once handed off', async () => {

@@ -4,6 +4,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { CircleImage } from '@/components/CircleImage';
 import { Icon } from '@/icons';
 import { linkOpener } from '@/platform/linking';
+import { hasVisibleText } from '@/utils/visibleText';
 
 import { splitLinks } from './links';
 import {
@@ -86,7 +87,8 @@ const Composer = memo(function Composer({
     [onInputTextChanged],
   );
   const send = useCallback(() => {
-    if (!text.trim()) return;
+    // Nothing that shows (spaces, zero-width characters): the press does nothing.
+    if (!hasVisibleText(text)) return;
     onSend(text);
     setText('');
   }, [onSend, text]);
