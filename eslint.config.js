@@ -11,17 +11,15 @@ const dateFns = { name: 'date-fns', message: 'Import each function: date-fns/<na
 
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
-// Navigator components; their leaf helpers (navigation reference, param types, links, root paths)
-// are open to all.
-const navigatorTree = [
-  'src/navigators/*Stack/**',
-  'src/navigators/BottomTabs/**',
-  'src/navigators/ProviderTree/**',
-  'src/navigators/collapsible/**',
-  'src/navigators/tabs/**',
-  'src/navigators/transitions/**',
-  'src/navigators/screens.*',
-  'src/navigators/ConditionalHook.*',
+// The navigators' leaf helpers (navigation reference, param types, links, root paths) are open
+// to all; every other file of src/navigators belongs to the navigator tree.
+const navigatorLeaves = [
+  'src/navigators/navigation.*',
+  'src/navigators/types.*',
+  'src/navigators/linking/**',
+  'src/navigators/rootPath.*',
+  'src/navigators/externalLink.*',
+  'src/navigators/signUpRoad.*',
 ];
 const routeLevel = ['src/screens/**', 'src/drawers/**', 'src/App.*'];
 const everything = (folder) => `src/${folder}/**`;
@@ -64,12 +62,14 @@ const onlyFrom = (folder, open, message) => ({
 const zones = [
   {
     target: everything('hooks'),
-    from: [...navigatorTree, ...routeLevel, everything('components')],
+    from: [everything('navigators'), ...routeLevel, everything('components')],
+    except: absolute(navigatorLeaves),
     message: 'The hooks hand data: they reach no navigator, screen, drawer or kit component.',
   },
   {
     target: everything('components'),
-    from: [...navigatorTree, ...routeLevel],
+    from: [everything('navigators'), ...routeLevel],
+    except: absolute(navigatorLeaves),
     message: 'The kit reaches no navigator, screen or drawer.',
   },
   onlyFrom(

@@ -189,6 +189,22 @@ const refused: [Probe, string][] = [
     },
     PATHS,
   ],
+  [
+    {
+      name: 'a route group through a relative path in the kit',
+      file: 'src/components/Toast/probe.ts',
+      code: `import * as accounts from '../../navigators/routeGroups/accounts';\nexport const x = accounts;\n`,
+    },
+    PATHS,
+  ],
+  [
+    {
+      name: 'the route loader in the hooks',
+      file: 'src/hooks/device/probe.ts',
+      code: `import * as lazy from '@/navigators/lazyRoute';\nexport const x = lazy;\n`,
+    },
+    PATHS,
+  ],
   // Platform modules are leaves
   [
     {
@@ -386,7 +402,7 @@ const accepted: Probe[] = [
   {
     name: 'the hooks and providers in the kit',
     file: 'src/components/Toast/probe.ts',
-    code: `import { useToasts } from '@/context/toasts';\nimport { useMe } from '../../hooks';\nimport { navigation } from '@/navigators/navigation';\nexport const x = [useToasts, useMe, navigation];\n`,
+    code: `import { useToasts } from '@/context/toasts';\nimport { useMe } from '../../hooks';\nimport { navigation } from '@/navigators/navigation';\nimport { linking } from '../../navigators/linking/linking';\nimport type { RootStackParamList } from '@/navigators/types';\nexport type P = RootStackParamList;\nexport const x = [useToasts, useMe, navigation, linking];\n`,
   },
   {
     name: 'its own folder, configuration and theme in the platform',
