@@ -132,6 +132,7 @@ test('Publish: two tags typed with Enter between them, both kept', async (ctx) =
   await readable(page.getByTestId('tag-jumps'));
   const count = await readText(page.getByTestId('publishTagCount'));
   expectTrue(count === '2/5', `the count reads ${count}`);
+  await page.screenshot({ path: 'e2e/artifacts/publish-two-tags.png' });
   await press(page.getByTestId('publishShare'));
   await readable(page.getByText('Great Success!'), { timeout: 10000 });
   const tags = ctx.env.world.projects.get(draft.id)?.tags ?? [];
@@ -175,6 +176,7 @@ test('Publish: Done after a look at the Friends list leaves one own profile on t
   await readable(page.getByTestId('meUsername'), { timeout: 10000 });
   await shown(page.getByTestId('profileBorderGrid'));
   await notShown(page.getByTestId('backArrowButton'));
+  await page.screenshot({ path: 'e2e/artifacts/publish-done-profile.png' });
   expectTrue((await page.getByTestId('profileScreen').count()) === 1, 'profiles in the page');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
