@@ -1,15 +1,30 @@
-import { xml, type XmlElement } from '@xmpp/client';
-import xid from '@xmpp/id';
+import type { XmlElement, XmppClient } from '@xmpp/client';
 
-import { hasVisibleText } from '@/utils/visibleText';
-
+import { ChatApi } from './api';
 import { ChatInbox } from './ChatInbox';
-import type { Handler } from './connection';
+import { ChatConnection } from './connection';
+import { ConversationStore } from './conversations';
+import { groupMessages } from './groupMessages';
 import { ChatHistory } from './history';
-import { toBareJid } from './jid';
-import { hasBody, NS, readArchiveResult, readInboxEntry, readMessage, readRoster } from './stanzas';
-import { forgetStreamManagementSession } from './streamManagement';
-import { ChatState, type ChatClientOptions, type ChatMessage, type SendOptions } from './types';
+import { isJid, jidify, toBareJid, userIdFromJid } from './jid';
+import { ChatMessages } from './messages';
+import type { Handler } from './parts';
+import { ChatRooms } from './rooms';
+import { ChatRoster } from './roster';
+import { NS } from './stanzas';
+import type {
+  ChatApiUser,
+  ChatClientOptions,
+  ChatEvents,
+  ChatMessage,
+  ChatState,
+  Conversation,
+  CreateRoomOptions,
+  HistoryPage,
+  InboxEntry,
+  SendOptions,
+  Status,
+} from './types';
 
 export {
   CONNECT_TIMEOUT_MS,
@@ -17,293 +32,338 @@ export {
   KEEP_ALIVE_ANSWER_MS,
   WS_PATH,
 } from './connection';
-
-/** Put on a sent message that never reached the server. */
-export const NOT_SENT = 'not-sent';
+export { NOT_SENT } from './messages';
 
 /**
  * One signed-in user's chat: the connection, the conversations with friends, their messages
- * and unread counts, and the other users' presence and typing. No React in here. Built in
- * layers: connection, conversations, roster and presence, history and inbox; messages here.
+ * and unread counts, and the other users' presence and typing. No React in here. Made of parts
+ * that each own their state: the connection, the conversations the screens read, the roster,
+ * history, messages and rooms; this class wires them together and is their one face.
  */
-export class ChatClient extends ChatHistory {
-  /** Ids of our messages the server acknowledged, and of those lost with a connection. */
-  private readonly acknowledged = new Set<string>();
-  private readonly unsent = new Set<string>();
+export class ChatClient {
+  private readonly connection: ChatConnection;
+  private readonly store: ConversationStore;
+  private readonly api: ChatApi;
+  private readonly roster: ChatRoster;
+  private readonly history: ChatHistory;
+  private readonly messages: ChatMessages;
+  private readonly rooms: ChatRooms;
 
   constructor(options: ChatClientOptions) {
-    super(options);
-    this.client = this.createClient(String(options.userId));
-    ChatInbox(this.client);
-    this.setupListeners();
-    this.connect();
+    const connection = new ChatConnection(options);
+    this.connection = connection;
+    this.store = new ConversationStore(connection.remoteJID, (list) =>
+      connection.emit('update:conversations', list),
+    );
+    this.api = new ChatApi(connection.apiUrl, connection.token);
+    this.roster = new ChatRoster(connection, this.store, this.api);
+    this.history = new ChatHistory(connection, this.store, this.roster);
+    this.messages = new ChatMessages(connection, this.store, this.roster);
+    this.rooms = new ChatRooms(connection);
+    const xmpp = this.createClient(String(options.userId));
+    ChatInbox(xmpp);
+    connection.attach(xmpp);
+    this.connectParts(xmpp);
+    connection.connect();
   }
 
-  // ── listeners ─────────────────────────────────────────────────────────────────────────────
+  /** The XMPP client of the connection; tests hand in one of their own. */
+  createClient(username: string): XmppClient {
+    return this.connection.createClient(username);
+  }
 
-  private setupListeners() {
-    const xmpp = this.client;
-    this.own('error', ((error: { name?: string; condition?: string }) => {
-      if (error?.name === 'SASLError' || error?.condition === 'not-authorized') {
-        this.authFailed = true;
-        this.emit('auth:failed');
-        void this.disconnect();
-      }
+  private connectParts(xmpp: XmppClient) {
+    const { connection, roster, history, messages } = this;
+    connection.addListener('stanza', ((stanza: XmlElement) => this.route(stanza)) as Handler);
+    connection.addListener('message:sent', ((message: ChatMessage) => {
+      void messages.onMessageSent(message);
     }) as Handler);
-    this.own('auth:failed', () => this.logError(`Auth failed with jid: ${this.JID}`));
-    this.own('online', () => this.emit('session:started'));
-    this.own('disconnect', () => {
-      clearTimeout(this.answerTimer);
-      this.answerTimer = undefined;
-      // We never resume a stream: what the server did not acknowledge is lost with it.
-      forgetStreamManagementSession(this.client);
-      this.emit('disconnected');
+    connection.addListener('session:started', () => {
+      connection.sessionStarted();
+      roster.announce();
+      void history.sessionStarted();
     });
-    this.own('send', ((element: XmlElement) => this.watchAnswer(element)) as Handler);
-    this.own('element', () => {
-      clearTimeout(this.answerTimer);
-      this.answerTimer = undefined;
+    connection.addListener('disconnected', () => {
+      history.lost();
+      connection.lost();
     });
-    this.own('stanza', ((stanza: XmlElement) => this.onStanza(stanza)) as Handler);
-    this.own(
-      'message:sent',
-      ((message: ChatMessage) => void this.onMessageSent(message)) as Handler,
-    );
-    this.own('session:started', () => void this.onSessionStarted());
-    this.own('disconnected', () => {
-      this.isConnected = false;
-      this.isConnecting = false;
-      // Markers sent into a dying connection may be lost: the next session sends them again.
-      this.marked.clear();
-      clearTimeout(this.loadRetryTimer);
-      this.scheduleReconnect();
-    });
-    xmpp.streamManagement.on('ack', (stanza) => {
-      if (stanza.name === 'message' && stanza.attrs.id) this.acknowledged.add(stanza.attrs.id);
-    });
-    xmpp.streamManagement.on('fail', (stanza) => this.onUnsent(stanza));
-    xmpp.iqCallee.set(NS.roster, 'query', ({ stanza }) => {
-      // Only our own server may push roster changes.
-      const from = stanza.attrs.from;
-      if (from && toBareJid(from) !== this.JID && from !== this.remoteJID) return undefined;
-      for (const item of readRoster(stanza)) {
-        if (item.subscription === 'remove')
-          this.rosterJids = this.rosterJids.filter((j) => j !== item.jid);
-        else if (!this.rosterJids.includes(item.jid)) this.rosterJids.push(item.jid);
-      }
-      return true;
-    });
+    xmpp.streamManagement.on('ack', (stanza) => messages.onAck(stanza));
+    xmpp.streamManagement.on('fail', (stanza) => messages.onUnsent(stanza));
+    xmpp.iqCallee.set(NS.roster, 'query', ({ stanza }) => roster.onRosterPush(stanza));
   }
 
-  private onStanza(stanza: XmlElement) {
-    if (stanza.name === 'presence') {
-      this.onPresence(stanza);
-      return;
-    }
-    if (stanza.name !== 'message') return;
-    if (stanza.getChild('result', NS.mam)) {
-      if (!this.fromOwnServer(stanza)) return;
-      const result = readArchiveResult(stanza, this.JID);
-      if (result) this.archiveCollectors.get(result.queryId)?.push(result.message);
-      return;
-    }
-    if (stanza.getChild('result', NS.inbox)) {
-      if (!this.inboxListening || !this.fromOwnServer(stanza)) return;
-      const entry = readInboxEntry(stanza);
-      if (entry) this.inbox.push(entry);
-      return;
-    }
-    const message = readMessage(stanza, this.JID);
-    if (!message) return;
-    // Neither the sender nor our archive named it: a key of its own, never one shared.
-    if (!message.id && message.type !== 'error') message.id = `local-${xid()}`;
-    const type = message.type;
-    if (message.chatState && (type === 'chat' || type === 'groupchat' || type === 'normal')) {
-      const address = toBareJid(message.from);
-      this.updateUserChatState(address, this.userIdFromJid(address), message.chatState);
-      this.emitUpdateConversations();
-    }
-    void this.onMessage(message).catch((error: Error) => this.logError(error.message));
+  private route(stanza: XmlElement) {
+    if (stanza.name === 'presence') this.roster.onPresence(stanza);
+    else if (stanza.name === 'message' && !this.history.collect(stanza))
+      this.messages.receive(stanza);
   }
 
-  private async onMessage(message: ChatMessage) {
-    await this.loadConversationsPromise;
-    if (message.type === 'error') {
-      // A bounce of one of ours; it is never a friend's message.
-      await this.onBounce(message);
-      return;
-    }
-    if (!hasBody(message) || message.isMine) return;
-    const address = toBareJid(message.from);
-    if (!this.hasConversation(address)) await this.addNewConversation(address);
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    if (conversation.messages.some((m) => m.id === message.id)) return;
-    this.emit('message:received', { message, conversation });
-    await this.addMessageToConversation(address, message);
+  // ── the connection ────────────────────────────────────────────────────────────────────────
+
+  get client(): XmppClient {
+    return this.connection.client;
+  }
+  get remoteJID(): string {
+    return this.connection.remoteJID;
+  }
+  get JID(): string {
+    return this.connection.JID;
+  }
+  get token(): string {
+    return this.connection.token;
+  }
+  get chatDomain(): string {
+    return this.connection.chatDomain;
+  }
+  get apiUrl(): string {
+    return this.connection.apiUrl;
+  }
+  get showLogs(): boolean {
+    return this.connection.showLogs;
+  }
+  set showLogs(value: boolean) {
+    this.connection.showLogs = value;
+  }
+  get isConnected(): boolean {
+    return this.connection.isConnected;
+  }
+  get isConnecting(): boolean {
+    return this.connection.isConnecting;
   }
 
-  /**
-   * An error counts only as the server's answer about one of our messages: it must come from the
-   * addressee's own bare address or their server (never from a client, whose stanzas always
-   * carry a resource), name the id of a message we sent there, and that message must not have
-   * been acknowledged already. Anything else is someone's forgery and changes nothing.
-   */
-  private async onBounce(message: ChatMessage) {
-    if (!message.id) return;
-    const conversation = this.conversations.find((c) =>
-      c.messages.some((m) => m.isMine && m.id === message.id),
-    );
-    if (!conversation) return;
-    const domain = conversation.jid.slice(conversation.jid.indexOf('@') + 1);
-    if (message.from !== conversation.jid && message.from !== domain) return;
-    if (this.acknowledged.has(message.id)) return;
-    await this.addErrorToMessage(conversation.jid, message.id, message.err ?? 'error');
+  connect(): void {
+    this.connection.connect();
+  }
+  reConnect(): void {
+    this.connection.reConnect();
+  }
+  retry(): void {
+    this.connection.retry();
+  }
+  setNetworkOnline(online: boolean): void {
+    this.connection.setNetworkOnline(online);
+  }
+  disconnect(): Promise<void> {
+    return this.connection.disconnect();
+  }
+  destroy(): void {
+    this.history.destroy();
+    this.connection.destroy();
   }
 
-  /** A message the connection lost before the server acknowledged it. */
-  private onUnsent(stanza: XmlElement) {
-    if (this.destroyed || stanza.name !== 'message' || !stanza.getChild('body')) return;
-    const id = stanza.attrs.id;
-    const to = stanza.attrs.to;
-    if (!id || !to || this.acknowledged.has(id)) return;
-    this.unsent.add(id);
-    void this.addErrorToMessage(toBareJid(to), id, NOT_SENT);
+  addListener<E extends keyof ChatEvents>(
+    event: E,
+    handler: (...args: ChatEvents[E]) => void,
+  ): void;
+  addListener(event: string, handler: Handler): void;
+  addListener(event: string, handler: Handler): void {
+    this.connection.addListener(event, handler);
+  }
+  removeListener(event: string, handler: Handler): void {
+    this.connection.removeListener(event, handler);
+  }
+  log(text: string): void {
+    this.connection.log(text);
+  }
+  logError(text: string): void {
+    this.connection.logError(text);
   }
 
-  private async onMessageSent(message: ChatMessage) {
-    if (!hasBody(message) || !message.updateAfterSent) return;
-    const address = toBareJid(message.to);
-    if (!this.hasConversation(address)) await this.addNewConversation(address).catch(() => {});
-    await this.addMessageToConversation(address, message);
+  // ── conversations ─────────────────────────────────────────────────────────────────────────
+
+  get conversations(): Conversation[] {
+    return this.store.conversations;
+  }
+  get loadingConversations(): boolean {
+    return this.store.loadingConversations;
+  }
+  get loadConversationsPromise(): Promise<true> {
+    return this.store.loadConversationsPromise;
+  }
+  get conversationsPromiseResolveFunc(): (value: true) => void {
+    return this.store.conversationsPromiseResolveFunc;
+  }
+
+  groupMessages = groupMessages;
+
+  emitUpdateConversations(): void {
+    this.store.emitUpdate();
+  }
+  toBareJid(address: string): string {
+    return toBareJid(address);
+  }
+  isJid(value: unknown): boolean {
+    return isJid(value, this.remoteJID);
+  }
+  jidify(value: string | number): string {
+    return jidify(value, this.remoteJID);
+  }
+  userIdFromJid(address: string): number {
+    return userIdFromJid(address, this.remoteJID);
+  }
+  findConversation(address: string): Conversation | undefined {
+    return this.store.find(address);
+  }
+  hasConversation(address: string): boolean {
+    return this.store.has(address);
+  }
+  createConversation(user: Partial<ChatApiUser> & { id: string | number }): Conversation {
+    return this.store.create(user);
+  }
+  addConversation(conversation: Conversation): void {
+    this.store.add(conversation);
+  }
+  updateDraft(text: string, address: string): void {
+    this.store.updateDraft(text, address);
+  }
+  updateUserChatState(address: string, _userId: number, chatState: ChatState): void {
+    this.store.updateUserChatState(address, chatState);
+  }
+
+  // ── the chat API ──────────────────────────────────────────────────────────────────────────
+
+  apiRequest(query: string, variables: Record<string, unknown> = {}): Promise<unknown> {
+    return this.api.request(query, variables);
+  }
+  fetchMutedJids(): Promise<string[]> {
+    return this.api.fetchMutedJids();
+  }
+  fetchConversationUsers(ids: string[]): Promise<ChatApiUser[]> {
+    return this.api.fetchConversationUsers(ids);
+  }
+
+  // ── roster, presence, blocking and muting ─────────────────────────────────────────────────
+
+  get newRosteritems(): string[] {
+    return this.roster.newRosteritems;
+  }
+  get mutedJids(): string[] {
+    return this.roster.mutedJids;
+  }
+  get rosterJids(): string[] {
+    return this.roster.rosterJids;
+  }
+  get status(): Status {
+    return this.roster.status;
+  }
+
+  addNewConversation(address: string): Promise<void> {
+    return this.roster.addNewConversation(address);
+  }
+  setStatus(status: Status): Promise<void> {
+    return this.roster.setStatus(status);
+  }
+  addRosterItem(address: string): Promise<void> {
+    return this.roster.addRosterItem(address);
+  }
+  block(value: string | number): Promise<void> {
+    return this.roster.block(value);
+  }
+  unblock(value: string | number): Promise<void> {
+    return this.roster.unblock(value);
+  }
+  mute(address: string): void {
+    this.roster.mute(address);
+  }
+  unmute(address: string): void {
+    this.roster.unmute(address);
+  }
+  isMuted(address: string): boolean {
+    return this.roster.isMuted(address);
+  }
+
+  // ── history and the inbox ─────────────────────────────────────────────────────────────────
+
+  get inbox(): InboxEntry[] {
+    return this.history.inbox;
+  }
+
+  fetchInbox(): Promise<void> {
+    return this.history.fetchInbox();
+  }
+  getUnreadMessagesFrom(address: string): number {
+    return this.history.getUnreadMessagesFrom(address);
+  }
+  markAsRead(message: ChatMessage): Promise<void> {
+    return this.history.markAsRead(message);
+  }
+  loadInitialConversations(): Promise<void> {
+    return this.history.loadInitialConversations();
+  }
+  setLoadingInitialDone(): void {
+    this.history.setLoadingInitialDone();
+  }
+  loadConversations(): Promise<Conversation[]> {
+    return this.history.loadConversations();
+  }
+  refetchConversations(): Promise<void> {
+    return this.history.refetchConversations();
+  }
+  getConversationHistory(address: string, before = '', max = 20): Promise<HistoryPage> {
+    return this.history.getConversationHistory(address, before, max);
+  }
+  loadMoreConversationHistory(address: string, before = '', max = 20): Promise<void> {
+    return this.history.loadMoreConversationHistory(address, before, max);
+  }
+  getLatestMessageFromConversation(address: string): Promise<ChatMessage | undefined> {
+    return this.history.getLatestMessageFromConversation(address);
+  }
+  getGroupChatInformation(): Promise<void> {
+    return this.history.getGroupChatInformation();
   }
 
   // ── messages ──────────────────────────────────────────────────────────────────────────────
 
   createMessage(to: string, body: string, type = 'chat'): ChatMessage {
-    return { createdAt: new Date(), from: this.JID, to, body, isMine: true, type, id: xid() };
+    return this.messages.createMessage(to, body, type);
   }
-
   /**
-   * Hands a message to the connection; resolves with the record sent. Rejects when there is no
-   * session or the roster update of a first message is refused, and then nothing was sent.
+   * Hands a message to the connection; resolves with the record sent. Rejects when the text
+   * shows nothing, there is no session or the roster update of a first message is refused, and
+   * then nothing was sent.
    */
-  async sendMessage(
+  sendMessage(
     body: string,
     to: string,
     type = 'chat',
     options: SendOptions = {},
   ): Promise<ChatMessage> {
-    // Spaces or zero-width characters alone would be an empty bubble on both sides.
-    if (!hasVisibleText(body)) throw new Error('A message needs a visible character');
-    if (!this.isConnected) throw new Error('Chat is not connected');
-    const address = toBareJid(to);
-    if (!this.rosterJids.includes(address)) {
-      await this.addRosterItem(address);
-      await this.send(xml('presence', { to: address, type: 'subscribe' }));
-      this.rosterJids.push(address);
-    }
-    const message: ChatMessage = {
-      ...this.createMessage(address, body, type),
-      updateAfterSent: options.updateAfterSent,
-      marker: { type: 'markable' },
-    };
-    await this.send(this.messageStanza(message));
-    this.emit('message:sent', message);
-    return message;
+    return this.messages.sendMessage(body, to, type, options);
+  }
+  resendMessage(address: string, messageId: string): Promise<void> {
+    return this.messages.resendMessage(address, messageId);
+  }
+  sendChatState(to: string, chatState: ChatState): Promise<void> {
+    return this.messages.sendChatState(to, chatState);
+  }
+  addMessageToConversation(address: string, message: ChatMessage): Promise<void> {
+    return this.messages.addMessageToConversation(address, message);
+  }
+  addErrorToMessage(address: string, messageId: string, err: string): Promise<void> {
+    return this.messages.addErrorToMessage(address, messageId, err);
   }
 
-  private messageStanza(message: ChatMessage): XmlElement {
-    return xml(
-      'message',
-      { to: message.to, type: message.type, id: message.id },
-      xml('body', {}, message.body ?? ''),
-      xml('markable', { xmlns: NS.markers }),
-      xml('origin-id', { xmlns: NS.sid, id: message.id }),
-    );
-  }
+  // ── rooms ─────────────────────────────────────────────────────────────────────────────────
 
-  /**
-   * Sends a message marked "not sent" once more, under its own id: should the first copy have
-   * reached the other side after all, theirs is the same message and shows once.
-   */
-  async resendMessage(address: string, messageId: string): Promise<void> {
-    if (!this.isConnected) throw new Error('Chat is not connected');
-    const message = this.findConversation(address)?.messages.find(
-      (m) => m.id === messageId && m.isMine && !!m.err,
-    );
-    if (!message) return;
-    this.unsent.delete(messageId);
-    this.setMessageError(address, messageId, undefined);
-    this.emitUpdateConversations();
-    try {
-      await this.send(this.messageStanza(message));
-    } catch (error) {
-      this.setMessageError(address, messageId, NOT_SENT);
-      this.emitUpdateConversations();
-      throw error;
-    }
+  createRoom(options: CreateRoomOptions): Promise<void> {
+    return this.rooms.createRoom(options);
   }
-
-  async sendChatState(to: string, chatState: ChatState): Promise<void> {
-    if (!this.isConnected) return;
-    await this.send(
-      xml(
-        'message',
-        { to },
-        xml(chatState, { xmlns: NS.chatStates }),
-        xml('displayed', { xmlns: NS.markers }),
-      ),
-    ).catch(() => {});
+  setRoomConfig(room: string, name: string, value: string): Promise<void> {
+    return this.rooms.setRoomConfig(room, name, value);
   }
-
-  async addMessageToConversation(address: string, message: ChatMessage): Promise<void> {
-    await this.loadConversationsPromise;
-    const conversation = this.findConversation(address);
-    if (!conversation) return;
-    if (conversation.messages.some((m) => m.id === message.id)) return;
-    const receivedAt = new Date();
-    const stamp = message.delay?.timestamp ? new Date(message.delay.timestamp) : undefined;
-    const stored: ChatMessage = {
-      ...message,
-      // A stamp of our server's; never later than now, whatever a clock says.
-      createdAt:
-        stamp && !Number.isNaN(stamp.getTime()) && stamp < receivedAt
-          ? stamp
-          : (message.createdAt ?? receivedAt),
-    };
-    // Lost with the connection before it got here (its conversation was still being made).
-    if (stored.isMine && this.unsent.has(stored.id)) stored.err = NOT_SENT;
-    const counted = message.isMine !== true && !this.isMuted(address) ? 1 : 0;
-    this.changeConversation(address, (c) => ({
-      ...c,
-      latestMessage: stored,
-      unreadMessages: c.unreadMessages + counted,
-      messages: [...c.messages, stored],
-    }));
-    this.emitUpdateConversations();
+  getRoomConfig(room: string): Promise<{ roomName?: string; subject?: string }> {
+    return this.rooms.getRoomConfig(room);
   }
-
-  async addErrorToMessage(address: string, messageId: string, err: string): Promise<void> {
-    await this.loadConversationsPromise;
-    if (this.setMessageError(address, messageId, err)) this.emitUpdateConversations();
+  addMemberToRoom(room: string, address: string, affiliation: string): Promise<void> {
+    return this.rooms.addMemberToRoom(room, address, affiliation);
   }
-
-  /** A new record of the message with its error set or cleared; false when there is none. */
-  private setMessageError(address: string, messageId: string, err: string | undefined) {
-    const held = this.findConversation(address);
-    if (!held?.messages.some((m) => m.id === messageId)) return false;
-    this.changeConversation(address, (c) => {
-      const messages = c.messages.map((m) => (m.id === messageId ? { ...m, err } : m));
-      const latest =
-        c.latestMessage?.id === messageId ? { ...c.latestMessage, err } : c.latestMessage;
-      return { ...c, messages, latestMessage: latest };
-    });
-    return true;
+  removeMemberFromRoom(room: string, address: string): Promise<void> {
+    return this.rooms.removeMemberFromRoom(room, address);
   }
-
-  async getLatestMessageFromConversation(address: string): Promise<ChatMessage | undefined> {
-    const page = await this.getConversationHistory(address, '', 1);
-    return page.messages[page.messages.length - 1];
+  leaveRoom(room: string): Promise<void> {
+    return this.rooms.leaveRoom(room);
+  }
+  destroyRoom(room: string): void {
+    this.rooms.destroyRoom(room);
   }
 }

@@ -5,9 +5,13 @@ import { logger } from '@/platform/logger';
 
 import { Backoff, RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS } from './backoff';
 import { toBareJid } from './jid';
+import type { Handler, Wire } from './parts';
 import { NS } from './stanzas';
 import { fixStreamManagementCount, forgetStreamManagementSession } from './streamManagement';
-import { Status, type ChatClientOptions, type ChatEvents } from './types';
+import type { ChatClientOptions, ChatEvents } from './types';
+import { dropSocket } from './xmppSocket';
+
+export type { Handler } from './parts';
 
 export const DEFAULT_XMPP_DOMAIN = 'chat.zarvo.test';
 export const WS_PATH = '/ws-xmpp';
@@ -20,43 +24,39 @@ export const KEEP_ALIVE_ANSWER_MS = 5_000;
 /** A connection that has not reached a session by then is dropped and tried again. */
 export const CONNECT_TIMEOUT_MS = 15_000;
 
-export type Handler = (...args: never[]) => void;
-
 /**
- * The connection to the chat server: connecting with back-off, the keep-alive that finds a
- * frozen server out, listeners, and tearing it all down.
+ * The connection to the chat server: the socket, connecting with back-off (none while the
+ * device is offline), the keep-alive that finds a frozen server out, stream management, the
+ * client's listeners and events, and tearing it all down.
  */
-export class ChatConnection {
+export class ChatConnection implements Wire {
   client!: XmppClient;
-  remoteJID: string;
-  JID: string;
-  token: string;
-  chatDomain: string;
-  apiUrl: string;
+  readonly remoteJID: string;
+  readonly JID: string;
+  readonly token: string;
+  readonly chatDomain: string;
+  readonly apiUrl: string;
   showLogs = false;
-  status: Status = Status.Offline;
   isConnected = false;
   isConnecting = true;
 
-  protected readonly resource: string;
+  private readonly resource: string;
   // Fast first tries (a blip), then longer and spread-out waits up to about a minute.
-  protected readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS, {
+  private readonly reconnectBackoff = new Backoff(RECONNECT_FIRST_MS, RECONNECT_STEP_MAX_MS, {
     steadyTries: 3,
     jitter: 0.2,
   });
-  protected readonly loadBackoff = new Backoff();
-  protected reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  protected loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
-  protected pingTimer: ReturnType<typeof setInterval> | undefined;
-  protected connectTimer: ReturnType<typeof setTimeout> | undefined;
-  protected answerTimer: ReturnType<typeof setTimeout> | undefined;
-  protected destroyed = false;
-  protected authFailed = false;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private pingTimer: ReturnType<typeof setInterval> | undefined;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  private answerTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+  private authFailed = false;
   /** A try after a refused login is waiting its turn: asking again changes nothing. */
-  protected refusalRetryPending = false;
+  private refusalRetryPending = false;
   /** What the device's network status last said; no attempt is made while it is offline. */
-  protected networkOnline = true;
-  protected readonly listeners: [string, Handler][] = [];
+  private networkOnline = true;
+  private readonly listeners: [string, Handler][] = [];
 
   constructor(options: ChatClientOptions) {
     this.remoteJID = options.xmppDomain ?? DEFAULT_XMPP_DOMAIN;
@@ -70,6 +70,10 @@ export class ChatConnection {
       this.isConnecting = false;
     }
     this.resource = options.resource ?? `app-${xid()}`;
+  }
+
+  get isDestroyed(): boolean {
+    return this.destroyed;
   }
 
   createClient(username: string): XmppClient {
@@ -90,6 +94,32 @@ export class ChatConnection {
     return xmpp;
   }
 
+  /** Takes the XMPP client to work with and listens to what concerns the connection itself. */
+  attach(xmpp: XmppClient): void {
+    this.client = xmpp;
+    this.addListener('error', ((error: { name?: string; condition?: string }) => {
+      if (error?.name === 'SASLError' || error?.condition === 'not-authorized') {
+        this.authFailed = true;
+        this.emit('auth:failed');
+        void this.disconnect();
+      }
+    }) as Handler);
+    this.addListener('auth:failed', () => this.logError(`Auth failed with jid: ${this.JID}`));
+    this.addListener('online', () => this.emit('session:started'));
+    this.addListener('disconnect', () => {
+      clearTimeout(this.answerTimer);
+      this.answerTimer = undefined;
+      // We never resume a stream: what the server did not acknowledge is lost with it.
+      forgetStreamManagementSession(this.client);
+      this.emit('disconnected');
+    });
+    this.addListener('send', ((element: XmlElement) => this.watchAnswer(element)) as Handler);
+    this.addListener('element', () => {
+      clearTimeout(this.answerTimer);
+      this.answerTimer = undefined;
+    });
+  }
+
   connect(): void {
     if (this.destroyed || this.authFailed || !this.networkOnline) return;
     const status = this.client.status;
@@ -107,7 +137,7 @@ export class ChatConnection {
       });
   }
 
-  protected armConnectTimeout() {
+  private armConnectTimeout() {
     clearTimeout(this.connectTimer);
     this.connectTimer = setTimeout(() => {
       if (this.isConnected || this.destroyed) return;
@@ -125,6 +155,22 @@ export class ChatConnection {
   reConnect(): void {
     this.connect();
     this.isConnecting = !this.destroyed && !this.authFailed && this.networkOnline;
+  }
+
+  /** A session started: the waits start over and the keep-alive runs. */
+  sessionStarted(): void {
+    clearTimeout(this.connectTimer);
+    this.reconnectBackoff.reset();
+    this.startKeepAlive();
+    this.isConnected = true;
+    this.isConnecting = false;
+  }
+
+  /** The connection was lost: the next attempt waits its turn of the back-off. */
+  lost(): void {
+    this.isConnected = false;
+    this.isConnecting = false;
+    this.scheduleReconnect();
   }
 
   /**
@@ -170,7 +216,6 @@ export class ChatConnection {
   destroy(): void {
     this.destroyed = true;
     clearTimeout(this.reconnectTimer);
-    clearTimeout(this.loadRetryTimer);
     clearTimeout(this.connectTimer);
     clearTimeout(this.answerTimer);
     clearInterval(this.pingTimer);
@@ -184,7 +229,7 @@ export class ChatConnection {
     void this.client.stop().catch(() => {});
   }
 
-  protected scheduleReconnect() {
+  private scheduleReconnect() {
     if (this.destroyed || this.authFailed || !this.networkOnline) return;
     clearTimeout(this.reconnectTimer);
     const wait = this.reconnectBackoff.next();
@@ -212,7 +257,7 @@ export class ChatConnection {
     this.client.removeListener(event, handler);
   }
 
-  protected emit<E extends keyof ChatEvents>(event: E, ...args: ChatEvents[E]) {
+  emit<E extends keyof ChatEvents>(event: E, ...args: ChatEvents[E]): void {
     if (this.destroyed) return;
     this.client.emit(event, ...args);
   }
@@ -225,11 +270,16 @@ export class ChatConnection {
     if (this.showLogs) logger.error(`[Chat Client Error]: ${text}`);
   }
 
-  protected send(element: XmlElement): Promise<void> {
+  send(element: XmlElement): Promise<void> {
     return this.client.send(element);
   }
 
-  protected startKeepAlive() {
+  fromOwnServer(stanza: XmlElement): boolean {
+    const from = stanza.attrs.from;
+    return !from || toBareJid(from) === this.JID || from === this.remoteJID;
+  }
+
+  private startKeepAlive() {
     if (this.pingTimer || this.client.streamManagement.enabled) return;
     // Without stream management the check is a ping; `watchAnswer` waits for its answer.
     this.pingTimer = setInterval(() => {
@@ -241,7 +291,7 @@ export class ChatConnection {
   }
 
   /** A check went out (an ack request or a ping): something must come back in time. */
-  protected watchAnswer(element: XmlElement) {
+  private watchAnswer(element: XmlElement) {
     const isCheck =
       element.is('r', NS.sm) || (element.name === 'iq' && !!element.getChild('ping', NS.ping));
     if (!isCheck || this.answerTimer || !this.isConnected) return;
@@ -255,35 +305,8 @@ export class ChatConnection {
    * The server stopped answering: let go of the socket at once instead of waiting on a close
    * that will never be answered, and count the connection as lost.
    */
-  protected dropDeadConnection() {
+  private dropDeadConnection() {
     this.log('no answer from the server; dropping the connection');
-    const xmpp = this.client as XmppClient & {
-      socket?: { end(): void } | null;
-      _detachSocket?: () => void;
-      _detachParser?: () => void;
-      _status?: (status: string, ...args: unknown[]) => void;
-    };
-    const socket = xmpp.socket;
-    xmpp._detachParser?.();
-    xmpp._detachSocket?.();
-    try {
-      socket?.end();
-    } catch {
-      // Gone already.
-    }
-    if (xmpp._status) xmpp._status('disconnect', { clean: false });
-    else if (xmpp.status !== 'disconnect') {
-      xmpp.status = 'disconnect';
-      xmpp.emit('disconnect', { clean: false });
-    }
-  }
-
-  protected own(event: string, handler: Handler) {
-    this.addListener(event, handler);
-  }
-
-  protected fromOwnServer(stanza: XmlElement) {
-    const from = stanza.attrs.from;
-    return !from || toBareJid(from) === this.JID || from === this.remoteJID;
+    dropSocket(this.client);
   }
 }

@@ -1,9 +1,19 @@
 import { xml, type XmlElement, type XmppClient } from '@xmpp/client';
 import xid from '@xmpp/id';
 
+import { Backoff } from './backoff';
+import type { ConversationStore } from './conversations';
 import { toBareJid } from './jid';
-import { ChatRoster } from './roster';
-import { archiveQuery, hasBody, NS, readPaging } from './stanzas';
+import type { Wire } from './parts';
+import type { ChatRoster } from './roster';
+import {
+  archiveQuery,
+  hasBody,
+  NS,
+  readArchiveResult,
+  readInboxEntry,
+  readPaging,
+} from './stanzas';
 import {
   Status,
   type ChatMessage,
@@ -20,48 +30,77 @@ const CATCH_UP_PAGE = 50;
  * History and the inbox: the first load, catch-up after a reconnection, paging back, unread
  * counts and read markers.
  */
-export class ChatHistory extends ChatRoster {
+export class ChatHistory {
   inbox: InboxEntry[] = [];
 
-  protected initialLoadDone = false;
-  protected inboxListening = false;
-  protected readonly archiveCollectors = new Map<string, ChatMessage[]>();
+  private initialLoadDone = false;
+  private inboxListening = false;
+  private readonly archiveCollectors = new Map<string, ChatMessage[]>();
   /** Per conversation, the id of the last message a read marker was sent for. */
-  protected readonly marked = new Map<string, string>();
+  private readonly marked = new Map<string, string>();
+  private readonly loadBackoff = new Backoff();
+  private loadRetryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected async onSessionStarted() {
-    clearTimeout(this.connectTimer);
-    this.reconnectBackoff.reset();
+  constructor(
+    private readonly wire: Wire,
+    private readonly store: ConversationStore,
+    private readonly roster: ChatRoster,
+  ) {}
+
+  /** A session started: the unread counts, then the first load (or a catch-up after it). */
+  async sessionStarted(): Promise<void> {
     this.loadBackoff.reset();
-    this.startKeepAlive();
-    void this.send(xml('presence', {}, xml('status', {}, Status.Online))).catch(() => {});
-    this.isConnected = true;
-    this.isConnecting = false;
-    this.status = Status.Online;
     void this.fetchInbox().catch(() => {});
     await this.runInitialLoad();
   }
 
-  protected async runInitialLoad() {
-    const catchUp = this.initialLoadDone && this.conversations.length > 0;
+  /** The connection was lost: markers sent into it may be lost; the next session sends them. */
+  lost(): void {
+    this.marked.clear();
+    clearTimeout(this.loadRetryTimer);
+  }
+
+  destroy(): void {
+    clearTimeout(this.loadRetryTimer);
+  }
+
+  /** An archive answer or an inbox entry from our own server; false when the stanza is neither. */
+  collect(stanza: XmlElement): boolean {
+    if (stanza.getChild('result', NS.mam)) {
+      if (!this.wire.fromOwnServer(stanza)) return true;
+      const result = readArchiveResult(stanza, this.wire.JID);
+      if (result) this.archiveCollectors.get(result.queryId)?.push(result.message);
+      return true;
+    }
+    if (stanza.getChild('result', NS.inbox)) {
+      if (!this.inboxListening || !this.wire.fromOwnServer(stanza)) return true;
+      const entry = readInboxEntry(stanza);
+      if (entry) this.inbox.push(entry);
+      return true;
+    }
+    return false;
+  }
+
+  private async runInitialLoad() {
+    const catchUp = this.initialLoadDone && this.store.conversations.length > 0;
     try {
       await this.loadInitialConversations();
       if (catchUp) await this.catchUpConversations();
-      await this.setStatus(Status.Online);
+      await this.roster.setStatus(Status.Online);
     } catch (error) {
-      this.logError(`initial load failed: ${(error as Error).message}`);
-      if (!this.isConnected || this.destroyed) return;
+      this.wire.logError(`initial load failed: ${(error as Error).message}`);
+      if (!this.wire.isConnected || this.wire.isDestroyed) return;
       clearTimeout(this.loadRetryTimer);
       this.loadRetryTimer = setTimeout(() => {
-        if (this.isConnected) void this.runInitialLoad();
+        if (this.wire.isConnected) void this.runInitialLoad();
       }, this.loadBackoff.next());
     }
   }
 
   /** Brings held conversations up to date after a reconnection: what came while away. */
-  protected async catchUpConversations() {
-    await Promise.all(this.conversations.map((c) => this.catchUpConversation(c.jid)));
-    this.emitUpdateConversations();
+  private async catchUpConversations() {
+    await Promise.all(this.store.conversations.map((c) => this.catchUpConversation(c.jid)));
+    this.store.emitUpdate();
   }
 
   /**
@@ -69,8 +108,8 @@ export class ChatHistory extends ChatRoster {
    * nothing between the two is skipped however much came. A conversation that held nothing
    * takes the newest page alone, as a first load does, and pages back from there.
    */
-  protected async catchUpConversation(address: string) {
-    const held = this.findConversation(address);
+  private async catchUpConversation(address: string) {
+    const held = this.store.find(address);
     if (!held) return;
     // A live message without an id of its own goes by its archive id, so the two meet on it.
     const heldIds = new Set(held.messages.map((m) => m.id));
@@ -92,7 +131,7 @@ export class ChatHistory extends ChatRoster {
       if (met || !heldIds.size || page.paging.complete || !first || first === before) break;
       before = first;
     }
-    this.changeConversation(address, (c) => {
+    this.store.change(address, (c) => {
       // Read again: live messages may have come in while the pages were on their way.
       const have = new Set(c.messages.map((m) => m.id));
       const fresh = pages.flat().filter((m) => {
@@ -105,7 +144,7 @@ export class ChatHistory extends ChatRoster {
       // since: the archive's clock and the receipt times of live messages are not one clock.
       const after = newestAtStart ? c.messages.findIndex((m) => m.id === newestAtStart.id) + 1 : 0;
       const messages = [...c.messages.slice(0, after), ...fresh, ...c.messages.slice(after)];
-      const counted = this.isMuted(c.jid) ? 0 : fresh.filter((m) => !m.isMine).length;
+      const counted = this.roster.isMuted(c.jid) ? 0 : fresh.filter((m) => !m.isMine).length;
       return {
         ...c,
         messages,
@@ -123,7 +162,7 @@ export class ChatHistory extends ChatRoster {
 
   async fetchInbox(): Promise<void> {
     this.inboxListening = true;
-    await (this.client as XmppClient & { inbox(): Promise<XmlElement> }).inbox();
+    await (this.wire.client as XmppClient & { inbox(): Promise<XmlElement> }).inbox();
   }
 
   getUnreadMessagesFrom(address: string): number {
@@ -139,7 +178,7 @@ export class ChatHistory extends ChatRoster {
    */
   async markAsRead(message: ChatMessage): Promise<void> {
     const address = toBareJid(message.isMine ? message.to : message.from);
-    const held = this.findConversation(address);
+    const held = this.store.find(address);
     const theirs = held
       ? [...held.messages].reverse().find((m) => !m.isMine && !!m.id)
       : message.isMine
@@ -147,57 +186,47 @@ export class ChatHistory extends ChatRoster {
         : message;
     if (theirs?.id && this.marked.get(address) !== theirs.id) {
       this.marked.set(address, theirs.id);
-      await this.send(
-        xml(
-          'message',
-          { to: address, id: xid(), type: theirs.type === 'groupchat' ? 'groupchat' : 'chat' },
-          xml('displayed', { xmlns: NS.markers, id: theirs.id }),
-        ),
-      ).catch(() => {
-        this.marked.delete(address);
-      });
+      await this.wire
+        .send(
+          xml(
+            'message',
+            { to: address, id: xid(), type: theirs.type === 'groupchat' ? 'groupchat' : 'chat' },
+            xml('displayed', { xmlns: NS.markers, id: theirs.id }),
+          ),
+        )
+        .catch(() => {
+          this.marked.delete(address);
+        });
     }
-    await this.loadConversationsPromise;
-    this.changeConversation(address, (c) =>
-      c.unreadMessages === 0 ? c : { ...c, unreadMessages: 0 },
-    );
-    if (this.hasConversation(address)) this.emitUpdateConversations();
+    await this.store.loadConversationsPromise;
+    this.store.change(address, (c) => (c.unreadMessages === 0 ? c : { ...c, unreadMessages: 0 }));
+    if (this.store.has(address)) this.store.emitUpdate();
   }
 
   async loadInitialConversations(): Promise<void> {
-    const roster = await this.fetchRoster();
-    if ((roster.length > 0 || this.newRosteritems.length > 0) && this.conversations.length === 0) {
-      this.conversations = await this.loadConversations();
+    const roster = await this.roster.fetchRoster();
+    if (
+      (roster.length > 0 || this.roster.newRosteritems.length > 0) &&
+      this.store.conversations.length === 0
+    ) {
+      this.store.replaceAll(await this.loadConversations());
     }
     this.setLoadingInitialDone();
   }
 
   setLoadingInitialDone(): void {
-    this.loadingConversations = false;
     this.initialLoadDone = true;
-    this.conversationsPromiseResolveFunc(true);
-    this.emit('initial:state:loaded', this.conversations);
-    this.emitUpdateConversations();
+    this.store.markLoaded();
+    this.wire.emit('initial:state:loaded', this.store.conversations);
+    this.store.emitUpdate();
   }
 
   async loadConversations(): Promise<Conversation[]> {
-    const roster = await this.fetchRoster();
-    this.rosterJids = roster.map((item) => item.jid);
-    this.mutedJids = await this.fetchMutedJids();
-    const candidates = [...new Set([...this.rosterJids, ...this.newRosteritems].map(toBareJid))];
-    const ids = candidates.map((c) => this.userIdFromJid(c)).filter((id) => !Number.isNaN(id));
-    const users = ids.length
-      ? (await this.fetchConversationUsers([...new Set(ids)].map(String))).filter(
-          (u) => u.isFriends,
-        )
-      : [];
-    const built = await Promise.all(
-      candidates.map(async (address): Promise<Conversation | null> => {
+    const friends = await this.roster.loadFriends();
+    return Promise.all(
+      friends.map(async ({ address, user }): Promise<Conversation> => {
         const type = address.includes('muclight') ? 'groupchat' : 'chat';
         const page = await this.getConversationHistory(address, '', 20);
-        const userId = this.userIdFromJid(address);
-        const user = users.find((u) => parseInt(u.id, 10) === userId);
-        if (!user) return null;
         if (type === 'groupchat') await this.getGroupChatInformation();
         return {
           jid: address,
@@ -218,39 +247,38 @@ export class ChatHistory extends ChatRoster {
           users: [],
           loadingMessages: false,
           draft: undefined,
-          isMuted: this.isMuted(address),
+          isMuted: this.roster.isMuted(address),
         };
       }),
     );
-    return built.filter((c): c is Conversation => c !== null);
   }
 
   async refetchConversations(): Promise<void> {
-    this.loadingConversations = true;
-    this.conversations = [];
+    this.store.loadingConversations = true;
+    this.store.replaceAll([]);
     try {
-      this.conversations = await this.loadConversations();
+      this.store.replaceAll(await this.loadConversations());
     } finally {
-      this.loadingConversations = false;
-      this.emitUpdateConversations();
+      this.store.loadingConversations = false;
+      this.store.emitUpdate();
     }
   }
 
   async getConversationHistory(address: string, before = '', max = 20): Promise<HistoryPage> {
-    const held = this.findConversation(address);
+    const held = this.store.find(address);
     const page = await this.queryArchive(address, before, max);
     const heldIds = new Set(held?.messages.map((m) => m.id) ?? []);
     return { paging: page.paging, messages: page.messages.filter((m) => !heldIds.has(m.id)) };
   }
 
   /** One archive page with that address, oldest first: messages only, each id once. */
-  protected async queryArchive(address: string, before: string, max: number): Promise<HistoryPage> {
+  private async queryArchive(address: string, before: string, max: number): Promise<HistoryPage> {
     const queryId = xid();
     const collected: ChatMessage[] = [];
     this.archiveCollectors.set(queryId, collected);
     let answer: XmlElement;
     try {
-      answer = await this.client.iqCaller.request(
+      answer = await this.wire.client.iqCaller.request(
         xml('iq', { type: 'set' }, archiveQuery(queryId, address, before, max)),
       );
     } finally {
@@ -273,15 +301,15 @@ export class ChatHistory extends ChatRoster {
    * message came from the archive.
    */
   async loadMoreConversationHistory(address: string, before = '', max = 20): Promise<void> {
-    const conversation = this.findConversation(address);
+    const conversation = this.store.find(address);
     if (!conversation) return;
     // The archive's own end, not a count that live messages have raised.
     if (conversation.paging.complete) return;
     const from = conversation.messages.find((m) => m.archiveId)?.archiveId ?? before;
-    this.changeConversation(address, (c) => ({ ...c, loadingMessages: true }));
-    this.emitUpdateConversations();
+    this.store.change(address, (c) => ({ ...c, loadingMessages: true }));
+    this.store.emitUpdate();
     const page = await this.getConversationHistory(address, from, max);
-    this.changeConversation(address, (c) => {
+    this.store.change(address, (c) => {
       const have = new Set(c.messages.map((m) => m.id));
       return {
         ...c,
@@ -290,7 +318,12 @@ export class ChatHistory extends ChatRoster {
         loadingMessages: false,
       };
     });
-    this.emitUpdateConversations();
+    this.store.emitUpdate();
+  }
+
+  async getLatestMessageFromConversation(address: string): Promise<ChatMessage | undefined> {
+    const page = await this.getConversationHistory(address, '', 1);
+    return page.messages[page.messages.length - 1];
   }
 
   async getGroupChatInformation(): Promise<void> {}

@@ -3,6 +3,7 @@ import { client as xmppClient, xml } from '@xmpp/client';
 
 import { seedToken } from '../../../devenv/world';
 import { fixStreamManagementCount } from '../streamManagement';
+import { canDropAtOnce, dropSocket } from '../xmppSocket';
 import { ChatState, Status } from '../types';
 
 import { loaded, next, SEED_IDS, startPeer, waitFor, withProsody, type Peer } from './peer';
@@ -109,9 +110,14 @@ withProsody('chat client against Prosody', () => {
     expect(conversation.messages).toHaveLength(30);
     expect(conversation.messages[0].body).toBe('Hi alice, want to play Sky Runner?');
     expect(new Set(conversation.messages.map((m) => m.id)).size).toBe(30);
-    const query = jest.spyOn(alice, 'getConversationHistory');
+    // At the archive's end no query goes out.
+    let queries = 0;
+    alice.client.on('send', ((el: { name: string; toString(): string }) => {
+      if (el.name === 'iq' && el.toString().includes('urn:xmpp:mam:2')) queries += 1;
+    }) as never);
     await alice.loadMoreConversationHistory(jid, conversation.paging.first, 20);
-    expect(query).not.toHaveBeenCalled();
+    expect(queries).toBe(0);
+    expect(alice.findConversation(jid)!.messages).toHaveLength(30);
   });
 
   it('delivers live messages, presence, chat states and read marks between two users', async () => {
@@ -234,17 +240,18 @@ withProsody('chat client against Prosody', () => {
     const aliceJid = `${SEED_IDS.alice}@chat.zarvo.test`;
     const bobJid = `${SEED_IDS.bob}@chat.zarvo.test`;
     const unreadBefore = alice.findConversation(bobJid)!.unreadMessages;
-    // Held down until bob is done, so the 30 reach alice only through the archive.
-    const reconnect = jest.spyOn(alice, 'reConnect').mockImplementation(() => {});
+    // Held down until bob is done (no tries while the network is out), so the 30 reach alice
+    // only through the archive.
+    alice.setNetworkOnline(false);
     const down = next(alice, 'disconnected');
     void alice.disconnect();
     await down;
     const sent: string[] = [];
     for (let i = 0; i < 30; i += 1) sent.push((await bob.sendMessage(`away ${i}`, aliceJid)).id);
     await bob.client.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
-    reconnect.mockRestore();
-    alice.reConnect();
-    await next(alice, 'session:started');
+    const back = next(alice, 'session:started');
+    alice.setNetworkOnline(true);
+    await back;
     await waitFor(() =>
       sent.every((id) => alice.findConversation(bobJid)!.messages.some((m) => m.id === id)),
     );
@@ -434,6 +441,26 @@ withProsody('chat client against Prosody', () => {
     expect(room).toMatch(/@muclight\.chat\.zarvo\.test$/);
     await expect(alice.getRoomConfig(room)).resolves.toMatchObject({ roomName: 'Race crew' });
     await alice.leaveRoom(room);
+  });
+
+  it('lets go of a socket at once through its one reach into the XMPP library, and connects again', async () => {
+    const xmpp = await peer.raw('carol');
+    // A library update that moves these parts fails here, not in a frozen chat.
+    expect(canDropAtOnce(xmpp)).toBe(true);
+    const lost: unknown[] = [];
+    xmpp.on('disconnect', ((event: unknown) => lost.push(event)) as never);
+    dropSocket(xmpp);
+    expect(xmpp.status).toBe('disconnect');
+    expect(lost).toEqual([{ clean: false }]);
+    expect((xmpp as unknown as { socket: unknown }).socket).toBeNull();
+    const online = new Promise((resolve) => xmpp.on('online', resolve as never));
+    await xmpp.connect(xmpp.options.service);
+    await xmpp.open({ domain: 'chat.zarvo.test' });
+    await online;
+    await xmpp.iqCaller.get(xml('ping', { xmlns: 'urn:xmpp:ping' }), undefined, 10_000);
+    // The old socket's close, long done by now, reached nobody.
+    expect(lost).toHaveLength(1);
+    expect(xmpp.status).toBe('online');
   });
 
   it('never reconnects once destroyed', async () => {
