@@ -8,8 +8,10 @@
 //   the client's package.json. Neither of the two carries code of the client.
 // Each round loads every kind once, in an order rotated per round, each load in a fresh headless
 // chromium at 390x844; a figure is the ratio within its round, given as median [min–max] over
-// the rounds. Then Featured and Discover are scrolled for 10 s each as alice (3 runs), counting
-// main-thread tasks over 50 ms.
+// the rounds, with the JavaScript fetched before each moment. A moment counts once its element is
+// shown: its centre inside the viewport, the element topmost there, at full opacity. Then, on a
+// machine with a load average below 4, Featured and Discover are scrolled for 10 s each as alice
+// (3 runs), counting main-thread tasks over 50 ms.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -30,6 +32,7 @@ const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 9));
 const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
 const SCROLL_MS = 10_000;
+const SCROLL_MAX_LOAD = 4;
 const GENERATED = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 // Another checkout of the client to build in place of this one (a before-and-after comparison).
@@ -116,10 +119,24 @@ const instrument = (condition: string) => `
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
+  // Shown as a person sees it: the centre inside the viewport, the element topmost there (not
+  // under a dialog, a header or a screen above), and drawn at full opacity.
+  const opaque = (node) => {
+    for (let n = node; n && n.nodeType === 1; n = n.parentElement) {
+      const style = getComputedStyle(n);
+      if (Number(style.opacity) < 0.99 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
   const shown = (selector) => {
     for (const node of document.querySelectorAll(selector)) {
       const r = node.getBoundingClientRect();
-      if (r.height > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth) return true;
+      if (!(r.height > 0 && r.width > 0)) continue;
+      const x = r.left + r.width / 2;
+      const y = Math.min(r.top + r.height / 2, (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2);
+      if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && (top === node || node.contains(top)) && opaque(node)) return true;
     }
     return false;
   };
@@ -138,7 +155,9 @@ const instrument = (condition: string) => `
 const CONDITIONS = {
   text: `shown('[data-testid="blank-text"]')`,
   startScreen: `shown('[data-testid="startScreen"]') && gone('[data-testid="splashscreen"]')`,
-  firstCard: `shown('[data-testid="ProjectCard"]') && gone('[data-testid="splashscreen"]')`,
+  // The feed's first card: a game card, or the mission card that heads the feed while a path
+  // is open (it pushes the first game card under the tab bar).
+  firstCard: `(shown('[data-testid="ProjectCard"]') || shown('[data-testid="mission-path-card"]')) && gone('[data-testid="splashscreen"]')`,
 };
 
 const tokenScript = (token: string) =>
@@ -151,6 +170,8 @@ interface Load {
   longTasks: number;
   longTaskMs: number;
   fontBytes: number;
+  /** Script bytes (as decoded) that arrived before the moment. */
+  scriptBytes: number;
 }
 
 /** One cold load in a fresh browser, up to the moment the condition first holds. */
@@ -193,8 +214,12 @@ async function coldLoad(url: string, condition: string, token?: string): Promise
       const fonts = (
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       ).filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= w.__firstSeen);
+      const scripts = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.initiatorType === 'script' && e.responseEnd <= w.__firstSeen);
       return {
         ms: w.__firstSeen,
+        scriptBytes: scripts.reduce((sum, e) => sum + (e.decodedBodySize || e.transferSize), 0),
         longTasks: before.length,
         longTaskMs: before.reduce((sum, t) => sum + t.duration, 0),
         fontBytes: fonts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize), 0),
@@ -437,6 +462,10 @@ async function main() {
       console.log(
         `  web JS, gzip -9: client ${app.initial.toLocaleString('en')} B at start (${app.total.toLocaleString('en')} B with its later chunks), floor ${floor.total.toLocaleString('en')} B, blank ${blank.total.toLocaleString('en')} B: ${(app.initial / floor.total).toFixed(2)}× the floor (goal ≤ 1.1×; ${(app.total / floor.total).toFixed(2)}× with the later chunks)`,
       );
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log(
+        `  JS fetched before the logged-out start screen: ${mb(median(per((r) => r.loggedOut.scriptBytes)))} vs the floor's ${mb(median(per((r) => r.floor.scriptBytes)))} before its first text: ${spread(per((r) => r.loggedOut.scriptBytes / r.floor.scriptBytes))}× (goal ≤ 0.8×); before the logged-in first card ${mb(median(per((r) => r.loggedIn.scriptBytes)))}`,
+      );
       console.log(
         `  font bytes before the logged-in first card: ${(median(per((r) => r.loggedIn.fontBytes)) / 1024).toFixed(0)} KB median (goal ≤ 1,300 KB); before the logged-out start screen ${(median(per((r) => r.loggedOut.fontBytes)) / 1024).toFixed(0)} KB`,
       );
@@ -449,7 +478,13 @@ async function main() {
       );
     }
 
-    {
+    // Scrolling on a busy machine measures the machine: such figures are dropped, not printed.
+    const scrollLoad = loadavg()[0];
+    if (scrollLoad >= SCROLL_MAX_LOAD) {
+      console.log(
+        `  scroll figures dropped: load average ${scrollLoad.toFixed(1)} (they are taken below ${SCROLL_MAX_LOAD})`,
+      );
+    } else {
       for (const feed of ['Featured', 'Discover'] as const) {
         const runs = [];
         for (let i = 0; i < SCROLL_RUNS; i += 1) {

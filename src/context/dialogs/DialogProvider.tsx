@@ -1,10 +1,23 @@
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useReactiveVar } from '@apollo/client';
+
 import { DialogContext } from './DialogContext';
+import { startDialogsHeld } from './startHold';
 import type { DialogContextValue, DialogRecord } from './types';
 
-/** The app-wide dialog queue: one dialog at a time, first come first served. */
-export function DialogProvider({ children }: { children?: ReactNode }) {
+/**
+ * The app-wide dialog queue: one dialog at a time, first come first served. With `holdForStart`
+ * nothing shows until the start's first screen has drawn (see `releaseStartDialogs`).
+ */
+export function DialogProvider({
+  children,
+  holdForStart = false,
+}: {
+  children?: ReactNode;
+  holdForStart?: boolean;
+}) {
+  const held = useReactiveVar(startDialogsHeld) && holdForStart;
   const [queue, setQueue] = useState<DialogRecord[]>([]);
   const [shown, setShown] = useState(true);
   const counter = useRef(1);
@@ -28,7 +41,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
     [addDialog, removeDialog, pause, resume],
   );
 
-  const head = shown ? queue[0] : undefined;
+  const head = shown && !held ? queue[0] : undefined;
   return (
     <DialogContext.Provider value={value}>
       {children}

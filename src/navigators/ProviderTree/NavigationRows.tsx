@@ -30,7 +30,7 @@ export function NavigationRows() {
     >
       <ScreenTrackingProvider>
         <DrawerProvider>
-          <DialogProvider>
+          <DialogProvider holdForStart>
             <RecommendationsProvider>
               <MentionsProvider>
                 <SignUpProvider>

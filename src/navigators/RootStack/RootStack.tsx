@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../types';
 import { dailyChallengesEnabled, missionsEnabled } from './conditions';
 import { rootRoutines } from './routines';
 import { useSplashAndLaunch } from './useSplashAndLaunch';
+import { useStartDialogRelease } from './useStartDialogRelease';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,6 +24,7 @@ export function RootStack() {
   const isRegistered = useIsRegistered();
   rootRoutines.useLootDialog();
   useSplashAndLaunch();
+  useStartDialogRelease();
   useUpdatePrompt(settings.UPDATE_PROMPT_ENABLED === true);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
@@ -7,6 +7,7 @@ import { EndlessFeed } from '@/components/EndlessFeed';
 import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
 import { getEnvironment } from '@/config';
+import { releaseStartDialogs } from '@/context/dialogs';
 import { remoteConfigValues } from '@/context/remote-config';
 import {
   useDeveloperSettings,
@@ -88,6 +89,11 @@ export function FeaturedFlatlistScreen() {
   const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   const listRef = useRef<FlatList<CardProject>>(null);
   const { onShowCommentDrawer } = useFeedCommentFlow(listRef, projects.length);
+
+  // The start's dialogs come once the first card is drawn, or the feed has nothing to draw.
+  useEffect(() => {
+    if (projects.length > 0 || !loading) releaseStartDialogs();
+  }, [projects.length, loading]);
 
   const pathOpen = !!path && !path.completed;
   const initialLoading = loading && projects.length === 0;

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -15,6 +15,7 @@ import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
 import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
+import { releaseStartDialogs } from '@/context/dialogs';
 import type { MissionPath } from '@/context/gamification';
 import { EASY_GAME_META_TAG_NAME } from '@/context/remote-config';
 import { useProjects, useViewingListItem } from '@/hooks';
@@ -88,6 +89,10 @@ export function HomeGuestScreen() {
   const path = useOnboardingMissionPath();
   const { viewingIndex, viewingListItemCallbackPairs } = useViewingListItem();
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(GUEST_FEED_VARIABLES);
+  // The start's dialogs come once the first card is drawn, or the feed has nothing to draw.
+  useEffect(() => {
+    if (projects.length > 0 || !loading) releaseStartDialogs();
+  }, [projects.length, loading]);
   const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   // The indicator also covers the first load over cached games; after that it follows the pull
   // only, never a further page.

@@ -1,0 +1,12 @@
+import { makeVar } from '@apollo/client';
+
+/**
+ * Whether the dialogs of a start (rewards, the day's challenge, an update prompt) still wait for
+ * the first screen to draw what it is for: they come after the first card, never over it.
+ */
+export const startDialogsHeld = makeVar(true);
+
+/** The first screen is drawn (or the start went elsewhere): queued dialogs may show. */
+export function releaseStartDialogs(): void {
+  if (startDialogsHeld()) startDialogsHeld(false);
+}
