@@ -10,3 +10,11 @@ export const startDialogsHeld = makeVar(true);
 export function releaseStartDialogs(): void {
   if (startDialogsHeld()) startDialogsHeld(false);
 }
+
+/** Lets the start's dialogs show once what was just drawn has been painted on its own. */
+export function releaseStartDialogsAfterPaint(): void {
+  if (!startDialogsHeld()) return;
+  const later = () => setTimeout(releaseStartDialogs, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}

@@ -7,7 +7,7 @@ import { EndlessFeed } from '@/components/EndlessFeed';
 import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
 import { getEnvironment } from '@/config';
-import { releaseStartDialogs } from '@/context/dialogs';
+import { releaseStartDialogsAfterPaint } from '@/context/dialogs';
 import { remoteConfigValues } from '@/context/remote-config';
 import {
   useDeveloperSettings,
@@ -92,7 +92,7 @@ export function FeaturedFlatlistScreen() {
 
   // The start's dialogs come once the first card is drawn, or the feed has nothing to draw.
   useEffect(() => {
-    if (projects.length > 0 || !loading) releaseStartDialogs();
+    if (projects.length > 0 || !loading) releaseStartDialogsAfterPaint();
   }, [projects.length, loading]);
 
   const pathOpen = !!path && !path.completed;

@@ -15,7 +15,7 @@ import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
 import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
-import { releaseStartDialogs } from '@/context/dialogs';
+import { releaseStartDialogsAfterPaint } from '@/context/dialogs';
 import type { MissionPath } from '@/context/gamification';
 import { EASY_GAME_META_TAG_NAME } from '@/context/remote-config';
 import { useProjects, useViewingListItem } from '@/hooks';
@@ -91,7 +91,7 @@ export function HomeGuestScreen() {
   const { projects, loading, refetch, fetchMoreProjects } = useProjects(GUEST_FEED_VARIABLES);
   // The start's dialogs come once the first card is drawn, or the feed has nothing to draw.
   useEffect(() => {
-    if (projects.length > 0 || !loading) releaseStartDialogs();
+    if (projects.length > 0 || !loading) releaseStartDialogsAfterPaint();
   }, [projects.length, loading]);
   const { refreshing, onRefresh } = usePullToRefresh(refetch, 'HomeScreen');
   // The indicator also covers the first load over cached games; after that it follows the pull
