@@ -209,7 +209,6 @@ test('Discover: the grid pages on scroll and ends without a pulsing cell', async
     },
     'at the end of the grid',
   );
-  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/discover-end.png' });
   await expectQuietEnd(page, grid(page), 'Discover');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);

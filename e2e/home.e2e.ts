@@ -10,8 +10,8 @@ import {
   wheelUntil,
 } from './feedHelpers';
 import { expectTrue, test, type E2EContext } from './harness';
-import { eventually } from './gameHelpers';
-import { dismissRewardPopup, watchOperations } from './homeHelpers';
+import { atRest, eventually } from './gameHelpers';
+import { answerTo, dismissRewardPopup, watchOperations } from './homeHelpers';
 import { notShown, press, readable, readText, shown, sighting, typeInto } from './seen';
 
 function logIn(ctx: E2EContext, username: string) {
@@ -57,10 +57,12 @@ test('Home: alice sees easy featured games and a like holds after reload', async
   const first = card(page).first();
   await readable(first.getByTestId('ProjectCardTitle'));
   const before = await first.getByTestId('liked-icon').count();
+  // The reload waits for the like's answer: the server holds it by then.
+  const liked = answerTo(page, 'ToggleLike');
   await press(first.getByTestId('like-counter'));
   const after = before ? 'not-liked-icon' : 'liked-icon';
   await shown(first.getByTestId(after), { timeout: 5000 });
-  await page.waitForTimeout(500);
+  await liked;
   await page.reload();
   await shown(card(page).first().getByTestId(after), { timeout: 20000 });
   await dismissRewardPopup(page);
@@ -71,6 +73,7 @@ test('Home: alice sees easy featured games and a like holds after reload', async
     `a game sheet opened on reload of ${page.url()}`,
   );
   // Give the like back, so later tests find the world as the seed left it.
+  const unliked = answerTo(page, 'ToggleLike');
   await press(card(page).first().getByTestId('like-counter'));
   await shown(
     card(page)
@@ -78,7 +81,7 @@ test('Home: alice sees easy featured games and a like holds after reload', async
       .getByTestId(before ? 'liked-icon' : 'not-liked-icon'),
     { timeout: 5000 },
   );
-  await page.waitForTimeout(500);
+  await unliked;
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
@@ -194,18 +197,22 @@ test('Home: a newcomer gets popular creators, follows one, and Done brings games
   await readable(page.getByText('Popular creators'), { timeout: 20000 });
   const firstCreator = page.locator('[data-testid^="recommendation-"]').first();
   await shown(firstCreator, { timeout: 10000 });
+  const followed = await firstCreator.getAttribute('data-testid');
   await press(firstCreator.getByText('Follow', { exact: true }));
   // The closing card joins at the carousel's end: swiped to, as a person does.
   const allDone = page.getByText('All done!');
   await allDone.waitFor({ timeout: 10000 });
   // The carousel has moved on by one: scrolled sideways over the card it rests on.
   let inView: Locator | undefined;
+  // At rest past the followed one: the carousel's own move on by one has ended, so the card
+  // stays where it is seen.
   await eventually(async () => {
     for (const c of await page.locator('[data-testid^="recommendation-"]').all()) {
-      if ((await sighting(c)).shown) inView = c;
+      if ((await c.getAttribute('data-testid')) === followed) continue;
+      if ((await sighting(c)).shown && (await atRest(c))) inView = c;
     }
     return !!inView;
-  }, 'a creator card at rest');
+  }, 'the next creator card at rest');
   await wheelUntil(
     page,
     inView!,

@@ -20,6 +20,25 @@ export function watchOperations(page: Page) {
   return sent;
 }
 
+/** The answer to the next request that carries the named operation (batched or alone). */
+export function answerTo(page: Page, operation: string): Promise<unknown> {
+  return page.waitForResponse(
+    (response) => {
+      const request = response.request();
+      if (!request.url().includes('/gql') || request.method() !== 'POST') return false;
+      try {
+        const body = JSON.parse(request.postData() ?? 'null') as unknown;
+        return (Array.isArray(body) ? body : [body]).some(
+          (op) => (op as { operationName?: string } | null)?.operationName === operation,
+        );
+      } catch {
+        return false;
+      }
+    },
+    { timeout: 15000 },
+  );
+}
+
 /** The missions' reward popup may still come over the home; it is not what these tests walk. */
 export async function dismissRewardPopup(page: Page) {
   const modal = page.getByTestId('loot-avatar-modal');

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { eventually } from './gameHelpers';
 import { collectErrors, expectTrue, test } from './harness';
 import { expectNothingScrolled, notShown, readable, shown } from './seen';
 
@@ -31,8 +32,7 @@ test('losing the connectivity check covers the app and a good answer brings it b
   await page.goto(baseUrl + '/');
   const logIn = page.getByTestId('startScreenLogInButton');
   await readable(logIn, { timeout: 20000 });
-  await page.waitForTimeout(2500);
-  expectTrue(probes.length >= 1, 'no connectivity probe was sent');
+  await eventually(() => probes.length >= 1, 'a connectivity probe');
   expectTrue(
     /\/generate_204\?timestamp=\d{13}$/.test(probes[0]!),
     `unexpected probe address ${probes[0]}`,

@@ -208,12 +208,19 @@ test('Profiles: a mention leads to that user, with follow and friend buttons', a
     .map((p) => `projectCard-${p.id}`);
   const card = page.locator('[data-testid^="projectCard-"]').first();
   await card.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
   // The name is resolved first; then the record, then everything the page shows in one batch.
-  const batches = posts();
-  const afterUser = batches.slice(batches.findIndex((b) => b.includes('User')) + 1);
-  console.log(`    opening a profile: ${batches.map((b) => b.join('+')).join(' | ')}`);
   const drawn = ['TotalFollowing', 'TotalFollowers', 'TotalFriends', 'MeXP', 'ProjectsByUser'];
+  const sentAfterUser = () => {
+    const all = posts();
+    return all.slice(all.findIndex((b) => b.includes('User')) + 1);
+  };
+  await eventually(
+    () => drawn.every((name) => sentAfterUser().some((batch) => batch.includes(name))),
+    "every query of the page's first drawing sent",
+  );
+  const batches = posts();
+  const afterUser = sentAfterUser();
+  console.log(`    opening a profile: ${batches.map((b) => b.join('+')).join(' | ')}`);
   expectTrue(
     afterUser.length >= 1 && drawn.every((name) => afterUser[0].includes(name)),
     `the page's queries took more than one POST after the record: ${JSON.stringify(batches)}`,

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { Base64 } from '../src/utils/base64';
 import { SEED_PASSWORD } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
+import { eventually } from './gameHelpers';
 import { collectConsoleErrors, expectTrue, test, type E2EContext } from './harness';
 import { expectNothingScrolled, press, readable, shown, sighting, typeInto } from './seen';
 
@@ -165,13 +166,17 @@ async function recordedAfter(ctx: E2EContext, name: string, ms: number) {
 test('Shell: after a collector that never answers, events are delivered', async (ctx) => {
   ctx.env.analytics.clear();
   let hang = true;
+  let hung = 0;
   await ctx.page.route('**/analytics/events', (route) => {
-    if (hang) return; // never answered
+    if (hang) {
+      hung += 1;
+      return; // never answered
+    }
     return route.continue();
   });
   await ctx.page.goto(ctx.baseUrl + '/');
   await waitForStart(ctx.page);
-  await ctx.page.waitForTimeout(2500);
+  await eventually(() => hung > 0, 'a batch sent to the collector that never answers', 20000);
   hang = false;
   const names = await recordedAfter(ctx, 'launch', 45000);
   expectTrue(names.includes('launch'), `recorded: ${names.join(', ')}`);
@@ -189,8 +194,7 @@ test('Shell: a batch the collector refuses is dropped and later events are deliv
   });
   await ctx.page.goto(ctx.baseUrl + '/');
   await waitForStart(ctx.page);
-  await ctx.page.waitForTimeout(2000);
-  expectTrue(refused === 1, 'the first batch never reached the collector');
+  await eventually(() => refused === 1, 'the first batch at the collector', 20000);
   // A later event: a screen view of the log-in sheet.
   await ctx.page.reload();
   await waitForStart(ctx.page);
