@@ -16,12 +16,7 @@ import { useProjectsByUser } from '@/hooks/projects/projects';
 import { PAGE_SIZE, routeUserId } from '../GameTabs/tabRequests';
 import { ProfileHeader, type ProfileUser } from '../ProfileHeader';
 import { NotPublishedYet } from './NotPublishedYet';
-import {
-  feedListKey,
-  sortGamesButtons,
-  sortValueToTextMap,
-  type ProfileSort,
-} from './sortOptions';
+import { feedListKey, sortGamesButtons, sortValueToTextMap, type ProfileSort } from './sortOptions';
 import { FooterBox, SortRow } from './styles';
 
 const Feed = createAnimatedEndlessFeed();
@@ -52,9 +47,10 @@ export function ProfileFeed({ user, scrollRef, previousScreen }: ProfileFeedProp
   const [sortBy, setSortBy] = useState<ProfileSort>(SortBy.NEW);
   const drawer = useDrawer();
   const { showGameLanding } = useScreenSettings();
-  const { projects, loading, fetchMoreProjects } = useProjectsByUser(
+  const { projects, loading, error, queryHandle, fetchMoreProjects } = useProjectsByUser(
     feedRequest(routeUserId(user.id), sortBy),
   );
+  const failed = !!error && !loading;
 
   const top = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -62,7 +58,8 @@ export function ProfileFeed({ user, scrollRef, previousScreen }: ProfileFeedProp
   });
 
   const count = projects?.length ?? 0;
-  const noGames = count === 0 && !loading;
+  // A list that could not be loaded is not a user without games.
+  const noGames = count === 0 && !loading && !failed;
 
   const openSort = useCallback(
     () =>
@@ -115,6 +112,8 @@ export function ProfileFeed({ user, scrollRef, previousScreen }: ProfileFeedProp
       ListHeaderComponent={header}
       ListFooterComponent={<FooterBox>{loading ? <Spinner /> : null}</FooterBox>}
       onEndReach={fetchMoreProjects}
+      failed={failed}
+      onRetry={() => void queryHandle.refetch().catch(() => undefined)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       scrollRef={scrollRef}

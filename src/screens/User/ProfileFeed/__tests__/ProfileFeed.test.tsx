@@ -2,9 +2,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Platform, Text } from 'react-native';
 
 import { useUserQuery } from '@/api/generated';
+import { LIST_FAILED_TEXT } from '@/components/EndlessFeed';
 import { RelationTree } from '@/components/RelationButton/__tests__/relationHarness';
 import { ScreenSettingsContext, type ScreenSettings } from '@/context/screen-settings';
 import { navigation } from '@/navigators/navigation';
@@ -87,12 +89,17 @@ it('a user without games has nothing yet and no sort picker', async () => {
   expect(screen.queryByTestId('profile-games-SortWrapper')).toBeNull();
 });
 
-it('a failed list shows the empty state', async () => {
-  world!.control.answer('ProjectsByUser', () => ({ errors: [{ message: 'down' }] as never }));
+it('a refused list says it failed, not that the user has published nothing, and "Try again" loads it', async () => {
+  world!.control.answer('ProjectsByUser', () => ({ errors: [new GraphQLError('refused')] }));
   showFeed(2);
-  await screen.findByText('Nothing here yet', {}, { timeout: 5000 });
+  await screen.findByText(LIST_FAILED_TEXT, {}, { timeout: 5000 });
+  expect(screen.queryByTestId('noContent')).toBeNull();
   expect(screen.queryByTestId('profile-games-SortWrapper')).toBeNull();
-});
+  world!.control.stopAnswering('ProjectsByUser');
+  fireEvent.press(screen.getByTestId('listFailureRetry'));
+  await screen.findByTestId('projectCard-101', {}, { timeout: 5000 });
+  expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+}, 15000);
 
 describe('the list key', () => {
   it.each([
