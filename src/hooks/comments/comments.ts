@@ -123,6 +123,7 @@ export function useCommentActions() {
             text,
             likes: 0,
             createdAt: new Date().toISOString(),
+            deletedAt: null,
             rootReplies: EMPTY_REPLIES,
             author: {
               __typename: 'User',
