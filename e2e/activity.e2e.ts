@@ -1,8 +1,16 @@
 import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { touchDragDown } from './feedHelpers';
-import { eventually } from './gameHelpers';
-import { expectNothingScrolled, notShown, press, readable, readText, shown } from './seen';
+import { eventually, wheelUntilShown } from './gameHelpers';
+import {
+  expectNothingScrolled,
+  notShown,
+  press,
+  readable,
+  readText,
+  shown,
+  sighting,
+} from './seen';
 
 /** Follows or unfollows alice as another user, through the API. */
 async function setFollow({ baseUrl, env }: E2EContext, userId: string, follow: boolean) {
@@ -63,7 +71,7 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
       .getByText('Activity', { exact: true })
       .and(page.locator(':not([data-testid="bottom-tab-bar"] *)')),
   );
-  // Each kind's row is drawn; the first rows a person sees without scrolling are on screen.
+  // The first rows a person sees without scrolling are on screen.
   for (const kind of ALL_KINDS) {
     await page.getByTestId(`notification-${kind}-${kind}`).first().waitFor({ timeout: 5000 });
   }
@@ -74,12 +82,23 @@ test('Activity: "New" holds a row of every kind; leaving marks them; a new follo
   await page.getByTestId('activitySection-Today').waitFor();
   await page.getByTestId('activitySection-Yesterday').waitFor();
   await expectNothingScrolled(page, 'on the activity list');
+  // Each kind's row is read where it is drawn, the list scrolled to it as a person does.
+  for (const kind of ALL_KINDS) {
+    const row = page.getByTestId(`notification-${kind}-${kind}`).first();
+    await wheelUntilShown(page, row);
+    await readable(row);
+  }
+  // Back up to the top of the list, where the follow row is.
+  const followRow = page.getByTestId('notification-0-0').first();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && !(await sighting(followRow)).shown; i += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(120);
+  }
 
   // A follow row opens the follower's profile; coming back, nothing is new any more.
   await press(page.getByTestId('notification-0-0').first());
-  // The header's user block lets touches through, so the name is read from the page; the
-  // counters below it show that the profile is the one in front.
-  await page.getByTestId('meUsername').getByText('creator01').waitFor({ timeout: 10000 });
+  await readable(page.getByTestId('meUsername').getByText('creator01'), { timeout: 10000 });
   await shown(page.getByTestId('profileBorderGrid'));
   await press(page.getByTestId('backArrowButton'));
   await readable(page.getByTestId('activitySection-Today'));

@@ -281,12 +281,11 @@ async function openProfileOf(ctx: E2EContext, viewer: UserRecord, other?: UserRe
   quietRewards(ctx);
   await ctx.page.goto(ctx.baseUrl + '/');
   await press(ctx.page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
-  // The header's user block lets touches through; its counters show the profile is in front.
-  await ctx.page.getByTestId('meUsername').waitFor({ timeout: 15000 });
+  await readable(ctx.page.getByTestId('meUsername').getByText(viewer.username), { timeout: 15000 });
   await shown(ctx.page.getByTestId('profileBorderGrid'));
   if (!other) return;
   await press(ctx.page.getByTestId('userDescription').getByText(`@${other.username}`));
-  await ctx.page.getByTestId('meUsername').getByText(other.username).waitFor({ timeout: 10000 });
+  await readable(ctx.page.getByTestId('meUsername').getByText(other.username), { timeout: 10000 });
 }
 
 test("Drawers: another user's profile menu reports and blocks that user", async (ctx) => {

@@ -11,7 +11,7 @@ import {
   wheelUntilShown,
 } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-import { press, readable, readText, shown } from './seen';
+import { expectNothingScrolled, press, readable, readText, shown } from './seen';
 
 /** A guest has no password: the browser gets the seeded session token itself. */
 async function logInGuest({ context }: E2EContext) {
@@ -204,6 +204,7 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
     onBar();
   await press(inSheet(page, '101', 'closeButton'));
   await eventually(settledOnBar, 'the minimized bar');
+  await expectNothingScrolled(page, 'after minimizing');
   await shown(page.getByTestId('bottom-tab-bar'));
   const closePreview = inSheet(page, '101', 'gameLandingClosePreview');
   await shown(closePreview);
@@ -211,6 +212,7 @@ test('Game landing: minimize to the bar, maximize again, close', async (ctx) => 
   await press(inSheet(page, '101', 'gameLandingMaximize').getByText('Sky Runner', { exact: true }));
   await eventually(async () => Math.abs(await top()) < 2, 'the maximized sheet');
   await readable(titleOf(page, '101'));
+  await expectNothingScrolled(page, 'after maximizing');
 
   await press(inSheet(page, '101', 'closeButton'));
   await eventually(onBar, 'the minimized bar again');

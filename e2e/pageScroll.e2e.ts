@@ -90,6 +90,45 @@ test('Page scroll: the comment drawer, taller than the window, leaves the page w
     sizes.document <= sizes.window,
     `the document is ${sizes.document} px high in a ${sizes.window} px window`,
   );
-  await readable(page.getByTestId('commentDrawerSubmitButton'));
+  // The send button is an icon of fixed colours: it is seen where it is drawn, the text it sends is read.
+  await shown(page.getByTestId('commentDrawerSubmitButton'));
+  await readable(field);
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Page scroll: a long e-mail typed into a one-line field shows its end and the caret', async ({
+  page,
+  baseUrl,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await press(page.getByTestId('startScreenLogInButton'));
+  await press(page.getByTestId('startScreenLoginPhoneOrEmailButton'));
+  await press(page.getByTestId('phoneOrEmailTabsStackSignUpEmailOrUsernameTab'));
+  const field = page.getByTestId('loginEmailOrUsernameScreenUsernameField');
+  const address = `${'a.rather.long.name.of.someone'.padEnd(47, 'x')}@example.test`;
+  expectTrue(address.length === 60, `the address has ${address.length} characters`);
+  await typeInto(field, address);
+  await readable(field);
+  // The field scrolled its own text to the end, where the caret stands after typing, and kept it
+  // there (an e-mail field has no selection to read the caret from).
+  const look = await field.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    return {
+      value: input.value,
+      focused: document.activeElement === input,
+      left: input.scrollLeft,
+      width: input.clientWidth,
+      full: input.scrollWidth,
+    };
+  });
+  expectTrue(look.value === address, `the field holds "${look.value}"`);
+  expectTrue(look.focused, 'the field lost the focus, and its caret');
+  expectTrue(
+    look.full > look.width && look.left + look.width >= look.full - 1,
+    `the end is out of view: text ${look.full} px wide, ${look.width} px shown from ${look.left}`,
+  );
+  await expectNothingScrolled(page, 'after typing the address');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

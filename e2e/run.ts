@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { startDevenv } from '../devenv/server';
 import { registeredTests } from './harness';
-import { PHONE_VIEWPORT } from './seen';
+import { PHONE_VIEWPORT, watchScrolls } from './seen';
 import { launchHeadlessChromium } from '../scripts/chromium';
 import { exportWeb, webBuildEnv } from '../scripts/web-build';
 
@@ -38,6 +38,7 @@ async function main() {
   const failures: { name: string; error: string }[] = [];
   for (const t of tests) {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    await watchScrolls(context);
     const page = await context.newPage();
     const started = Date.now();
     try {

@@ -1,5 +1,15 @@
 import { expectTrue, test } from './harness';
-import { contrast, expectNothingScrolled, readable, shown, typeInto } from './seen';
+import type { Page } from 'playwright-core';
+
+import {
+  contrast,
+  expectNothingScrolled,
+  markScrolls,
+  press,
+  readable,
+  shown,
+  typeInto,
+} from './seen';
 
 async function fails(what: string, check: () => Promise<unknown>, reason: RegExp) {
   let error: Error | null = null;
@@ -10,6 +20,26 @@ async function fails(what: string, check: () => Promise<unknown>, reason: RegExp
   }
   expectTrue(error, `${what} should have failed`);
   expectTrue(reason.test(error.message), `${what}: ${error.message}`);
+}
+
+/** Two frames of the page go by: the scroll events of what was scrolled before have been sent. */
+async function frames(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** A picture of one flat colour, as a data address, drawn by the page's own canvas. */
+async function picture(page: Page, colour: string): Promise<string> {
+  return page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/png');
+  }, colour);
 }
 
 test('Seen: the helpers tell a drawn element from one off screen, covered, or unreadable', async ({
@@ -79,4 +109,155 @@ test('Seen: the helpers tell a drawn element from one off screen, covered, or un
     () => typeInto(page.locator('#second'), 'x', { timeout: 200 }),
     /not shown/,
   );
+});
+
+test('Seen: a transparent button is neither shown nor pressed', async ({ page }) => {
+  await page.setContent(`
+    <style>body { margin: 0; font: 16px sans-serif } button { width: 200px; height: 40px }</style>
+    <button id="ghost" style="position:absolute;top:20px;left:10px;opacity:0">Ghost</button>
+    <div style="position:absolute;top:80px;left:10px;opacity:0"><button id="inGhost">Inside</button></div>
+    <button id="faint" style="position:absolute;top:140px;left:10px;opacity:0.6">Faint</button>
+  `);
+  await page.evaluate(() => {
+    const w = window as unknown as { pressed: string[] };
+    w.pressed = [];
+    for (const b of Array.from(document.querySelectorAll('button'))) {
+      b.addEventListener('click', () => w.pressed.push(b.id));
+    }
+  });
+  const pressed = () => page.evaluate(() => (window as unknown as { pressed: string[] }).pressed);
+  for (const id of ['ghost', 'inGhost']) {
+    await fails(
+      `a button at opacity 0 (${id})`,
+      () => shown(page.locator(`#${id}`), { timeout: 200 }),
+      /transparent, opacity 0\.00/,
+    );
+    await fails(
+      `pressing it (${id})`,
+      () => press(page.locator(`#${id}`), { timeout: 200 }),
+      /transparent/,
+    );
+  }
+  expectTrue(
+    (await pressed()).length === 0,
+    `a transparent button took a press: ${await pressed()}`,
+  );
+  await press(page.locator('#faint'), { timeout: 200 });
+  expectTrue((await pressed()).join() === 'faint', `presses: ${await pressed()}`);
+});
+
+test('Seen: readable judges what is drawn at the text: veils in front, pictures and gradients behind', async ({
+  page,
+}) => {
+  const light = await picture(page, '#f4f4f4');
+  const dark = await picture(page, '#202020');
+  await page.setContent(`
+    <style>body { margin: 0; background: #fff; font: 16px sans-serif } .at { position:absolute; left:10px; width:300px; height:40px; margin:0; padding:8px; box-sizing:border-box }</style>
+    <div class="at" style="top:0;background:#222"><span id="veiled" style="color:#fff">white under a white veil</span></div>
+    <div style="position:absolute;top:0;left:0;width:390px;height:40px;background:rgba(255,255,255,0.9);pointer-events:none"></div>
+    <div class="at" style="top:60px;background:#222"><span id="tinted" style="color:#fff">white under a thin veil</span></div>
+    <div style="position:absolute;top:60px;left:0;width:390px;height:40px;background:rgba(255,255,255,0.1);pointer-events:none"></div>
+    <div class="at" style="top:120px;background:#222 url(${light}) 0 0 / cover"><span id="onLight" style="color:#fff">white on a light picture</span></div>
+    <div class="at" style="top:180px;background:url(${dark}) 0 0 / cover"><span id="onDark" style="color:#fff">white on a dark picture</span></div>
+    <div class="at" style="top:240px"><img src="${dark}" style="position:absolute;inset:0;width:100%;height:100%"/><span id="onImg" style="position:relative;color:#fff">white on a dark image</span></div>
+    <div class="at" style="top:300px;background:#fff linear-gradient(#111, #333)"><span id="onGradient" style="color:#000">black on a dark gradient</span></div>
+    <div class="at" style="top:360px"><span id="faded" style="color:#000;opacity:0.15">a faded text</span></div>
+  `);
+  await page
+    .locator('#onImg')
+    .evaluate((el) =>
+      Promise.all(Array.from(el.parentElement!.querySelectorAll('img')).map((img) => img.decode())),
+    );
+
+  await fails(
+    'white text under a 90 % white veil',
+    () => readable(page.locator('#veiled'), { timeout: 200 }),
+    /contrast 1\.\d+:1/,
+  );
+  await readable(page.locator('#tinted'), { timeout: 200 });
+  await fails(
+    'white text on a light picture',
+    () => readable(page.locator('#onLight'), { timeout: 200 }),
+    /contrast 1\.\d+:1/,
+  );
+  await readable(page.locator('#onDark'), { timeout: 200 });
+  await readable(page.locator('#onImg'), { timeout: 200 });
+  await fails(
+    'black text on a dark gradient',
+    () => readable(page.locator('#onGradient'), { timeout: 200 }),
+    /contrast 1\.\d+:1/,
+  );
+  await fails(
+    'a text faded to 0.15',
+    () => readable(page.locator('#faded'), { timeout: 200 }),
+    /contrast [12]\.\d+:1/,
+  );
+  const veiled = await contrast(page.locator('#veiled'));
+  expectTrue(veiled.ratio < 1.5, `white under a 90 % white veil: ${veiled.ratio}`);
+});
+
+test('Seen: a press never scrolls, and a scroll put back at once is still seen', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <style>body { margin: 0; font: 16px sans-serif }</style>
+    <div id="clipper" style="position:absolute;top:100px;left:0;width:390px;height:100px;overflow:hidden">
+      <button id="tall" style="position:absolute;top:40px;left:10px;width:200px;height:100px">Half hidden</button>
+      <div style="height:400px"></div>
+    </div>
+    <div id="framed" style="position:absolute;top:300px;left:0;width:390px;height:60px;overflow:hidden">
+      <div style="height:400px">tall content</div>
+    </div>
+    <input id="email" style="position:absolute;top:400px;left:10px;width:120px;overflow:hidden" />
+  `);
+  await markScrolls(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { pressed: number };
+    w.pressed = 0;
+    document.getElementById('tall')!.addEventListener('click', () => (w.pressed += 1));
+  });
+  // Half the button lies below its clipping box: pressed where it is, nothing moves to show it.
+  await press(page.locator('#tall'), { timeout: 200 });
+  await frames(page);
+  expectTrue(
+    (await page.evaluate(() => (window as unknown as { pressed: number }).pressed)) === 1,
+    'the press missed the button',
+  );
+  await expectNothingScrolled(page, 'by the press');
+
+  // A one-line field scrolls its own text to the caret: that is no scroll of the page.
+  await typeInto(page.locator('#email'), 'a.very.long.address.of.sixty.characters@example.test', {
+    timeout: 200,
+  });
+  await frames(page);
+  expectTrue(
+    (await page.locator('#email').evaluate((el) => el.scrollLeft)) > 0,
+    'the field did not scroll its text',
+  );
+  await expectNothingScrolled(page, 'by typing');
+
+  // Something scrolls a clipped box and something else puts it back at once, as a page frame does.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const box = event.target as HTMLElement;
+        if (box.id === 'framed') box.scrollTop = 0;
+      },
+      true,
+    );
+    document.getElementById('framed')!.scrollTop = 120;
+  });
+  await frames(page);
+  expectTrue(
+    (await page.locator('#framed').evaluate((el) => el.scrollTop)) === 0,
+    'the box was not put back',
+  );
+  await fails(
+    'a scroll put back',
+    () => expectNothingScrolled(page),
+    /scrolled: <div id="framed"> went to 0,120 and back/,
+  );
+  await markScrolls(page);
+  await expectNothingScrolled(page, 'after the mark');
 });

@@ -3,7 +3,7 @@
  * that exists, or even has a box, may sit off screen in a pager, under a header, behind a dialog
  * or on a screen beneath another.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 15000;
 /** WCAG's floor for large text and UI parts; body text below it is unreadable for many. */
@@ -11,19 +11,35 @@ export const MIN_CONTRAST = 3;
 
 /**
  * Runs a function of ours on the element, in the page. tsx names functions through a `__name`
- * helper that the page does not have, so the source goes over with its own.
+ * helper that the page does not have, so the source goes over with its own, and with the
+ * helpers the function calls by name.
  */
-function evaluateOn<R>(locator: Locator, fn: (el: Element) => R): Promise<R> {
-  const source = `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
-  return locator.evaluate((el, src) => (0, eval)(src)(el) as R, source);
+function evaluateOn<R, A = undefined>(
+  locator: Locator,
+  fn: (el: Element, arg: A) => R | Promise<R>,
+  arg?: A,
+  helpers: ((...args: never[]) => unknown)[] = [],
+): Promise<R> {
+  const source = `(() => { const __name = (f) => f; ${helpers
+    .map((h) => `const ${h.name} = ${h.toString()};`)
+    .join(' ')} return (${fn.toString()}); })()`;
+  return locator.evaluate((el, [src, value]) => (0, eval)(src as string)(el, value) as R, [
+    source,
+    arg,
+  ] as const);
 }
 
 export interface Sighting {
   shown: boolean;
   why: string;
+  /** The centre of its box, where a press lands, and its corner, in its own frame. */
+  x?: number;
+  y?: number;
+  left?: number;
+  top?: number;
 }
 
-/** One look, in the page: is the element inside the viewport and the topmost thing at its centre? */
+/** One look, in the page: is the element inside the viewport, not transparent, and the topmost thing at its centre? */
 function lookAt(el: Element): Sighting {
   const box = el.getBoundingClientRect();
   const width = window.innerWidth;
@@ -40,6 +56,14 @@ function lookAt(el: Element): Sighting {
   ) {
     return { shown: false, why: `outside the viewport (${describe()})` };
   }
+  // Faded out along its ancestors, it is not seen, though the hit test still finds it.
+  let opacity = 1;
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity || 1);
+  }
+  if (opacity < 0.1) {
+    return { shown: false, why: `transparent, opacity ${opacity.toFixed(2)} (${describe()})` };
+  }
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   // A text that takes no touches (pointer-events: none) is passed over by the hit test though it
@@ -53,7 +77,9 @@ function lookAt(el: Element): Sighting {
   const hit = document.elementFromPoint(x, y);
   if (untouchable) inline.setProperty('pointer-events', before[0], before[1]);
   if (!hit) return { shown: false, why: `nothing at its centre (${describe()})` };
-  if (hit === el || el.contains(hit)) return { shown: true, why: '' };
+  if (hit === el || el.contains(hit)) {
+    return { shown: true, why: '', x, y, left: box.left, top: box.top };
+  }
   const name = (node: Element) => {
     const id = node.getAttribute('data-testid');
     const text = (node.textContent ?? '').trim().slice(0, 40);
@@ -104,6 +130,15 @@ export async function notShown(locator: Locator): Promise<void> {
   if (s.shown) throw new Error(`shown, but should not be: ${String(locator)}`);
 }
 
+/** Runs a function of ours in the page (see `evaluateOn`). */
+function inPage<R, A>(page: Page, fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+  const source = `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
+  return page.evaluate(([src, value]) => (0, eval)(src as string)(value) as R, [
+    source,
+    arg,
+  ] as const);
+}
+
 interface ContrastLook {
   ratio: number;
   text: string;
@@ -111,43 +146,34 @@ interface ContrastLook {
   background: string;
 }
 
-/** In the page: the contrast of the element's text against what is drawn behind it. */
-function contrastOf(el: Element): ContrastLook {
-  type Rgba = [number, number, number, number];
-  const parse = (value: string): Rgba | null => {
-    const m = value.match(/rgba?\(([^)]+)\)/);
-    if (!m) return value === 'transparent' ? [0, 0, 0, 0] : null;
-    const parts = m[1]
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
-  };
-  // Paints `top` over an opaque `bottom`.
-  const over = (top: Rgba, bottom: Rgba): Rgba => {
-    const a = top[3];
-    return [
-      top[0] * a + bottom[0] * (1 - a),
-      top[1] * a + bottom[1] * (1 - a),
-      top[2] * a + bottom[2] * (1 - a),
-      1,
-    ];
-  };
-  const luminance = ([r, g, b]: Rgba) => {
-    const lin = (c: number) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  };
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
-  // The text is what the person reads: the element's own text node, or its first descendant's.
-  let textEl: Element = el;
+interface TextPlace {
+  text: string;
+  clip: Box;
+  /** No text in it (an icon, say): what it draws is judged against what lies behind it. */
+  drawing: boolean;
+}
+
+/**
+ * In the page: finds the text a person reads (the element's own text, or its first descendant's,
+ * or a field's value or placeholder), marks it for the paint of `paintText`, and gives its box
+ * from the element's corner.
+ */
+function placeText(el: Element, mark: string): TextPlace {
+  const field = (node: Element) =>
+    node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
   const hasOwnText = (node: Element) =>
     Array.from(node.childNodes).some(
       (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
     );
-  if (!hasOwnText(el) && !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) {
+  let textEl: Element = el;
+  if (!hasOwnText(el) && !field(el)) {
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_ELEMENT);
     for (
       let node = walker.nextNode() as Element | null;
@@ -160,69 +186,182 @@ function contrastOf(el: Element): ContrastLook {
       }
     }
   }
-  const style = getComputedStyle(textEl);
+  for (const old of Array.from(document.querySelectorAll('[data-seen-text]'))) {
+    old.removeAttribute('data-seen-text');
+  }
+  textEl.setAttribute('data-seen-text', mark);
   const text =
     textEl instanceof HTMLInputElement || textEl instanceof HTMLTextAreaElement
       ? textEl.value || textEl.placeholder
       : (textEl.textContent ?? '').trim();
-  let colour = parse(style.color) ?? [0, 0, 0, 1];
-  // A typed field shows its value in `color`; an empty one shows its placeholder.
-  if (
-    (textEl instanceof HTMLInputElement || textEl instanceof HTMLTextAreaElement) &&
-    !textEl.value &&
-    textEl.placeholder
-  ) {
-    colour = parse(getComputedStyle(textEl, '::placeholder').color) ?? colour;
-  }
-  let opacity = 1;
-  for (let node: Element | null = textEl; node; node = node.parentElement) {
-    opacity *= Number(getComputedStyle(node).opacity || 1);
-  }
-  colour = [colour[0], colour[1], colour[2], colour[3] * opacity];
-
-  // What lies behind: the layers at the text's centre, from the text down, until one is opaque.
+  // Relative to the element: Playwright places the element itself, inside frames too.
   const box = textEl.getBoundingClientRect();
-  const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  let start = stack.findIndex((node) => node === textEl || node.contains(textEl));
-  if (start < 0) start = 0;
-  const layers: Rgba[] = [];
-  const seen = new Set<Element>();
-  const pushLayer = (node: Element) => {
-    if (seen.has(node)) return;
-    seen.add(node);
-    const bg = parse(getComputedStyle(node).backgroundColor);
-    if (bg && bg[3] > 0) layers.push(bg);
+  const outer = el.getBoundingClientRect();
+  const clip = {
+    x: box.left - outer.left,
+    y: box.top - outer.top,
+    width: box.width,
+    height: box.height,
   };
-  for (let node: Element | null = textEl; node; node = node.parentElement) {
-    pushLayer(node);
-    if (layers.length && layers[layers.length - 1][3] >= 1) break;
+  return { text: text.slice(0, 60), clip, drawing: !text && !field(textEl) };
+}
+
+/**
+ * In the page: paints the marked text (and what it holds) in one colour; as drawn when null, and
+ * with the mark gone when done.
+ */
+function paintText(_el: Element, [mark, colour, done]: [string, string | null, boolean]): void {
+  const id = `seen-paint-${mark}`;
+  document.getElementById(id)?.remove();
+  if (done) document.querySelector(`[data-seen-text="${mark}"]`)?.removeAttribute('data-seen-text');
+  if (colour === null) return;
+  const style = document.createElement('style');
+  style.id = id;
+  const at = `[data-seen-text="${mark}"]`;
+  if (colour === 'hidden') {
+    style.textContent = `[data-seen-text="${mark}"], [data-seen-text="${mark}"] * { visibility: hidden !important; }`;
+    document.head.appendChild(style);
+    return;
   }
-  if (!layers.length || layers[layers.length - 1][3] < 1) {
-    for (const node of stack.slice(start)) {
-      pushLayer(node);
-      if (layers.length && layers[layers.length - 1][3] >= 1) break;
+  const paint = `color: ${colour} !important; -webkit-text-fill-color: ${colour} !important; text-decoration-color: transparent !important; caret-color: transparent !important;`;
+  style.textContent = `${at}, ${at} * { ${paint} } ${at}::placeholder, ${at} *::placeholder { ${paint} }`;
+  document.head.appendChild(style);
+}
+
+/**
+ * In the page: the contrast of a text from four pictures of its box: as drawn, without the text,
+ * and with the text in black and in white. Black and white give how much of each pixel the
+ * glyphs cover, whatever lies behind or in front; where they cover most, what is drawn is set
+ * against what is there without them. Pictures, gradients and veils all count so. A drawing with
+ * no text (no black or white shots) is set, where it differs most, against what lies behind it.
+ */
+async function judgeShots({
+  drawn,
+  bare,
+  black,
+  white,
+  text,
+}: {
+  drawn: string;
+  bare: string;
+  black: string | null;
+  white: string | null;
+  text: string;
+}): Promise<ContrastLook> {
+  const pixels = async (base64: string) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  };
+  const [a, t] = await Promise.all([drawn, bare].map(pixels));
+  const luminance = (r: number, g: number, b: number) => {
+    const lin = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ratioOf = (l1: number, l2: number) => (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+  const fmt = (c: number[]) => `rgb(${c.map(Math.round).join(', ')})`;
+  const middleOf = (looks: { ratio: number; fg: number[]; bg: number[] }[]) => {
+    looks.sort((x, y) => x.ratio - y.ratio);
+    const middle = looks[Math.floor(looks.length / 2)];
+    return { ratio: middle.ratio, text, colour: fmt(middle.fg), background: fmt(middle.bg) };
+  };
+  if (black === null || white === null) {
+    // A drawing: where it differs most from what lies behind it.
+    const differ = (j: number) =>
+      Math.max(Math.abs(a[j] - t[j]), Math.abs(a[j + 1] - t[j + 1]), Math.abs(a[j + 2] - t[j + 2]));
+    let widest = 0;
+    for (let j = 0; j < a.length; j += 4) widest = Math.max(widest, differ(j));
+    if (widest < 16) return { ratio: 1, text, colour: 'nothing drawn', background: 'its place' };
+    const looks: { ratio: number; fg: number[]; bg: number[] }[] = [];
+    for (let j = 0; j < a.length; j += 4) {
+      if (differ(j) < widest / 2) continue;
+      const fg = [a[j], a[j + 1], a[j + 2]];
+      const bg = [t[j], t[j + 1], t[j + 2]];
+      looks.push({
+        ratio: ratioOf(luminance(fg[0], fg[1], fg[2]), luminance(bg[0], bg[1], bg[2])),
+        fg,
+        bg,
+      });
     }
+    return middleOf(looks);
   }
-  // The canvas under everything is white.
-  let background: Rgba = [255, 255, 255, 1];
-  for (const layer of layers.reverse()) background = over(layer, background);
-  const drawn = over(colour, background);
-  const [l1, l2] = [luminance(drawn), luminance(background)].sort((a, b) => b - a);
-  const fmt = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
-  return {
-    ratio: (l1 + 0.05) / (l2 + 0.05),
-    text: text.slice(0, 60),
-    colour: fmt(drawn),
-    background: fmt(background),
-  };
+  const [k, w] = await Promise.all([black, white].map(pixels));
+  // White minus black is 255 times the share of the pixel the glyphs show through, after the
+  // text's opacity and whatever veils it.
+  const n = Math.min(a.length, t.length, k.length, w.length) / 4;
+  const cover = new Float64Array(n);
+  let most = 0;
+  for (let i = 0; i < n; i += 1) {
+    const j = i * 4;
+    cover[i] = Math.max(0, (w[j] - k[j] + w[j + 1] - k[j + 1] + w[j + 2] - k[j + 2]) / 765);
+    most = Math.max(most, cover[i]);
+  }
+  if (most < 0.03) {
+    return { ratio: 1, text, colour: 'nothing drawn', background: 'its place' };
+  }
+  // Each well-covered pixel, drawn out to what a pixel wholly under a glyph shows.
+  const looks: { ratio: number; fg: number[]; bg: number[] }[] = [];
+  for (let i = 0; i < n; i += 1) {
+    if (cover[i] < most / 2) continue;
+    const j = i * 4;
+    const scale = most / cover[i];
+    const bg = [t[j], t[j + 1], t[j + 2]];
+    const fg = bg.map((b, c) => Math.min(255, Math.max(0, b + (a[j + c] - b) * scale)));
+    looks.push({
+      ratio: ratioOf(luminance(fg[0], fg[1], fg[2]), luminance(bg[0], bg[1], bg[2])),
+      fg,
+      bg,
+    });
+  }
+  return middleOf(looks);
 }
 
-/** The contrast ratio of the element's text against what is behind it (WCAG's formula). */
+let marks = 0;
+
+/**
+ * The contrast of the element's text against what is drawn at its place (WCAG's formula), from
+ * pictures of the screen: backgrounds, pictures, gradients, and veils in front of the text count.
+ */
 export async function contrast(locator: Locator): Promise<ContrastLook> {
-  return evaluateOn(locator, contrastOf);
+  const page = locator.page();
+  const mark = `m${++marks}`;
+  const place = await evaluateOn(locator, placeText, mark);
+  const at = await locator.boundingBox();
+  const view = page.viewportSize() ?? PHONE_VIEWPORT;
+  const left = Math.max(0, Math.floor((at?.x ?? 0) + place.clip.x));
+  const top = Math.max(0, Math.floor((at?.y ?? 0) + place.clip.y));
+  const right = Math.min(view.width, Math.ceil((at?.x ?? 0) + place.clip.x + place.clip.width));
+  const bottom = Math.min(view.height, Math.ceil((at?.y ?? 0) + place.clip.y + place.clip.height));
+  const paint = (colour: string | null, done = false) =>
+    evaluateOn(locator, paintText, [mark, colour, done] as [string, string | null, boolean]);
+  if (!at || right - left < 1 || bottom - top < 1) {
+    await paint(null, true);
+    return { ratio: 1, text: place.text, colour: 'no box', background: 'on screen' };
+  }
+  const clip = { x: left, y: top, width: right - left, height: bottom - top };
+  const shot = async (colour: string | null) => {
+    await paint(colour);
+    const png = await page.screenshot({ clip, scale: 'css', caret: 'hide' });
+    return png.toString('base64');
+  };
+  try {
+    const drawn = await shot(null);
+    const bare = await shot(place.drawing ? 'hidden' : 'transparent');
+    const black = place.drawing ? null : await shot('#000');
+    const white = place.drawing ? null : await shot('#fff');
+    return await inPage(page, judgeShots, { drawn, bare, black, white, text: place.text });
+  } finally {
+    await paint(null, true).catch(() => undefined);
+  }
 }
 
-/** Holds when the element is shown and its text has a contrast of at least 3:1 against its background. */
+/** Holds when the element is shown and its text has a contrast of at least 3:1 against what is drawn at its place. */
 export async function readable(
   locator: Locator,
   { timeout = DEFAULT_TIMEOUT }: { timeout?: number } = {},
@@ -247,13 +386,51 @@ export async function readText(locator: Locator, options?: { timeout?: number })
   return ((await locator.textContent()) ?? '').trim();
 }
 
-/** A press where the element is drawn: it must be shown first, and the click is a real one. */
+/**
+ * In the page: a sighting of an element at rest, two frames apart at the same place, where a
+ * press lands; a disabled control is waited for as a person waits for it to light up.
+ */
+async function lookAtRest(el: Element): Promise<Sighting> {
+  const first = lookAt(el);
+  if (!first.shown) return first;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const then = lookAt(el);
+  if (!then.shown) return then;
+  if (Math.abs(then.x! - first.x!) > 1 || Math.abs(then.y! - first.y!) > 1) {
+    return {
+      shown: false,
+      why: `still moving (${Math.round(first.x!)},${Math.round(first.y!)} to ${Math.round(then.x!)},${Math.round(then.y!)})`,
+    };
+  }
+  if (el.closest('[aria-disabled="true"], :disabled')) return { shown: false, why: 'disabled' };
+  return then;
+}
+
+/**
+ * A press where the element is drawn, as a finger lands: once it is shown and at rest, a real
+ * click at the centre of its box. Nothing is scrolled into view first; a person cannot do that.
+ */
 export async function press(
   locator: Locator,
   { timeout = DEFAULT_TIMEOUT }: { timeout?: number } = {},
 ): Promise<void> {
-  await shown(locator, { timeout });
-  await locator.click({ timeout });
+  const last = await pollUntil(async () => {
+    const count = await locator.count();
+    const s: Sighting =
+      count === 1
+        ? await evaluateOn(locator, lookAtRest, undefined, [lookAt]).catch((e: Error) => ({
+            shown: false,
+            why: e.message,
+          }))
+        : { shown: false, why: count ? `${count} elements match; name one` : 'not in the page' };
+    return { ...s, ok: s.shown };
+  }, timeout);
+  if (!last.ok) throw new Error(`not shown: ${String(locator)}: ${last.why}`);
+  // Inside a frame the look's place is the frame's; the page places the frame.
+  const onPage = await locator.boundingBox();
+  const dx = onPage ? onPage.x - last.left! : 0;
+  const dy = onPage ? onPage.y - last.top! : 0;
+  await locator.page().mouse.click(last.x! + dx, last.y! + dy);
 }
 
 /**
@@ -279,41 +456,130 @@ export async function typeInto(
   if (text) await page.keyboard.type(text);
 }
 
-/** In the page: every box that must keep a scroll offset of 0 and does not. */
-function movedBoxes(): string[] {
+/**
+ * In the page: whether a scroll of this box, on each axis, is one the page must not make. The
+ * document, the body and the app's root never scroll; other boxes only on an axis whose overflow
+ * is hidden. Scroll views keep the offset their person scrolled to, also while their scrolling is
+ * off (react-native-web then hides their overflow, and marks their element); a text field
+ * scrolls its own text to the caret.
+ */
+function mustStayPut(node: Element): { x: boolean; y: boolean; label: string } {
+  const id = node.getAttribute('data-testid');
+  const label = `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${node.id ? ` id="${node.id}"` : ''}>`;
+  if (node === document.scrollingElement) return { x: true, y: true, label: 'the document' };
+  if (node === document.body) return { x: true, y: true, label: '<body>' };
+  if (node.id === 'root' && node.parentElement === document.body) {
+    return { x: true, y: true, label: 'the app root' };
+  }
+  const free = { x: false, y: false, label };
+  if ('getScrollResponder' in node) return free;
+  if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) return free;
+  if ((node as HTMLElement).isContentEditable) return free;
+  const style = getComputedStyle(node);
+  const hidden = (v: string) => v === 'hidden' || v === 'clip';
+  return { x: hidden(style.overflowX), y: hidden(style.overflowY), label };
+}
+
+type ScrollRecord = Map<Element, { label: string; x: number; y: number }>;
+
+/**
+ * In the page: from now on, keeps the furthest offset each box that must stay put was scrolled
+ * to, seen as its scroll event passes, so a scroll that was put back at once still counts.
+ */
+function recordScrolls(): void {
+  const holder = window as unknown as { __seenScrolls?: ScrollRecord; __seenAlive?: boolean };
+  // A document written anew (document.open) drops the page's listeners but not its globals: the
+  // record is kept, and the listener put back when it no longer answers.
+  if (holder.__seenScrolls) {
+    holder.__seenAlive = false;
+    window.dispatchEvent(new Event('seen-scrolls-alive'));
+    if (holder.__seenAlive) return;
+  }
+  const record: ScrollRecord = holder.__seenScrolls ?? new Map();
+  holder.__seenScrolls = record;
+  window.addEventListener('seen-scrolls-alive', () => {
+    holder.__seenAlive = true;
+  });
+  // Caught on the way down, before any handler of the page can put the box back.
+  window.addEventListener(
+    'scroll',
+    (event) => {
+      const target = event.target === document ? document.scrollingElement : event.target;
+      if (!(target instanceof Element)) return;
+      const rule = mustStayPut(target);
+      const x = rule.x ? Math.abs(target.scrollLeft) : 0;
+      const y = rule.y ? Math.abs(target.scrollTop) : 0;
+      if (x === 0 && y === 0) return;
+      const was = record.get(target);
+      record.set(target, {
+        label: rule.label,
+        x: Math.max(x, was?.x ?? 0),
+        y: Math.max(y, was?.y ?? 0),
+      });
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** In the page: every box that must stay put and has moved, now or since the record was cleared. */
+function movedBoxes(clear: boolean): string[] {
+  const holder = window as unknown as { __seenScrolls?: ScrollRecord };
   const moved: string[] = [];
-  const name = (node: Element) => {
-    const id = node.getAttribute('data-testid');
-    return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${node.id ? ` id="${node.id}"` : ''}>`;
-  };
-  // Only the hidden axes count: a vertical scroll view hides its horizontal overflow and scrolls.
-  const check = (node: Element | null, label?: string, axes = { x: true, y: true }) => {
+  const now = new Set<Element>();
+  const check = (node: Element | null) => {
     if (!node) return;
-    if ((axes.y && node.scrollTop !== 0) || (axes.x && node.scrollLeft !== 0)) {
-      moved.push(`${label ?? name(node)} at ${node.scrollLeft},${node.scrollTop}`);
+    const rule = mustStayPut(node);
+    if ((rule.y && node.scrollTop !== 0) || (rule.x && node.scrollLeft !== 0)) {
+      now.add(node);
+      moved.push(`${rule.label} at ${node.scrollLeft},${node.scrollTop}`);
     }
   };
-  check(document.scrollingElement, 'the document');
-  check(document.body, '<body>');
-  check(document.getElementById('root'), 'the app root');
-  const hidden = (v: string) => v === 'hidden' || v === 'clip';
-  for (const node of Array.from(document.querySelectorAll('*'))) {
-    // A scroll view keeps the offset its person scrolled to, also while its scrolling is off
-    // (react-native-web then hides its overflow); react-native-web marks its element.
-    if ('getScrollResponder' in node) continue;
-    const style = getComputedStyle(node);
-    const axes = { x: hidden(style.overflowX), y: hidden(style.overflowY) };
-    if (axes.x || axes.y) check(node, undefined, axes);
+  check(document.scrollingElement);
+  check(document.body);
+  for (const node of Array.from(document.querySelectorAll('body *'))) check(node);
+  for (const [node, went] of holder.__seenScrolls ?? []) {
+    if (!now.has(node)) moved.push(`${went.label} went to ${went.x},${went.y} and back`);
   }
+  if (clear) holder.__seenScrolls?.clear();
+  recordScrolls();
   return moved;
 }
 
-/** Every scroll offset the page must keep at 0 and does not: the document, the app's root, hidden-overflow boxes. */
-export async function scrolledContainers(page: Page): Promise<string[]> {
-  return evaluateOn(page.locator('html'), movedBoxes);
+const recorderSource = `(() => { const __name = (f) => f; const mustStayPut = ${mustStayPut.toString()}; (${recordScrolls.toString()})(); })()`;
+
+/**
+ * Records every scroll of a box that must stay put, on each page of the context from its start,
+ * for `expectNothingScrolled`. The browser roads' runner does this for every road.
+ */
+export async function watchScrolls(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: recorderSource });
 }
 
-/** Fails when the document, the app's root or any hidden-overflow box has been scrolled. */
+/**
+ * Every box the page must keep still that moved: the document, the app's root and hidden-overflow
+ * boxes scrolled now, or scrolled since the page loaded (or the last `markScrolls`) and put back.
+ */
+export async function scrolledContainers(page: Page): Promise<string[]> {
+  return evaluateOn(page.locator('html'), (_el, clear: boolean) => movedBoxes(clear), false, [
+    mustStayPut,
+    recordScrolls,
+    movedBoxes,
+  ]);
+}
+
+/** Forgets the scrolls seen so far: the next `expectNothingScrolled` judges from here. */
+export async function markScrolls(page: Page): Promise<void> {
+  await evaluateOn(page.locator('html'), (_el, clear: boolean) => movedBoxes(clear), true, [
+    mustStayPut,
+    recordScrolls,
+    movedBoxes,
+  ]);
+}
+
+/**
+ * Fails when the document, the app's root or any hidden-overflow box is scrolled, or was since
+ * the page loaded or the last `markScrolls`, even if it was put back.
+ */
 export async function expectNothingScrolled(page: Page, when = ''): Promise<void> {
   const moved = await scrolledContainers(page);
   if (moved.length) {

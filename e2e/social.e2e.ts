@@ -28,33 +28,50 @@ test('Social: the followers list pages past 40 in place, and a request is accept
   // Nothing moved before the person scrolls the list itself.
   await expectNothingScrolled(page, 'on opening the social screen');
 
-  // Scroll with the wheel until the list asks for its second page of 40.
+  // Scroll with the wheel until the list has brought its second page of 40.
   const rows = page.locator('[data-testid^="follower-"]');
   const firstRow = rows.first();
   await shown(firstRow);
-  const listed = () =>
-    rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
-  const seen = new Set<string>();
-  let lastShown = '';
-  for (let round = 0; round < 40 && seen.size <= 40; round += 1) {
-    for (const id of await listed()) if (id) seen.add(id);
+  // Rows in list order as they were drawn: the list only holds those near the view.
+  const order: string[] = [];
+  const lowestOnScreen = async () => {
+    const ids = await rows.evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid') ?? ''),
+    );
+    for (const id of ids) if (id && !order.includes(id)) order.push(id);
+    for (const id of ids.reverse()) {
+      if (id && (await sighting(page.getByTestId(id))).shown) return id;
+    }
+    return '';
+  };
+  // Where the list came to rest after a turn of the wheel: the same lowest row twice running.
+  const atRest = async () => {
+    let last = await lowestOnScreen();
+    for (let look = 0; look < 30; look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = await lowestOnScreen();
+      if (now === last) return now;
+      last = now;
+    }
+    return last;
+  };
+  let lastShown = await atRest();
+  for (let round = 0; round < 40 && order.length <= 40; round += 1) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(250);
-    // The lowest row a person can see, before and while the next page comes.
-    const ids = await listed();
-    for (const id of ids.reverse()) {
-      const row = page.getByTestId(id);
-      if ((await sighting(row)).shown) {
-        lastShown = id;
-        break;
-      }
-    }
+    const now = await atRest();
+    if (!now) continue;
+    // Each turn down shows rows further down the list: it never jumps back while a page loads.
+    expectTrue(
+      order.indexOf(now) >= order.indexOf(lastShown),
+      `the list jumped back from row ${order.indexOf(lastShown) + 1} (${lastShown}) to row ${order.indexOf(now) + 1} (${now})`,
+    );
+    lastShown = now;
   }
-  expectTrue(seen.size > 40, `only ${seen.size} followers came`);
+  expectTrue(order.length > 40, `only ${order.length} followers came`);
+  await page.getByTestId('socialListPageSpinner').waitFor({ state: 'detached', timeout: 15000 });
   // The list kept its place while the page loaded: the rows looked at are still on screen,
   // not the top of the list.
-  expectTrue(lastShown !== '', 'no row was on screen while scrolling');
   await shown(page.getByTestId(lastShown));
   await notShown(firstRow);
 

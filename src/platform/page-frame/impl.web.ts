@@ -7,13 +7,23 @@ interface Box {
 
 const clipped = (value: string) => value === 'hidden' || value === 'clip';
 
+/** A text field scrolls its own text to keep the caret in view. */
+function isTextField(box: Box) {
+  const tag = (box as { tagName?: string }).tagName;
+  return (
+    tag === 'INPUT' ||
+    tag === 'TEXTAREA' ||
+    (box as { isContentEditable?: boolean }).isContentEditable === true
+  );
+}
+
 /**
  * Sets a scrolled box back to 0 on each axis whose overflow is hidden. Scroll views are left
  * alone: they scroll as their owner says, also with scrolling switched off (react-native-web
- * marks their element with its scroll responder).
+ * marks their element with its scroll responder); so are text fields.
  */
 function settle(box: Box, document: Document) {
-  if ('getScrollResponder' in box) return;
+  if ('getScrollResponder' in box || isTextField(box)) return;
   const whole = box === document.scrollingElement || box === document.body;
   const style = whole ? null : getComputedStyle(box as unknown as Element);
   if (box.scrollTop !== 0 && (!style || clipped(style.overflowY))) box.scrollTop = 0;

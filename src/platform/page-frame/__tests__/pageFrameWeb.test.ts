@@ -86,6 +86,24 @@ describe('the page frame in the browser', () => {
       [0, 800],
       [0, 800],
     ],
+    [
+      'a one-line field keeps its own text scrolled to the caret',
+      box('hidden', 'hidden', { tagName: 'INPUT' }),
+      [243, 0],
+      [243, 0],
+    ],
+    [
+      'a text area keeps its own text scrolled',
+      box('hidden', 'hidden', { tagName: 'TEXTAREA' }),
+      [0, 120],
+      [0, 120],
+    ],
+    [
+      'a clipped box of any other kind goes back',
+      box('hidden', 'hidden', { tagName: 'DIV' }),
+      [90, 40],
+      [0, 0],
+    ],
   ])('%s', (_label, target, [x, y], expected) => {
     const page = fakePage();
     load(page).holdStill();

@@ -78,11 +78,13 @@ export const ShieldLevel = styled.Text`
   color: ${({ theme }) => theme.color.white};
 `;
 
+// It stands on the profile's picture, whatever colours that has: light, with a soft shadow.
 export const XpLine = styled.Text`
   margin-top: 8px;
   min-height: 16px;
   font: ${({ theme }) => theme.fontFamily.Inter.medium('12px')};
-  color: ${({ theme }) => theme.color.medium};
+  color: ${({ theme }) => theme.color.lightGrey};
+  text-shadow: 0px 1px 3px rgba(0, 0, 0, 0.5);
 `;
 
 export const NameLine = styled.View`
