@@ -111,12 +111,17 @@ test('Seen: the helpers tell a drawn element from one off screen, covered, or un
   );
 });
 
-test('Seen: a transparent button is neither shown nor pressed', async ({ page }) => {
+test('Seen: a transparent button is neither shown nor pressed, nor one that takes no touches', async ({
+  page,
+}) => {
   await page.setContent(`
     <style>body { margin: 0; font: 16px sans-serif } button { width: 200px; height: 40px }</style>
     <button id="ghost" style="position:absolute;top:20px;left:10px;opacity:0">Ghost</button>
     <div style="position:absolute;top:80px;left:10px;opacity:0"><button id="inGhost">Inside</button></div>
     <button id="faint" style="position:absolute;top:140px;left:10px;opacity:0.6">Faint</button>
+    <div id="beneath" style="position:absolute;top:200px;left:0;width:390px;height:60px"></div>
+    <button id="untouched" style="position:absolute;top:210px;left:10px;pointer-events:none">Takes no touch</button>
+    <button id="labelled" style="position:absolute;top:280px;left:10px"><span id="label" style="pointer-events:none">Label</span></button>
   `);
   await page.evaluate(() => {
     const w = window as unknown as { pressed: string[] };
@@ -144,6 +149,15 @@ test('Seen: a transparent button is neither shown nor pressed', async ({ page })
   );
   await press(page.locator('#faint'), { timeout: 200 });
   expectTrue((await pressed()).join() === 'faint', `presses: ${await pressed()}`);
+  // Drawn but taking no touches: the finger lands on what lies beneath.
+  await fails(
+    'a button that takes no touches',
+    () => press(page.locator('#untouched'), { timeout: 200 }),
+    /covered by <div>/,
+  );
+  // A label that takes no touches is pressed through its button.
+  await press(page.locator('#label'), { timeout: 200 });
+  expectTrue((await pressed()).join() === 'faint,labelled', `presses: ${await pressed()}`);
 });
 
 test('Seen: readable judges what is drawn at the text: veils in front, pictures and gradients behind', async ({

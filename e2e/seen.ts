@@ -3,7 +3,7 @@
  * that exists, or even has a box, may sit off screen in a pager, under a header, behind a dialog
  * or on a screen beneath another.
  */
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 15000;
 /** WCAG's floor for large text and UI parts; body text below it is unreadable for many. */
@@ -40,7 +40,7 @@ export interface Sighting {
 }
 
 /** One look, in the page: is the element inside the viewport, not transparent, and the topmost thing at its centre? */
-function lookAt(el: Element): Sighting {
+function lookAt(el: Element, toPress = false): Sighting {
   const box = el.getBoundingClientRect();
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -67,9 +67,10 @@ function lookAt(el: Element): Sighting {
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   // A text that takes no touches (pointer-events: none) is passed over by the hit test though it
-  // is drawn: for this one look it takes them, so whatever is drawn above it still wins.
+  // is drawn: for this one look it takes them, so whatever is drawn above it still wins. A press
+  // gets no such help: a finger there lands on what takes the touch.
   const inline = (el as HTMLElement).style;
-  const untouchable = getComputedStyle(el).pointerEvents === 'none' && !!inline;
+  const untouchable = !toPress && getComputedStyle(el).pointerEvents === 'none' && !!inline;
   const before = untouchable
     ? [inline.getPropertyValue('pointer-events'), inline.getPropertyPriority('pointer-events')]
     : [];
@@ -78,6 +79,11 @@ function lookAt(el: Element): Sighting {
   if (untouchable) inline.setProperty('pointer-events', before[0], before[1]);
   if (!hit) return { shown: false, why: `nothing at its centre (${describe()})` };
   if (hit === el || el.contains(hit)) {
+    return { shown: true, why: '', x, y, left: box.left, top: box.top };
+  }
+  // A label that takes no touches is pressed through the control it belongs to.
+  const control = el.closest('button, a, [role="button"], [role="link"], [tabindex]');
+  if (toPress && control && control.contains(hit)) {
     return { shown: true, why: '', x, y, left: box.left, top: box.top };
   }
   const name = (node: Element) => {
@@ -324,6 +330,28 @@ async function judgeShots({
 
 let marks = 0;
 
+const devtools = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A picture of a part of the page, as base64 PNG. Taken through the browser's own devtools call:
+ * Playwright's screenshot first waits for every font, and a road may hold fonts back.
+ */
+async function snap(page: Page, clip: Box): Promise<string> {
+  let session = devtools.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    devtools.set(page, session);
+  }
+  const { data } = await (
+    await session
+  ).send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { ...clip, scale: 1 },
+    captureBeyondViewport: false,
+  });
+  return data;
+}
+
 /**
  * The contrast of the element's text against what is drawn at its place (WCAG's formula), from
  * pictures of the screen: backgrounds, pictures, gradients, and veils in front of the text count.
@@ -347,8 +375,7 @@ export async function contrast(locator: Locator): Promise<ContrastLook> {
   const clip = { x: left, y: top, width: right - left, height: bottom - top };
   const shot = async (colour: string | null) => {
     await paint(colour);
-    const png = await page.screenshot({ clip, scale: 'css', caret: 'hide' });
-    return png.toString('base64');
+    return snap(page, clip);
   };
   try {
     const drawn = await shot(null);
@@ -391,10 +418,10 @@ export async function readText(locator: Locator, options?: { timeout?: number })
  * press lands; a disabled control is waited for as a person waits for it to light up.
  */
 async function lookAtRest(el: Element): Promise<Sighting> {
-  const first = lookAt(el);
+  const first = lookAt(el, true);
   if (!first.shown) return first;
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const then = lookAt(el);
+  const then = lookAt(el, true);
   if (!then.shown) return then;
   if (Math.abs(then.x! - first.x!) > 1 || Math.abs(then.y! - first.y!) > 1) {
     return {
