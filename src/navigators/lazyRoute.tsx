@@ -1,4 +1,4 @@
-import { Suspense, createElement, use, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
@@ -72,32 +72,33 @@ export function lazyRoute<M>(
   chunk: RouteChunk<M>,
   pick: (module: M) => RouteComponent,
 ): LazyRouteComponent {
-  const fetchScreen = async () => {
-    try {
-      return pick(await chunk.load());
-    } catch (error) {
-      throw new RouteLoadError(name, error);
-    }
-  };
-  let pending: Promise<RouteComponent> | undefined;
-
+  // Waits in its own state, not in a suspense boundary: React holds a boundary's content back for
+  // a moment after its fallback, which would delay every first draw of a route.
   function Loaded(props: object) {
+    const [failure, setFailure] = useState<RouteLoadError>();
+    const [, setArrived] = useState(false);
     const module = chunk.loaded();
+    useEffect(() => {
+      if (module !== undefined) return undefined;
+      let live = true;
+      chunk.load().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure(new RouteLoadError(name, error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    if (failure) throw failure;
     // Once the chunk is here the route draws in the same frame, as an eager one would.
-    const Screen = module === undefined ? use((pending ??= fetchScreen())) : pick(module);
-    return createElement(Screen, props);
+    if (module === undefined) return <RouteLoading />;
+    return createElement(pick(module), props);
   }
 
   function LazyRoute(props: { navigation?: BackNavigation }) {
-    const retry = () => {
-      chunk.forget();
-      pending = undefined;
-    };
     return (
-      <RouteBoundary route={name} navigation={props.navigation} onRetry={retry}>
-        <Suspense fallback={<RouteLoading />}>
-          <Loaded {...props} />
-        </Suspense>
+      <RouteBoundary route={name} navigation={props.navigation} onRetry={chunk.forget}>
+        <Loaded {...props} />
       </RouteBoundary>
     );
   }

@@ -57,8 +57,7 @@ function SecondScreen() {
 }
 
 const flush = () => act(async () => undefined);
-// A press that makes a route wait for its code: React loses the wake-up of a wait begun in a
-// synchronous act.
+// A press that makes a route wait for its code, settled inside an awaited act.
 const pressWaiting = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 beforeEach(() => {
@@ -115,8 +114,7 @@ describe('a route whose code comes later', () => {
     await act(async () => calls[1]!.resolve({ Second: SecondScreen }));
     await act(async () => new Promise((r) => setTimeout(r, 800)));
     console.log('after wait');
-    // React holds a screen that replaces a fallback back for a moment.
-    expect(await screen.findByText('second screen')).toBeTruthy();
+    expect(screen.getByText('second screen')).toBeTruthy();
     expect(screen.queryByText(ROUTE_LOAD_FAILED_TEXT)).toBeNull();
   });
 
@@ -129,7 +127,7 @@ describe('a route whose code comes later', () => {
     await pressWaiting('open second');
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]!.resolve({ Second: SecondScreen }));
-    expect(await screen.findByText('second screen')).toBeTruthy();
+    expect(screen.getByText('second screen')).toBeTruthy();
   });
 });
 
