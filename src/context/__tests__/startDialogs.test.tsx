@@ -6,6 +6,7 @@ import {
   DialogProvider,
   releaseStartDialogs,
   startDialogsHeld,
+  startSettled,
   useDialogs,
 } from '@/context/dialogs';
 
@@ -39,5 +40,16 @@ describe('dialogs at start', () => {
       </DialogProvider>,
     );
     expect(screen.getByText('reward dialog')).toBeTruthy();
+  });
+
+  it('let what waits for the start go on only once the first screen has drawn', async () => {
+    let settled = false;
+    void startSettled().then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    act(() => releaseStartDialogs());
+    await act(async () => undefined);
+    expect(settled).toBe(true);
+    await expect(startSettled()).resolves.toBeUndefined();
   });
 });

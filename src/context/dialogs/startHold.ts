@@ -18,3 +18,12 @@ export function releaseStartDialogsAfterPaint(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
   else later();
 }
+
+/** Settles once the start's first screen has drawn what it is for (at once if it has). */
+export function startSettled(): Promise<void> {
+  if (!startDialogsHeld()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const wait = () => startDialogsHeld.onNextChange((held) => (held ? wait() : resolve()));
+    wait();
+  });
+}
