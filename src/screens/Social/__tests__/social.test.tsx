@@ -124,7 +124,8 @@ describe('SocialScreen', () => {
       world!.control.stopAnswering(operation);
       fireEvent.press(await screen.findByTestId('listFailureRetry'));
       await screen.findAllByTestId(row, {}, { timeout: 8000 });
-      expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+      // The rows may draw a frame before the refetch's settled state clears the failure row.
+      await waitFor(() => expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull());
       expect(world!.control.sentOf(operation).length).toBeGreaterThan(refused);
     },
     20000,
