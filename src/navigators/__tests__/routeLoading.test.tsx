@@ -99,6 +99,8 @@ describe('a route whose code comes later', () => {
   });
 
   it('shows the load failure with a try that fetches the code again', async () => {
+    // React reports the error its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = controlledImport();
     drawStack(lazyRoute('Second', routeChunk(load), (m) => m.Second));
     await pressWaiting('open second');
