@@ -223,6 +223,8 @@ test('Seen: a press never scrolls, and a scroll put back at once is still seen',
       <div style="height:400px">tall content</div>
     </div>
     <input id="email" style="position:absolute;top:400px;left:10px;width:120px;overflow:hidden" />
+    <div id="other" style="position:absolute;top:460px;left:0;width:390px;height:40px"></div>
+    <button id="jumpy" style="position:absolute;top:465px;left:10px;width:100px;height:30px">Jumpy</button>
   `);
   await markScrolls(page);
   await page.evaluate(() => {
@@ -238,6 +240,21 @@ test('Seen: a press never scrolls, and a scroll put back at once is still seen',
     'the press missed the button',
   );
   await expectNothingScrolled(page, 'by the press');
+
+  // The button moves away as the finger comes: the stray press reaches nothing beneath, and the
+  // press is made again where the button now rests.
+  await page.evaluate(() => {
+    const w = window as unknown as { hits: string[] };
+    w.hits = [];
+    const other = document.getElementById('other')!;
+    const jumpy = document.getElementById('jumpy')!;
+    other.addEventListener('mousedown', () => w.hits.push('other'));
+    jumpy.addEventListener('click', () => w.hits.push('jumpy'));
+    jumpy.addEventListener('mouseover', () => (jumpy.style.top = '520px'), { once: true });
+  });
+  await press(page.locator('#jumpy'), { timeout: 1000 });
+  const hits = await page.evaluate(() => (window as unknown as { hits: string[] }).hits);
+  expectTrue(hits.join() === 'jumpy', `presses: ${hits.join()}`);
 
   // A one-line field scrolls its own text to the caret: that is no scroll of the page.
   await typeInto(page.locator('#email'), 'a.very.long.address.of.sixty.characters@example.test', {

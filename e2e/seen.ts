@@ -441,23 +441,100 @@ export async function press(
   locator: Locator,
   { timeout = DEFAULT_TIMEOUT }: { timeout?: number } = {},
 ): Promise<void> {
-  const last = await pollUntil(async () => {
-    const count = await locator.count();
-    const s: Sighting =
-      count === 1
-        ? await evaluateOn(locator, lookAtRest, undefined, [lookAt]).catch((e: Error) => ({
-            shown: false,
-            why: e.message,
-          }))
-        : { shown: false, why: count ? `${count} elements match; name one` : 'not in the page' };
-    return { ...s, ok: s.shown };
-  }, timeout);
-  if (!last.ok) throw new Error(`not shown: ${String(locator)}: ${last.why}`);
-  // Inside a frame the look's place is the frame's; the page places the frame.
-  const onPage = await locator.boundingBox();
-  const dx = onPage ? onPage.x - last.left! : 0;
-  const dy = onPage ? onPage.y - last.top! : 0;
-  await locator.page().mouse.click(last.x! + dx, last.y! + dy);
+  const until = Date.now() + timeout;
+  let missed = '';
+  for (;;) {
+    const last = await pollUntil(
+      async () => {
+        const count = await locator.count();
+        const s: Sighting =
+          count === 1
+            ? await evaluateOn(locator, lookAtRest, undefined, [lookAt]).catch((e: Error) => ({
+                shown: false,
+                why: e.message,
+              }))
+            : {
+                shown: false,
+                why: count ? `${count} elements match; name one` : 'not in the page',
+              };
+        return { ...s, ok: s.shown };
+      },
+      Math.max(0, until - Date.now()),
+    );
+    if (!last.ok) {
+      throw new Error(
+        `not shown: ${String(locator)}: ${last.why}${missed ? ` (a press landed on ${missed})` : ''}`,
+      );
+    }
+    // Inside a frame the look's place is the frame's; the page places the frame.
+    const onPage = await locator.boundingBox();
+    const dx = onPage ? onPage.x - last.left! : 0;
+    const dy = onPage ? onPage.y - last.top! : 0;
+    // Held by its handle: the press may take the element out of the page.
+    const handle = await locator.elementHandle({ timeout: 1000 });
+    const source = (fn: (...args: never[]) => unknown) =>
+      `(() => { const __name = (f) => f; return (${fn.toString()}); })()`;
+    await handle.evaluate((el, src) => (0, eval)(src)(el), source(armPress));
+    await locator.page().mouse.click(last.x! + dx, last.y! + dy);
+    const landing = await handle
+      .evaluate(
+        (el, src) => (0, eval)(src)(el) as { landed: boolean; missed: string },
+        source(disarmPress),
+      )
+      .catch(() => ({ landed: true, missed: '' }));
+    await handle.dispose().catch(() => undefined);
+    if (landing.landed || !landing.missed) return;
+    // The screen moved between the look and the finger: the stray press reached nothing, and the
+    // person presses again where the element now is.
+    missed = landing.missed;
+    if (Date.now() >= until) {
+      throw new Error(`not pressed: ${String(locator)}: the press landed on ${missed}`);
+    }
+  }
+}
+
+type PressGuard = { landed: boolean; missed: string; off: () => void };
+
+/**
+ * In the page: until `disarmPress`, a press that lands off the element (or the control it
+ * belongs to) is held back from the page, as a finger that met the wrong thing lifts again.
+ */
+function armPress(el: Element): void {
+  const holder = window as unknown as { __seenPress?: PressGuard };
+  holder.__seenPress?.off();
+  const control = el.closest('button, a, [role="button"], [role="link"], [tabindex]');
+  const names = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  const guard: PressGuard = { landed: false, missed: '', off: () => undefined };
+  const check = (event: Event) => {
+    const target = event.target as Node | null;
+    if (target && (el.contains(target) || (control && control.contains(target)))) {
+      if (event.type === 'pointerdown' || event.type === 'mousedown') guard.landed = true;
+      if (guard.landed) return;
+    }
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    guard.landed = false;
+    if (!guard.missed) {
+      const node = target instanceof Element ? target : target?.parentElement;
+      const id = node?.getAttribute('data-testid');
+      guard.missed = node
+        ? `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>`
+        : 'nothing';
+    }
+  };
+  for (const name of names) window.addEventListener(name, check, true);
+  guard.off = () => {
+    for (const name of names) window.removeEventListener(name, check, true);
+  };
+  holder.__seenPress = guard;
+}
+
+function disarmPress(): { landed: boolean; missed: string } {
+  const holder = window as unknown as { __seenPress?: PressGuard };
+  const guard = holder.__seenPress;
+  guard?.off();
+  holder.__seenPress = undefined;
+  return { landed: !guard || (guard.landed && !guard.missed), missed: guard?.missed ?? '' };
 }
 
 /**
