@@ -110,15 +110,17 @@ describe('SocialScreen', () => {
   });
 
   it.each([
-    ['Following', 'FollowingByUser', /^follower-/],
-    ['Followers', 'FollowersByUser', /^follower-/],
-    ['Friends', 'FriendsByUser', /^friend-/],
+    ['Following', 'FollowingByUser', /^follower-/, undefined],
+    ['Followers', 'FollowersByUser', /^follower-/, undefined],
+    // alice's own friends list draws her requests above it once they come: the press waits for them.
+    ['Friends', 'FriendsByUser', /^friend-(?!request-)/, 'friendRequestsTitle'],
   ])(
     'a refused %s list says it failed, not that it is empty, and asks again on "Try again"',
-    async (tab, operation, row) => {
+    async (tab, operation, row, settled) => {
       world!.control.answer(operation, () => ({ errors: [new GraphQLError('refused')] }));
       showSocial({ userId: '2', username: 'alice', tab });
       await screen.findByText(LIST_FAILED_TEXT, {}, { timeout: 5000 });
+      if (settled) await screen.findByTestId(settled, {}, { timeout: 5000 });
       expect(screen.queryByText(/no (following|followers|friends) yet/)).toBeNull();
       const refused = world!.control.sentOf(operation).length;
       world!.control.stopAnswering(operation);
