@@ -140,13 +140,20 @@ test('Publish: two tags typed with Enter between them, both kept', async (ctx) =
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 
-test('Publish: Done after a look at the Friends list leaves one own profile on the Me tab', async (ctx) => {
+test('Publish: Done after a look at the Friends list leaves one own profile on the Me tab, the game among its published ones', async (ctx) => {
   const errors = collectErrors(ctx.page);
   const page = ctx.page;
   const draft = await makerWithDraft(ctx, 'one_profile');
+  const card = page.getByTestId(`projectCard-${draft.id}`);
   await page.goto(ctx.baseUrl + '/');
   await press(page.getByTestId('bottomTabBarMe'), { timeout: 20000 });
   await readable(page.getByTestId('meUsername'));
+  // Both game tabs seen before publishing: nothing published yet, the one draft in the making.
+  await readable(page.getByText('You have no published games'), { timeout: 10000 });
+  await press(page.getByTestId('Unpublished'));
+  await wheelUntilShown(page, card, { over: { x: 195, y: 700 } });
+  await press(page.getByTestId('Published'));
+  await readable(page.getByText('You have no published games'));
   await press(page.getByTestId('ProfileScreenFriendsTabButton'));
   await readable(page.getByText('You have no friends yet :/'), { timeout: 10000 });
 
@@ -178,6 +185,15 @@ test('Publish: Done after a look at the Friends list leaves one own profile on t
   await notShown(page.getByTestId('backArrowButton'));
   await page.screenshot({ path: 'e2e/artifacts/publish-done-profile.png' });
   expectTrue((await page.getByTestId('profileScreen').count()) === 1, 'profiles in the page');
+
+  // The profile lists the game as published at once, and no longer as a draft.
+  await card.waitFor({ timeout: 10000 });
+  await wheelUntilShown(page, card, { over: { x: 195, y: 700 } });
+  await notShown(page.getByText('You have no published games'));
+  await page.screenshot({ path: 'e2e/artifacts/publish-done-published.png' });
+  await press(page.getByTestId('Unpublished'));
+  await readable(page.getByText('You have no unpublished games'), { timeout: 10000 });
+  await notShown(card);
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

@@ -23,9 +23,12 @@ import {
   useCreateProject,
   useProjectsByUser,
   useCreateHomeworld,
+  usePublishProject,
   useRemoveThumbnail,
 } from '@/hooks/projects/projects';
 import { useCurrentUserProfilePictureUrl } from '@/hooks/user/currentUser';
+
+import { newProject } from '../../../devenv/world';
 
 import {
   eventually,
@@ -182,6 +185,56 @@ describe('project writes', () => {
     await waitFor(() => expect(hook.result.current.published?.[0]?.id).toBe(created));
     expect(hook.result.current.drafts?.[0]?.id).toBe(created);
   });
+
+  // Each row: the draft published, and whether the held lists of engine-3 games take it.
+  const publishedDrafts = [
+    { what: 'a draft of the listed engine', engineVersion: 3, listed: true },
+    { what: 'a draft of an older engine', engineVersion: 2, listed: false },
+  ];
+  it.each(publishedDrafts)(
+    'publishing $what: the held lists follow the answer without asking again',
+    async ({ engineVersion, listed }) => {
+      const draft = newProject(world.devenv.world, { authorId: ALICE, engineVersion }).id;
+      const base = { id: 2, first: 10, ...engineVersionFilter() };
+      const hook = renderWithClient(world.client, () => ({
+        ...usePublishProject(),
+        published: useProjectsByUser({
+          ...base,
+          includeUnpublished: false,
+          excludePublished: false,
+        }).projects,
+        drafts: useProjectsByUser({ ...base, includeUnpublished: true, excludePublished: true })
+          .projects,
+      }));
+      await eventually(() =>
+        hook.result.current.published?.length && hook.result.current.drafts?.length
+          ? true
+          : undefined,
+      );
+      const before = hook.result.current.published?.map((p) => p.id);
+      expect(before).not.toContain(draft);
+      await act(async () => {
+        await hook.result.current.publishProject({
+          id: draft,
+          title: 'Now Public',
+          description: '',
+          tags: [],
+          visibility: 2,
+          disableComments: false,
+        });
+      });
+      expect(world.devenv.world.projects.get(draft)?.isPublished).toBe(true);
+      expect(world.control.sentOf('ProjectsByUser')).toHaveLength(2);
+      const { published, drafts } = hook.result.current;
+      if (listed) {
+        expect(published?.[0]).toMatchObject({ id: draft, title: 'Now Public', isPublished: true });
+        expect(published?.slice(1).map((p) => p.id)).toEqual(before);
+      } else {
+        expect(published?.map((p) => p.id)).toEqual(before);
+      }
+      expect(drafts?.filter((p) => !p.isPublished).map((p) => p.id)).not.toContain(draft);
+    },
+  );
 
   it('removes every entry of the thumbnail from the game', async () => {
     const projectId = world.devenv.world.cast.featuredProject;

@@ -2,10 +2,14 @@
 import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { useMeQuery, useProjectThumbnailsQuery } from '@/api/generated';
+import { useMeQuery, useProjectsByUserQuery, useProjectThumbnailsQuery } from '@/api/generated';
 import { useNotifications } from '@/hooks/notifications/useNotifications';
 import { useUpdateProfile } from '@/hooks/profile/profile';
-import { useRemoveThumbnail } from '@/hooks/projects/projects';
+import {
+  engineVersionFilter,
+  usePublishProject,
+  useRemoveThumbnail,
+} from '@/hooks/projects/projects';
 
 import {
   eventually,
@@ -29,6 +33,10 @@ function renderWrites() {
     profile: useUpdateProfile(),
     me: useMeQuery().data?.me ?? undefined,
     removeThumbnail: useRemoveThumbnail(),
+    publish: usePublishProject(),
+    published: useProjectsByUserQuery({
+      variables: { id: 2, first: 10, includeUnpublished: false, ...engineVersionFilter() },
+    }).data?.user?.projects?.edges?.map((edge) => edge?.node?.id),
     thumbs: useProjectThumbnailsQuery({ variables: { id: projectId } }).data?.project?.thumbnails,
     notices: useNotifications(),
   }));
@@ -86,6 +94,19 @@ const writes: {
     read: (now) => now.thumbs?.map((t) => t?.id),
   },
   {
+    what: 'a publish',
+    operation: 'publishProject',
+    send: (now) =>
+      now.publish.publishProject({
+        id: world.devenv.world.cast.draftProject,
+        title: 'Never Public',
+        description: '',
+        tags: [],
+        visibility: 2,
+      }),
+    read: (now) => now.published,
+  },
+  {
     what: 'one notice visited',
     operation: 'updateNotificationVisitedStatus',
     send: (now) => {
@@ -109,6 +130,7 @@ describe('a refused write leaves the lasting cache as it was', () => {
     await eventually(() =>
       hook.result.current.me &&
       hook.result.current.thumbs?.length &&
+      hook.result.current.published?.length &&
       hook.result.current.notices.notifications.some((n) => !n.visited)
         ? true
         : undefined,

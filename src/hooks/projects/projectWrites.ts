@@ -27,6 +27,26 @@ import { ENGINE_VERSION, engineVersionFilter } from './projects';
 
 type ProjectNode = ProjectInfoFragment;
 
+type StoredList = { edges?: readonly { node?: Reference | null }[] } & Record<string, unknown>;
+
+/**
+ * Puts the game first in every stored variant of the user's game list that lacks it. The lists
+ * keep by `isPublished` what they show, so a draft list holding a game now published drops it.
+ */
+function putFirstInUserLists(cache: ApolloCache<unknown>, userId: string | number, ref: Reference) {
+  cache.modify({
+    id: identifyMe(cache, userId),
+    fields: {
+      projects(existing: StoredList | Reference | undefined) {
+        if (!existing || typeof existing !== 'object' || '__ref' in existing) return existing;
+        const edges = Array.isArray(existing.edges) ? existing.edges : [];
+        if (edges.some((edge) => edge?.node?.__ref === ref.__ref)) return existing;
+        return { ...existing, edges: [{ __typename: 'ProjectEdge', node: ref }, ...edges] };
+      },
+    },
+  });
+}
+
 export function useCreateProject() {
   const userId = useCurrentUserId();
   const [mutate] = useCreateProjectMutation();
@@ -39,19 +59,7 @@ export function useCreateProject() {
           const project = data?.createProject;
           if (!project || userId === undefined) return;
           const ref = cache.writeFragment({ fragment: ProjectInfoFragmentDoc, data: project });
-          if (!ref) return;
-          // Every stored variant of the user's game list gets the new game first.
-          cache.modify({
-            id: identifyMe(cache, userId),
-            fields: {
-              projects(existing: { edges?: unknown[] } | Reference | undefined) {
-                if (!existing || typeof existing !== 'object' || '__ref' in existing)
-                  return existing;
-                const edges = Array.isArray(existing.edges) ? existing.edges : [];
-                return { ...existing, edges: [{ __typename: 'ProjectEdge', node: ref }, ...edges] };
-              },
-            },
-          });
+          if (ref) putFirstInUserLists(cache, userId, ref);
         },
       }),
     [mutate, userId],
@@ -173,6 +181,7 @@ export function useUpdateProject() {
 }
 
 export function usePublishProject() {
+  const userId = useCurrentUserId();
   const [mutate, { loading }] = usePublishProjectMutation();
 
   const publishProject = useCallback(
@@ -187,9 +196,17 @@ export function usePublishProject() {
             variables: { id: String(variables.id) },
             data: { project },
           });
+          // The own profile stays mounted under the publish screen and does not ask again, so its
+          // published list would lack the game; only the server's word that it is published adds
+          // it, and only a game of the engine that every list asks for.
+          const authorId = project.author?.id ?? userId;
+          const ref = cache.identify(project);
+          const listed = project.isPublished === true && project.engineVersion === ENGINE_VERSION;
+          if (!listed || authorId == null || !ref) return;
+          putFirstInUserLists(cache, authorId, { __ref: ref });
         },
       }),
-    [mutate],
+    [mutate, userId],
   );
 
   return { publishProject, loading };
