@@ -506,6 +506,8 @@ function armPress(el: Element): void {
   const names = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
   const guard: PressGuard = { landed: false, missed: '', off: () => undefined };
   const check = (event: Event) => {
+    // Only the finger's own events: what the page dispatches itself (a file field's click) passes.
+    if (!event.isTrusted) return;
     const target = event.target as Node | null;
     if (target && (el.contains(target) || (control && control.contains(target)))) {
       if (event.type === 'pointerdown' || event.type === 'mousedown') guard.landed = true;
