@@ -112,8 +112,9 @@ test("avatars: alice's start shows her unlocked avatar with its picture, and no 
   await readable(modal.getByText('Avatar unlocked'), { timeout: 30000 });
   await picturesLoaded(modal, 'the unlocked-avatar dialog');
   await press(modal.getByText('Awesome!'));
-  await shown(page.getByTestId('bottomTabBarHome'));
-  // Later dialogs of the start (daily challenges) may follow; the pictures and console are what count.
+  // Later dialogs of the start (a daily challenge) may follow at once and cover the tabs: the
+  // dialog closing, its pictures and the console are what count here.
+  await modal.waitFor({ state: 'detached', timeout: 10000 });
   expectTrue(failed.length === 0, `failed pictures: ${failed.join('; ')}`);
   expectTrue(errors.length === 0, `console errors: ${errors.join('; ')}`);
 });

@@ -15,6 +15,26 @@ import { exportWeb, webBuildEnv } from '../scripts/web-build';
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
 
+/**
+ * The roads in file order, or, with a seed, in an order drawn from it (printed, so a failing
+ * order can be walked again): no road may rely on what the one before it left.
+ */
+function shuffled<T>(items: readonly T[], seed: string | undefined): T[] {
+  const list = [...items];
+  if (!seed) return list;
+  let state = [...seed].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261);
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  for (let i = list.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(next() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  console.log(`roads in the order of seed "${seed}"`);
+  return list;
+}
+
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 8490);
   const origin = `http://127.0.0.1:${port}`;
@@ -28,7 +48,10 @@ async function main() {
     .sort();
   for (const file of files) await import(path.join(__dirname, file));
   const only = process.env.E2E_GREP;
-  const tests = registeredTests().filter((t) => !only || t.name.includes(only));
+  const tests = shuffled(
+    registeredTests().filter((t) => !only || t.name.includes(only)),
+    process.env.E2E_SHUFFLE,
+  );
 
   const env = await startDevenv({ port, staticDir: outDir });
   const browser = await launchHeadlessChromium();
