@@ -98,9 +98,13 @@ test("avatars: alice's start shows her unlocked avatar with its picture, and no 
   baseUrl,
   env,
 }) => {
-  // The seed gives alice an unlocked avatar to be told about; earlier roads may have seen it.
+  // The seed gives alice an unlocked avatar to be told about; earlier roads may have seen it,
+  // or won her more: only the seed's first one is told about, so one dialog comes.
+  let told = false;
   for (const loot of env.world.loot) {
-    if (loot.userId === env.world.cast.alice && loot.type === 'APPEARANCE') loot.seen = false;
+    if (loot.userId !== env.world.cast.alice || loot.type !== 'APPEARANCE') continue;
+    loot.seen = told;
+    told = true;
   }
   const failed = collectFailedPictures(page);
   const errors = collectConsoleErrors(page);
