@@ -79,7 +79,10 @@ export function createAvatarService(readJson: ReadJson, sendJson: SendJson) {
   ): Promise<boolean> {
     const path = url.pathname;
     if (path === '/avatar' && req.method === 'GET') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+      });
       res.end(creatorPage());
       return true;
     }

@@ -35,13 +35,12 @@ describe('avatar service stand-in', () => {
     expect((await fetch(model)).status).toBe(200);
   });
 
-  it.each([
-    [{ model: 'https://elsewhere.example/a.glb' }],
-    [{ model: 5 }],
-    [{}],
-  ])('refuses to render %j', async (body) => {
-    expect((await render(body)).status).toBe(400);
-  });
+  it.each([[{ model: 'https://elsewhere.example/a.glb' }], [{ model: 5 }], [{}]])(
+    'refuses to render %j',
+    async (body) => {
+      expect((await render(body)).status).toBe(400);
+    },
+  );
 
   it('knows no other files', async () => {
     expect((await fetch(`${env.url}/avatar-renders/purple-1.svg`)).status).toBe(404);

@@ -1,7 +1,6 @@
 import { xml } from '@xmpp/client';
 import { captureLog } from '@/test/log';
 
-
 import { Backoff } from '../backoff';
 import { groupMessages } from '../groupMessages';
 import { isJid, jidify, toBareJid, userIdFromJid } from '../jid';

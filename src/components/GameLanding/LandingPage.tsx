@@ -42,8 +42,6 @@ export interface GameLandingProps {
 
 type LandingProject = NonNullable<ProjectQuery['project']>;
 
-
-
 /** Leads a guest who lacks a permission to sign-up, after recording what they tried. */
 
 /** Leads a guest who lacks a permission to sign-up, after recording what they tried. */

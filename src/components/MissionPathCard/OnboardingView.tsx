@@ -25,7 +25,11 @@ export interface OnboardingViewProps {
 }
 
 /** The onboarding card above a home feed, while its path is open. */
-export function OnboardingView({ commentDrawerHandler, viewingIndex, projects = [] }: OnboardingViewProps) {
+export function OnboardingView({
+  commentDrawerHandler,
+  viewingIndex,
+  projects = [],
+}: OnboardingViewProps) {
   const path = useOnboardingMissionPath();
   if (!path || path.completed) return <></>;
   if (!isTablet) {

@@ -52,7 +52,14 @@ export function useStartMissionGame(engineVersion: number | undefined) {
         open(await publicSession(projectId));
       }
     },
-    [engineVersion, matchMakeEnabled, handleMatchMake, randomSession, publicSession, showEngineFailed],
+    [
+      engineVersion,
+      matchMakeEnabled,
+      handleMatchMake,
+      randomSession,
+      publicSession,
+      showEngineFailed,
+    ],
   );
 
   return { starting, play };

@@ -18,7 +18,10 @@ import {
 } from './constants';
 import { AreaFoot, RewardArea, RewardPicture, XpCorner, XpCornerText } from './styles';
 
-export interface AvatarModalProps extends Omit<ModalProps, 'title' | 'description' | 'header' | 'buttons'> {
+export interface AvatarModalProps extends Omit<
+  ModalProps,
+  'title' | 'description' | 'header' | 'buttons'
+> {
   title?: string;
   description?: string;
   rewardImageUrl?: string;
@@ -65,7 +68,11 @@ export function AvatarModal({
         }}
       />
       {rewardImageUrl ? (
-        <RewardPicture source={{ uri: rewardImageUrl }} resizeMode="contain" testID="avatar-reward-image" />
+        <RewardPicture
+          source={{ uri: rewardImageUrl }}
+          resizeMode="contain"
+          testID="avatar-reward-image"
+        />
       ) : null}
       {rewardXp ? (
         <XpCorner testID="avatar-reward-xp">

@@ -3,7 +3,11 @@ export { AvatarModal, type AvatarModalProps } from './AvatarModal';
 export { RewardPopup, type RewardPopupProps } from './RewardPopup';
 export { RewardItem, type RewardItemProps } from './RewardItem';
 export { MissionProgress, missionTap, type MissionProgressProps } from './MissionProgress';
-export { MissionStatusIcon, missionIconName, type MissionStatusIconProps } from './MissionStatusIcon';
+export {
+  MissionStatusIcon,
+  missionIconName,
+  type MissionStatusIconProps,
+} from './MissionStatusIcon';
 export { DailyChallengePopup, type DailyChallengePopupProps } from './DailyChallengePopup';
 export {
   CENTER_VALUES,

@@ -15,4 +15,7 @@ export { TruncateText, type TruncateTextProps } from './TruncateText';
 export { ThumbnailSlideshow, type ThumbnailSlideshowProps } from './ThumbnailSlideshow';
 export { ProjectThumbnail, type ProjectThumbnailProps } from './ProjectThumbnail';
 export { Author, type AuthorProps } from './Author';
-export { ProjectCardFollowButton, type ProjectCardFollowButtonProps } from './ProjectCardFollowButton';
+export {
+  ProjectCardFollowButton,
+  type ProjectCardFollowButtonProps,
+} from './ProjectCardFollowButton';

@@ -22,6 +22,7 @@ export function projectThumbnails(project?: ThumbnailProject | null): ThumbnailS
     .filter((url): url is string => typeof url === 'string' && url.length > 0)
     .map((uri) => ({ uri }));
   if (sources.length > 0) return sources;
-  if (project.thumbnail) return [getImageSourceProp(project.thumbnail.large?.url, DEFAULT_THUMBNAIL)];
+  if (project.thumbnail)
+    return [getImageSourceProp(project.thumbnail.large?.url, DEFAULT_THUMBNAIL)];
   return [];
 }

@@ -2,12 +2,7 @@ import { useReactiveVar } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  cookiesCache,
-  GameLandingFocusStatus,
-  reactiveVars,
-  useCookies,
-} from '@/api/clientState';
+import { cookiesCache, GameLandingFocusStatus, reactiveVars, useCookies } from '@/api/clientState';
 
 describe('client state', () => {
   it('starts with its initial values', () => {

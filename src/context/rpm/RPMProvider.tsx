@@ -45,7 +45,17 @@ export function removeAvatar(): void {
   }
 }
 
-const AVATAR_FIELDS = ['id', 'name', 'description', 'displayName', 'glbUrl', 'thumbnail', 'provider', 'canEquip', 'userId'] as const;
+const AVATAR_FIELDS = [
+  'id',
+  'name',
+  'description',
+  'displayName',
+  'glbUrl',
+  'thumbnail',
+  'provider',
+  'canEquip',
+  'userId',
+] as const;
 
 /** Only the record's own fields, so the stored text is the record and nothing else. */
 function plainAvatar(avatar: Avatar): Avatar {
@@ -67,7 +77,8 @@ export function readStoredAvatar(): Avatar | undefined {
     const value: unknown = JSON.parse(text);
     if (value && typeof value === 'object' && !Array.isArray(value)) {
       const rec = value as Record<string, unknown>;
-      if (typeof rec.name === 'string' && typeof (rec.id ?? '') === 'string') return rec as unknown as Avatar;
+      if (typeof rec.name === 'string' && typeof (rec.id ?? '') === 'string')
+        return rec as unknown as Avatar;
     }
   } catch {
     // Falls through to the removal below.

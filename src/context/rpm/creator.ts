@@ -10,7 +10,11 @@ export const RPM_USER_ID_KEY = 'rpmWebViewUserId';
 export const RENDER_TIMEOUT_MS = 30_000;
 export const RENDER_SCENE = 'fullbody-portrait-v1-transparent';
 
-export const LOGOUT_MESSAGE = { target: 'readyplayerme', type: 'query', eventName: 'v1.user.logout' };
+export const LOGOUT_MESSAGE = {
+  target: 'readyplayerme',
+  type: 'query',
+  eventName: 'v1.user.logout',
+};
 export const SUBSCRIBE_MESSAGE = {
   target: 'readyplayerme',
   type: 'subscribe',

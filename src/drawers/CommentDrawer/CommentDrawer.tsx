@@ -73,16 +73,14 @@ export function CommentDrawer() {
       return;
     }
     onSend?.(text);
-    void postComment(content, { comment: text }, String(projectId ?? content.id)).then(
-      (stored) => {
-        if (stored) return;
-        // Nothing typed is lost: the text goes back to the opener's draft, and to the field
-        // in case the drawer has not left yet (its close hands the field's text on).
-        form.setValue('comment', text);
-        setDraft?.(text);
-        addToast({ message: COMMENT_FAILED_TEXT, Icon: Icons.ErrorMarker, duration: 3 });
-      },
-    );
+    void postComment(content, { comment: text }, String(projectId ?? content.id)).then((stored) => {
+      if (stored) return;
+      // Nothing typed is lost: the text goes back to the opener's draft, and to the field
+      // in case the drawer has not left yet (its close hands the field's text on).
+      form.setValue('comment', text);
+      setDraft?.(text);
+      addToast({ message: COMMENT_FAILED_TEXT, Icon: Icons.ErrorMarker, duration: 3 });
+    });
     form.setValue('comment', '');
     reset();
     close();

@@ -8,7 +8,12 @@ import type { ChatClient } from '@/chat-client';
 export function useMuteChat() {
   const [muteChat] = useMuteChatMutation();
   const [unmuteChat] = useUnmuteChatMutation();
-  return (client: Pick<ChatClient, 'mute' | 'unmute'>, jid: string, muted: boolean, onRefused: () => void): void => {
+  return (
+    client: Pick<ChatClient, 'mute' | 'unmute'>,
+    jid: string,
+    muted: boolean,
+    onRefused: () => void,
+  ): void => {
     const variables = { payload: { chatId: jid } };
     const request = (muted ? unmuteChat({ variables }) : muteChat({ variables })).then(
       (r) => !r.errors?.length && !!r.data,

@@ -14,7 +14,9 @@ import { Icons } from '@/icons';
 export const ENGINE_FAILED_TEXT = 'Game Engine failed 😭\nPlease try again later!';
 
 export type RandomSession = NonNullable<RandomSessionQuery['randomSession']>;
-export type PublicSession = NonNullable<GetPublicSessionForProjectQuery['getPublicSessionForProject']>;
+export type PublicSession = NonNullable<
+  GetPublicSessionForProjectQuery['getPublicSessionForProject']
+>;
 
 type Options = { fetchPolicy?: 'no-cache' | 'network-only' };
 

@@ -33,8 +33,7 @@ export function useEquippedAvatar() {
   const { data } = useAvatarScreenQuery();
   const avatarV2 = (data?.me?.avatarV2 ?? undefined) as Avatar | undefined;
   const olderAppearance = (data?.me?.avatar?.appearance ?? undefined) as
-    | AppearanceFragmentFragment
-    | undefined;
+    AppearanceFragmentFragment | undefined;
   return { avatarV2, olderAppearance };
 }
 

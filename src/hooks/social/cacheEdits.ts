@@ -1,4 +1,9 @@
-import { useApolloClient, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
+import {
+  useApolloClient,
+  type ApolloCache,
+  type Reference,
+  type StoreObject,
+} from '@apollo/client';
 import type { Modifier } from '@apollo/client/cache';
 import { useCallback } from 'react';
 

@@ -5,7 +5,14 @@ import Svg, { Defs, RadialGradient as SvgRadialGradient, Rect, Stop } from 'reac
 import type { RadialGradientProps } from './types';
 
 /** A radial gradient drawn with SVG, filling the view it is given. */
-export function RadialGradient({ colors, stops, center, radius, style, testID }: RadialGradientProps) {
+export function RadialGradient({
+  colors,
+  stops,
+  center,
+  radius,
+  style,
+  testID,
+}: RadialGradientProps) {
   const id = `radial-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <View style={style} testID={testID} pointerEvents="none">

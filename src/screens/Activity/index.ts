@@ -16,11 +16,5 @@ export {
   ScoreBeatenNotification,
   type NotificationEntry,
 } from './Notification';
-export {
-  gameIdFromLink,
-  getGameKit,
-  kindPieces,
-  kindWord,
-  NotificationsTypes,
-} from './paragraph';
+export { gameIdFromLink, getGameKit, kindPieces, kindWord, NotificationsTypes } from './paragraph';
 export * from './styles';

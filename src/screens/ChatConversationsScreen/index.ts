@@ -1,3 +1,6 @@
 export { ChatConversationsScreen } from './ChatConversationsScreen';
 export { ChatConversationItem } from './ChatConversationItem';
-export { ChatUnavailableNotice, CHAT_UNAVAILABLE_TEXT } from '@/screens/shared/chat/ChatUnavailableNotice';
+export {
+  ChatUnavailableNotice,
+  CHAT_UNAVAILABLE_TEXT,
+} from '@/screens/shared/chat/ChatUnavailableNotice';

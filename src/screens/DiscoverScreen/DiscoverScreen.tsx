@@ -8,13 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { Spinner } from '@/components/Spinner';
 import { getEnvironment } from '@/config';
 import { remoteConfigValues } from '@/context/remote-config';
-import {
-  useActiveGameKits,
-  useDeveloperSettings,
-  useDrawer,
-  useProjects,
-  useRole,
-} from '@/hooks';
+import { useActiveGameKits, useDeveloperSettings, useDrawer, useProjects, useRole } from '@/hooks';
 import { isTablet } from '@/hooks/device';
 import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';

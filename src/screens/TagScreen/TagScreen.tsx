@@ -8,7 +8,12 @@ import { styled } from 'styled-components/native';
 import { createCollapsibleTabNavigator } from '@/navigators/collapsible';
 import { palette } from '@/theme';
 
-import { HEADER_HEIGHT, MIN_HEADER_HEIGHT, titleScale, titleShift } from '@/screens/shared/tagPage/motion';
+import {
+  HEADER_HEIGHT,
+  MIN_HEADER_HEIGHT,
+  titleScale,
+  titleShift,
+} from '@/screens/shared/tagPage/motion';
 import { TagPageFrame, type TagPageTab } from '@/screens/shared/tagPage/TagPageFrame';
 
 export const HOME_WRAPPER_KEY = 'TagScreenHomeWrapper';

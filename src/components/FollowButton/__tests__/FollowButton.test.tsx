@@ -198,9 +198,7 @@ describe("the followed user's follower count on a profile", () => {
   const followersOf = (userId: string) =>
     world.devenv.world.follows.filter((f) => f.followedId === userId).length;
   const shownFollowers = () =>
-    Number(
-      within(screen.getByTestId(FOLLOWERS_TAB_BUTTON_KEY)).getByText(/^\d+$/).props.children,
-    );
+    Number(within(screen.getByTestId(FOLLOWERS_TAB_BUTTON_KEY)).getByText(/^\d+$/).props.children);
   const refused = { errors: [new GraphQLError('refused')] };
 
   /** The profile's counters and follow button for one user, once the counters have answered. */

@@ -17,7 +17,11 @@ jest.mock('@/components/ProjectCard', () => {
   };
 });
 
-const settings = { ...DEFAULT_SETTINGS, MISSIONS_IOS_ENABLED: true, MISSIONS_ONBOARDING_ID_IOS: 'p' };
+const settings = {
+  ...DEFAULT_SETTINGS,
+  MISSIONS_IOS_ENABLED: true,
+  MISSIONS_ONBOARDING_ID_IOS: 'p',
+};
 
 beforeEach(() => {
   clearGamification();
@@ -35,7 +39,13 @@ beforeEach(() => {
 
 describe('OnboardingView on a tablet', () => {
   it.each([
-    [4, [['g0', 'g1'], ['g2', 'g3']]],
+    [
+      4,
+      [
+        ['g0', 'g1'],
+        ['g2', 'g3'],
+      ],
+    ],
     [3, [['g0', 'g1'], ['g2']]],
     [1, [['g0'], []]],
   ])('lays %i games in two rows beside the card', (count, rows) => {
@@ -48,15 +58,22 @@ describe('OnboardingView on a tablet', () => {
       </DeveloperSettingsProvider>,
     );
     expect(screen.getByTestId('mission-path-card')).toBeTruthy();
-    const drawn = screen
-      .getAllByTestId('onboarding-games-row')
-      .map((row) => screen.queryAllByTestId('small-card').filter((c) => isInside(c, row)).map((c) => c.props.children));
+    const drawn = screen.getAllByTestId('onboarding-games-row').map((row) =>
+      screen
+        .queryAllByTestId('small-card')
+        .filter((c) => isInside(c, row))
+        .map((c) => c.props.children),
+    );
     expect(drawn).toEqual(rows);
   });
 });
 
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
-  for (let n = node.parent as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) {
+  for (
+    let n = node.parent as { parent: unknown } | null;
+    n;
+    n = n.parent as { parent: unknown } | null
+  ) {
     if (n === ancestor) return true;
   }
   return false;

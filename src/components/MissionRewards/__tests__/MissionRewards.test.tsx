@@ -56,7 +56,11 @@ const META = {
   missions: [
     {},
     { completedDialogTitle: 'Second done', completedDialogButtonTitle: 'Yes!' },
-    { rewardAvatarId: 'av1', rewardAvatarImageUrl: 'https://x/av1.png', rewardAvatarRarity: 'epic' },
+    {
+      rewardAvatarId: 'av1',
+      rewardAvatarImageUrl: 'https://x/av1.png',
+      rewardAvatarRarity: 'epic',
+    },
   ],
 };
 
@@ -88,7 +92,9 @@ describe('getDialogForCompletedMission', () => {
     expect(screen.getByTestId('mission-avatar-modal')).toBeTruthy();
     expect(screen.getByText('Mission complete!')).toBeTruthy();
     expect(screen.getByText('Great work! You have completed this mission.')).toBeTruthy();
-    expect(screen.getByTestId('avatar-reward-image').props.source).toEqual({ uri: 'https://x/av1.png' });
+    expect(screen.getByTestId('avatar-reward-image').props.source).toEqual({
+      uri: 'https://x/av1.png',
+    });
     expect(screen.getByTestId('radial-gradient').props.gradient.colors).toEqual([
       rarity.epic.light,
       rarity.epic.dark,
@@ -96,7 +102,7 @@ describe('getDialogForCompletedMission', () => {
     expect(screen.getByText('+200')).toBeTruthy();
   });
 
-  it('gives the path dialog with its texts, its progress and the mission\'s own experience', () => {
+  it("gives the path dialog with its texts, its progress and the mission's own experience", () => {
     const path = pathOf(sent(3, true, 200), META);
     expect(path.completed).toBe(true);
     show(getDialogForCompletedMission(path.missions[2], path));
@@ -112,7 +118,10 @@ describe('getDialogForCompletedMission', () => {
   it('offers a guest the sign-up text and button, which opens the sign-up screen', () => {
     registered.mockReturnValue(false);
     jest.useFakeTimers();
-    const path = pathOf(sent(3, true, 200), { ...META, completedModalSignupButtonTitle: 'Join now' });
+    const path = pathOf(sent(3, true, 200), {
+      ...META,
+      completedModalSignupButtonTitle: 'Join now',
+    });
     show(getDialogForCompletedMission(path.missions[2], path));
     expect(screen.queryByText('All done.')).toBeNull();
     expect(
@@ -132,7 +141,9 @@ describe('getDialogForCompletedMission', () => {
 
 describe('reward pieces', () => {
   it('draws experience, avatar and nothing for other currencies', () => {
-    const { rerender } = show(<RewardItem reward={{ currency: 'experience', amount: 5 }} completed />);
+    const { rerender } = show(
+      <RewardItem reward={{ currency: 'experience', amount: 5 }} completed />,
+    );
     expect(screen.getByText('+5')).toBeTruthy();
     expect(screen.getByTestId('reward-completed')).toBeTruthy();
     rerender(
@@ -181,7 +192,14 @@ describe('MissionProgress', () => {
     it.each([
       ['another mission selects it and shows details', locked, current, false, true, locked],
       ['the selected current one toggles the details only', current, current, true, false, current],
-      ['the selected locked one with details goes back to the current', locked, locked, true, false, current],
+      [
+        'the selected locked one with details goes back to the current',
+        locked,
+        locked,
+        true,
+        false,
+        current,
+      ],
       ['the selected locked one without details shows them', locked, locked, false, true, locked],
       ['the selected completed one toggles only', done, done, true, false, done],
     ])('%s', (_, tapped, selected, showInfo, nextInfo, nextSelected) => {

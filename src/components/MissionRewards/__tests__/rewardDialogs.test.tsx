@@ -38,7 +38,9 @@ jest.mock('@/context/features', () => ({
   ...jest.requireActual('@/context/features'),
   useFeatures: () => ({
     getFeatureByName: (name: string) =>
-      name === 'unlockAvatarApp' && mockUnlock !== undefined ? { name, isEnabled: mockUnlock } : undefined,
+      name === 'unlockAvatarApp' && mockUnlock !== undefined
+        ? { name, isEnabled: mockUnlock }
+        : undefined,
   }),
 }));
 jest.mock('@/navigators/navigation', () => ({
@@ -46,12 +48,20 @@ jest.mock('@/navigators/navigation', () => ({
 }));
 
 const appearance = (title: string | null): LootItem =>
-  ({ id: `a-${title}`, type: 'APPEARANCE', content: { title, rarity: 'epic', thumbnail: null, values: [] } }) as never;
+  ({
+    id: `a-${title}`,
+    type: 'APPEARANCE',
+    content: { title, rarity: 'epic', thumbnail: null, values: [] },
+  }) as never;
 const stat = (value?: number): LootItem =>
   ({
     id: `s-${value}`,
     type: 'STAT',
-    content: { title: 'x', description: 'Well played', values: value === undefined ? [] : [{ value }] },
+    content: {
+      title: 'x',
+      description: 'Well played',
+      values: value === undefined ? [] : [{ value }],
+    },
   }) as never;
 const other = (type: string): LootItem => ({ id: type, type, content: { values: [] } }) as never;
 
@@ -67,7 +77,9 @@ const textOf = (node: Node | Node[]): string => {
 /** The texts of every queued dialog, in queue order. */
 function queuedTexts(): string[] {
   return mockAddDialog.mock.calls.map(([draw]: [() => ReactElement]) => {
-    const view = render(<ScreenSettingsProvider>{draw()}</ScreenSettingsProvider>, { wrapper: AppProviders });
+    const view = render(<ScreenSettingsProvider>{draw()}</ScreenSettingsProvider>, {
+      wrapper: AppProviders,
+    });
     const text = textOf(view.toJSON());
     view.unmount();
     return text;
@@ -85,7 +97,9 @@ beforeEach(() => {
 
 describe('loot dialogs', () => {
   it('queues appearance dialogs before stat dialogs and leaves other kinds out', () => {
-    mockLoot = { data: { loot: [stat(25), other('LEVEL'), appearance('Skin 5'), other('RESOURCE')] } };
+    mockLoot = {
+      data: { loot: [stat(25), other('LEVEL'), appearance('Skin 5'), other('RESOURCE')] },
+    };
     renderHook(() => useLootDialog());
     const texts = queuedTexts();
     expect(texts).toHaveLength(2);
@@ -94,9 +108,9 @@ describe('loot dialogs', () => {
     expect(texts[1]).toContain('Nicely done!');
     expect(texts[1]).toContain('+25');
     expect(texts[1]).toContain('Thanks!');
-    expect(fakeAnalyticsSdk.events.filter((e) => e.name === 'userRewardReceived').map((e) => e.params)).toEqual([
-      { value: 'Skin 5', type: 'avatar' },
-    ]);
+    expect(
+      fakeAnalyticsSdk.events.filter((e) => e.name === 'userRewardReceived').map((e) => e.params),
+    ).toEqual([{ value: 'Skin 5', type: 'avatar' }]);
   });
 
   it('queues nothing for an equal answer made of new objects', () => {
@@ -126,7 +140,11 @@ describe('loot dialogs', () => {
     mockUnlock = true;
     hook.rerender({});
     const texts = queuedTexts();
-    expect(texts.map((t) => (t.includes('Avatar unlocked') ? 'avatar' : 'stat'))).toEqual(['stat', 'avatar', 'stat']);
+    expect(texts.map((t) => (t.includes('Avatar unlocked') ? 'avatar' : 'stat'))).toEqual([
+      'stat',
+      'avatar',
+      'stat',
+    ]);
   });
 
   it('says the title plainly when an item has none, and counts 0 without values', () => {
@@ -142,13 +160,23 @@ describe('loot dialogs', () => {
 describe('daily challenge', () => {
   const answer = (unlocked: boolean, value: number | null = 300) => ({
     dailyChallenges: [
-      { badge: { unlocked, badge: { name: 'b', displayName: 'play 3 games', description: 'Play three.' } }, reward: { value, type: 'XP' } },
+      {
+        badge: {
+          unlocked,
+          badge: { name: 'b', displayName: 'play 3 games', description: 'Play three.' },
+        },
+        reward: { value, type: 'XP' },
+      },
     ],
   });
 
   it('shows a locked badge once, then rests: no query and no popup on the next answers', () => {
     const hook = renderHook(() => useDailyChallengeDialog());
-    expect(mockDaily.options).toMatchObject({ skip: false, errorPolicy: 'all', notifyOnNetworkStatusChange: true });
+    expect(mockDaily.options).toMatchObject({
+      skip: false,
+      errorPolicy: 'all',
+      notifyOnNetworkStatusChange: true,
+    });
     act(() => mockDaily.options!.onCompleted(answer(false)));
     const [text] = queuedTexts();
     expect(text).toContain('Play 3 games');

@@ -13,7 +13,13 @@ export interface AuthorProps {
   pictureUrl?: string | null;
 }
 
-export function Author({ handleAuthor, username, isVerified, isEmployee, pictureUrl }: AuthorProps) {
+export function Author({
+  handleAuthor,
+  username,
+  isVerified,
+  isEmployee,
+  pictureUrl,
+}: AuthorProps) {
   return (
     <Pressable onPress={handleAuthor} testID="project-card-author">
       <Chip>

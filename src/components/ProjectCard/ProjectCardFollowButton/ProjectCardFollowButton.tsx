@@ -9,7 +9,10 @@ export interface ProjectCardFollowButtonProps {
   handleFollow: () => void;
 }
 
-export function ProjectCardFollowButton({ hide = false, handleFollow }: ProjectCardFollowButtonProps) {
+export function ProjectCardFollowButton({
+  hide = false,
+  handleFollow,
+}: ProjectCardFollowButtonProps) {
   if (hide) return null;
   return (
     <Pressable onPress={handleFollow} testID="project-card-follow">

@@ -1,1 +1,4 @@
-export { ProjectCardFollowButton, type ProjectCardFollowButtonProps } from './ProjectCardFollowButton';
+export {
+  ProjectCardFollowButton,
+  type ProjectCardFollowButtonProps,
+} from './ProjectCardFollowButton';

@@ -21,7 +21,11 @@ interface Measured {
 }
 
 /** Text collapsed to two lines with "More"; measured once, expanded for good by a press. */
-export function TruncateText({ text, parseLink = false, diveId = 'TruncateText' }: TruncateTextProps) {
+export function TruncateText({
+  text,
+  parseLink = false,
+  diveId = 'TruncateText',
+}: TruncateTextProps) {
   const dive = useDive();
   const [measured, setMeasured] = useState<Measured>({ count: 0, first: '', second: '' });
   const [expanded, setExpanded] = useState(false);

@@ -192,17 +192,12 @@ describe('ProjectCard comments', () => {
     [false, true, false, false],
     [true, false, false, false],
     [true, true, true, false],
-  ])(
-    'quick row: registered %s, over13 %s, disabled %s',
-    (registered, over, disabled, shown) => {
-      mockState.registered = registered;
-      mockState.overThirteen = over;
-      renderWithProviders(
-        <ProjectCard index={0} project={project({ disableComments: disabled })} />,
-      );
-      expect(!!screen.queryByTestId('quick-comment-row')).toBe(shown);
-    },
-  );
+  ])('quick row: registered %s, over13 %s, disabled %s', (registered, over, disabled, shown) => {
+    mockState.registered = registered;
+    mockState.overThirteen = over;
+    renderWithProviders(<ProjectCard index={0} project={project({ disableComments: disabled })} />);
+    expect(!!screen.queryByTestId('quick-comment-row')).toBe(shown);
+  });
 
   it('hands index, anchor, draft and project to the drawer callback and shows the sent comment', () => {
     const onShow = jest.fn<ReturnType<ShowCommentDrawer>, Parameters<ShowCommentDrawer>>();
@@ -238,7 +233,11 @@ describe('projectThumbnails', () => {
     ['no project', undefined, [DEFAULT_THUMBNAIL]],
     ['a list', { thumbnails: [large('a'), large('b')] }, [{ uri: 'a' }, { uri: 'b' }]],
     ['empty list, thumbnail', { thumbnails: [], thumbnail: large('t') }, [{ uri: 't' }]],
-    ['empty list, empty thumbnail url', { thumbnails: [], thumbnail: large('') }, [DEFAULT_THUMBNAIL]],
+    [
+      'empty list, empty thumbnail url',
+      { thumbnails: [], thumbnail: large('') },
+      [DEFAULT_THUMBNAIL],
+    ],
     ['no pictures at all', { thumbnails: null, thumbnail: null }, []],
   ])('%s', (_name, input, expected) => {
     expect(projectThumbnails(input as never)).toEqual(expected);
@@ -246,7 +245,9 @@ describe('projectThumbnails', () => {
 });
 
 describe('TruncateText', () => {
-  const lines = (...texts: string[]) => ({ nativeEvent: { lines: texts.map((text) => ({ text })) } });
+  const lines = (...texts: string[]) => ({
+    nativeEvent: { lines: texts.map((text) => ({ text })) },
+  });
 
   it('keeps two lines whole', () => {
     renderWithProviders(<TruncateText text="one two" />);

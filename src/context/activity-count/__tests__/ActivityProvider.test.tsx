@@ -77,7 +77,11 @@ describe('ActivityProvider', () => {
 
   it.each<[string, Answer[], number[]]>([
     ['raises the count, never lowers it to 0', [3, 0, 5], [3, 3, 5]],
-    ['keeps the count through a failed poll and a missing answer', [2, 'error', null, 4], [2, 2, 2, 4]],
+    [
+      'keeps the count through a failed poll and a missing answer',
+      [2, 'error', null, 4],
+      [2, 2, 2, 4],
+    ],
   ])('%s', async (_, script, counts) => {
     const { hook } = setup([...script]);
     const seen: number[] = [];

@@ -29,7 +29,8 @@ type Drawer = ReturnType<typeof renderDrawer>['result']['current'];
 const offsetOf = (drawer: Drawer) =>
   (drawer.drawerStyle as unknown as { transform: { translateY: number }[] }).transform[0]
     .translateY;
-const opacityOf = (drawer: Drawer) => (drawer.backgroundStyle as unknown as { opacity: number }).opacity;
+const opacityOf = (drawer: Drawer) =>
+  (drawer.backgroundStyle as unknown as { opacity: number }).opacity;
 
 async function advance(ms: number) {
   await act(async () => {

@@ -15,11 +15,18 @@ import { logger } from '@/platform/logger';
 import { fakeFastStore } from '@/test/fakes';
 
 const mockEquip = jest.fn();
-jest.mock('@/hooks/profile/profile', () => ({ useEquipAvatar: () => ({ equipAvatar: mockEquip }) }));
+jest.mock('@/hooks/profile/profile', () => ({
+  useEquipAvatar: () => ({ equipAvatar: mockEquip }),
+}));
 jest.mock('@/hooks/user/currentUser', () => ({ useCurrentUserId: () => '7' }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <RPMProvider>{children}</RPMProvider>;
-const record = { id: 'a1', name: 'Ready Player Me for user: 7', provider: 'ReadyPlayerMe', thumbnail: 'https://x/p.png' };
+const record = {
+  id: 'a1',
+  name: 'Ready Player Me for user: 7',
+  provider: 'ReadyPlayerMe',
+  thumbnail: 'https://x/p.png',
+};
 const exported = (url: string): AvatarCreatorMessage => ({
   source: 'readyplayerme',
   eventName: 'v1.avatar.exported',
@@ -38,7 +45,11 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const jsonAnswer = (body: unknown, ok = true) => ({ ok, status: ok ? 200 : 500, json: async () => body });
+const jsonAnswer = (body: unknown, ok = true) => ({
+  ok,
+  status: ok ? 200 : 500,
+  json: async () => body,
+});
 
 describe('RPMProvider', () => {
   it('keeps the stored record, writes new ones as JSON and removes them', () => {
@@ -53,16 +64,21 @@ describe('RPMProvider', () => {
     expect(fakeFastStore.contains(RPM_AVATAR_KEY)).toBe(false);
   });
 
-  it.each(['https://old/address.glb', '[1]', '{"id":"x"}'])('removes a stored %p that is no record', (text) => {
-    fakeFastStore.set(RPM_AVATAR_KEY, text);
-    const { result } = renderHook(() => useRPMAvatar(), { wrapper });
-    expect(result.current.avatar).toBeUndefined();
-    expect(fakeFastStore.contains(RPM_AVATAR_KEY)).toBe(false);
-  });
+  it.each(['https://old/address.glb', '[1]', '{"id":"x"}'])(
+    'removes a stored %p that is no record',
+    (text) => {
+      fakeFastStore.set(RPM_AVATAR_KEY, text);
+      const { result } = renderHook(() => useRPMAvatar(), { wrapper });
+      expect(result.current.avatar).toBeUndefined();
+      expect(fakeFastStore.contains(RPM_AVATAR_KEY)).toBe(false);
+    },
+  );
 
   it('removeAvatar never fails, and the accessor names its provider', () => {
     expect(() => removeAvatar()).not.toThrow();
-    expect(() => renderHook(() => useRPMAvatar())).toThrow('useRPMAvatar must be used within RPMProvider');
+    expect(() => renderHook(() => useRPMAvatar())).toThrow(
+      'useRPMAvatar must be used within RPMProvider',
+    );
   });
 
   it('renders, equips and stores an export, loading meanwhile', async () => {
@@ -75,7 +91,10 @@ describe('RPMProvider', () => {
       done = result.current.avatarExported(exported(MODEL));
     });
     expect(result.current.loading).toBe(true);
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ model: MODEL, scene: 'fullbody-portrait-v1-transparent' });
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+      model: MODEL,
+      scene: 'fullbody-portrait-v1-transparent',
+    });
     expect(mockEquip).toHaveBeenCalledWith({
       glbUrl: MODEL,
       provider: 'ReadyPlayerMe',
@@ -107,7 +126,10 @@ describe('RPMProvider', () => {
 
   it.each([
     ['a failed request', () => fetchMock.mockRejectedValue(new Error('offline'))],
-    ['an answer that is not JSON', () => fetchMock.mockResolvedValue({ ok: true, json: async () => JSON.parse('<html>') })],
+    [
+      'an answer that is not JSON',
+      () => fetchMock.mockResolvedValue({ ok: true, json: async () => JSON.parse('<html>') }),
+    ],
   ])('equips nothing after %s and ends loading', async (_, arrange) => {
     arrange();
     const { result } = renderHook(() => useRPMAvatar(), { wrapper });
@@ -148,14 +170,33 @@ describe('creator page input', () => {
     ['not JSON', 'v1.avatar.exported', false],
     ['another event', JSON.stringify({ ...exported('u'), eventName: 'v1.frame.ready' }), false],
     ['another source', JSON.stringify({ ...exported('u'), source: 'elsewhere' }), false],
-    ['no url', JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported', data: {} }), false],
-    ['a url that is no text', JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported', data: { url: 5 } }), false],
-    ['no data', JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported' }), false],
+    [
+      'no url',
+      JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported', data: {} }),
+      false,
+    ],
+    [
+      'a url that is no text',
+      JSON.stringify({
+        source: 'readyplayerme',
+        eventName: 'v1.avatar.exported',
+        data: { url: 5 },
+      }),
+      false,
+    ],
+    [
+      'no data',
+      JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported' }),
+      false,
+    ],
   ])('reads %s: %p', (_, text, read) => {
     expect(readExportMessage(text) !== undefined).toBe(read);
   });
 
-  const https = { creatorUrl: 'https://zarvo.creator.example/avatar?frameApi', modelHost: 'models.example' };
+  const https = {
+    creatorUrl: 'https://zarvo.creator.example/avatar?frameApi',
+    modelHost: 'models.example',
+  };
   const local = { creatorUrl: 'http://127.0.0.1:8484/avatar?frameApi', modelHost: '127.0.0.1' };
   it.each([
     ['https on the models host', 'https://models.example/a.glb', https, true],
@@ -164,7 +205,12 @@ describe('creator page input', () => {
     ['plain http from a real page', 'http://models.example/a.glb', https, false],
     ['http on the local page origin', 'http://127.0.0.1:8484/m/a.glb', local, true],
     ['http on another local port', 'http://127.0.0.1:9999/m/a.glb', local, false],
-    ['http from a non-loopback http page', 'http://box.lan/m.glb', { creatorUrl: 'http://box.lan/avatar', modelHost: 'box.lan' }, false],
+    [
+      'http from a non-loopback http page',
+      'http://box.lan/m.glb',
+      { creatorUrl: 'http://box.lan/avatar', modelHost: 'box.lan' },
+      false,
+    ],
     ['a script address', 'javascript:alert(1)', https, false],
   ])('takes a model address with %s: %p', (_, url, addresses, allowed) => {
     expect(isAllowedModelUrl(url, addresses)).toBe(allowed);

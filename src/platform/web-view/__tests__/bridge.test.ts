@@ -7,7 +7,12 @@ describe('web-view bridge', () => {
   it.each([
     ['the frame on its origin', { source: frame, origin, data: '{}' }, origin, true],
     ['another window', { source: {}, origin, data: '{}' }, origin, false],
-    ['another origin', { source: frame, origin: 'https://evil.example', data: '{}' }, origin, false],
+    [
+      'another origin',
+      { source: frame, origin: 'https://evil.example', data: '{}' },
+      origin,
+      false,
+    ],
     ['a non-text message', { source: frame, origin, data: { a: 1 } }, origin, false],
     ['a bridge without an origin', { source: frame, origin, data: '{}' }, undefined, false],
   ])('takes a message from %s: %p', (_, event, expected, taken) => {
@@ -17,14 +22,44 @@ describe('web-view bridge', () => {
 
 describe('addressParts', () => {
   it.each([
-    ['https://Models.Example/a.glb', { scheme: 'https', host: 'models.example', origin: 'https://models.example', hasCredentials: false }],
-    ['http://127.0.0.1:8484/x', { scheme: 'http', host: '127.0.0.1', origin: 'http://127.0.0.1:8484', hasCredentials: false }],
-    ['https://u:p@models.example/a', { scheme: 'https', host: 'models.example', origin: 'https://models.example', hasCredentials: true }],
-    ['https://models.example:443/a', { scheme: 'https', host: 'models.example', origin: 'https://models.example', hasCredentials: false }],
+    [
+      'https://Models.Example/a.glb',
+      {
+        scheme: 'https',
+        host: 'models.example',
+        origin: 'https://models.example',
+        hasCredentials: false,
+      },
+    ],
+    [
+      'http://127.0.0.1:8484/x',
+      { scheme: 'http', host: '127.0.0.1', origin: 'http://127.0.0.1:8484', hasCredentials: false },
+    ],
+    [
+      'https://u:p@models.example/a',
+      {
+        scheme: 'https',
+        host: 'models.example',
+        origin: 'https://models.example',
+        hasCredentials: true,
+      },
+    ],
+    [
+      'https://models.example:443/a',
+      {
+        scheme: 'https',
+        host: 'models.example',
+        origin: 'https://models.example',
+        hasCredentials: false,
+      },
+    ],
   ])('reads %p', (url, parts) => {
     expect(addressParts(url)).toEqual(parts);
   });
-  it.each(['javascript:alert(1)', 'ftp://x/y', '//x/y', 'https://', 'https://a b/'])('refuses %p', (url) => {
-    expect(addressParts(url)).toBeUndefined();
-  });
+  it.each(['javascript:alert(1)', 'ftp://x/y', '//x/y', 'https://', 'https://a b/'])(
+    'refuses %p',
+    (url) => {
+      expect(addressParts(url)).toBeUndefined();
+    },
+  );
 });

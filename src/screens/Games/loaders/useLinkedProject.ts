@@ -13,7 +13,12 @@ export const LOGIN_FIRST_TEXT = 'You need to login first';
  * none, or with a failure and no answer at all, which counts as none. No id asks nothing.
  */
 export function useLinkedProject(id: string | undefined) {
-  const { answer: data, project, error, loading } = useProject(id ?? '', {
+  const {
+    answer: data,
+    project,
+    error,
+    loading,
+  } = useProject(id ?? '', {
     skip: !id,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,

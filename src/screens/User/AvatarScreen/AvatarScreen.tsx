@@ -86,12 +86,12 @@ export function AvatarScreen() {
   const { screenWidth, screenHeight } = useScreenSize();
   const card = cardSize(screenWidth);
 
-
   const [selectedAppearance, setSelectedAppearance] = useState<Appearance | undefined>(
     olderAppearance,
   );
   const [selectedAvatar, setSelectedAvatar] = useState<AvatarRecord | undefined>(
-    () => avatarV2 ?? (olderAppearance ? avatarAppearanceToAvatar(olderAppearance, userId) : undefined),
+    () =>
+      avatarV2 ?? (olderAppearance ? avatarAppearanceToAvatar(olderAppearance, userId) : undefined),
   );
 
   // The selection follows an equipped creator avatar, and leaves it again for the next one.
@@ -234,7 +234,12 @@ export function AvatarScreen() {
                     testID={testIDs.avatarPage.avatarImage}
                   />
                 ) : (
-                  <Icon name="ZarvoNotFilled" size={70} color="lightGrey" testID={testIDs.avatarPage.avatarImage} />
+                  <Icon
+                    name="ZarvoNotFilled"
+                    size={70}
+                    color="lightGrey"
+                    testID={testIDs.avatarPage.avatarImage}
+                  />
                 )}
                 {!selectedAppearance.canEquip && !creatorSelected ? (
                   <LockedBadge testID="avatar-locked-badge">
@@ -272,7 +277,10 @@ export function AvatarScreen() {
           ) : null}
         </HeaderPress>
       </Header>
-      <BackArrow onPress={() => navigation.goBack()} testID={testIDs.componentPage.backArrowButton} />
+      <BackArrow
+        onPress={() => navigation.goBack()}
+        testID={testIDs.componentPage.backArrowButton}
+      />
       {creatorLoading ? <OverlaySpinner text="Loading avatar" /> : null}
     </Wrapper>
   );

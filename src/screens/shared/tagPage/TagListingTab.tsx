@@ -4,11 +4,7 @@ import { View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
 import { PlaceholderContainer } from '@/components/Placeholders';
-import {
-  useActiveGameKits,
-  useProjects,
-  useScreenSize,
-} from '@/hooks';
+import { useActiveGameKits, useProjects, useScreenSize } from '@/hooks';
 import { useGridBatchTracking } from '@/hooks/projects/gridBatchTracking';
 import { engineVersionFilter } from '@/hooks/projects/projects';
 import { GridFeed } from '@/screens/shared/GridFeed';

@@ -1,4 +1,3 @@
-
 import { triggerCallbackFromPayload, type GameEventHandlers } from '../triggerCallbackFromPayload';
 import { captureLogInEachTest } from '@/test/log';
 

@@ -159,7 +159,14 @@ describe('AvatarScreen against devenv', () => {
           __typename: 'AppearanceList',
           items: [
             bare(1, {}),
-            bare(2, { appearanceQuality: 'BRONZE', source: { __typename: 'AppearanceSource', defaultSourceDescription: null, badge: null } }),
+            bare(2, {
+              appearanceQuality: 'BRONZE',
+              source: {
+                __typename: 'AppearanceSource',
+                defaultSourceDescription: null,
+                badge: null,
+              },
+            }),
           ],
         },
       },
@@ -190,7 +197,9 @@ describe('AvatarScreen against devenv', () => {
     for (const label of ['Bare 1', 'Bare 2']) {
       fireEvent.press(card(label));
       expect(screen.getByTestId('avatarName').props.children).toBe(label);
-      expect(screen.getByTestId('appearanceQuality').props.children).toBe(label === 'Bare 2' ? 'BRONZE' : '');
+      expect(screen.getByTestId('appearanceQuality').props.children).toBe(
+        label === 'Bare 2' ? 'BRONZE' : '',
+      );
       expect(screen.getByTestId('avatarDescription').props.children).toBe('');
     }
     // The creator card is not taken for the odd record.
@@ -236,14 +245,24 @@ describe('AvatarScreen against devenv', () => {
     it('follows the equipped creator avatar with the selection, and a press on it opens the page to edit', async () => {
       fakeFastStore.set(
         RPM_AVATAR_KEY,
-        JSON.stringify({ id: 'r1', name: 'Ready Player Me for user: 1', provider: 'ReadyPlayerMe', displayName: 'Ready Player Me', thumbnail: '' }),
+        JSON.stringify({
+          id: 'r1',
+          name: 'Ready Player Me for user: 1',
+          provider: 'ReadyPlayerMe',
+          displayName: 'Ready Player Me',
+          thumbnail: '',
+        }),
       );
       show(true);
       await ready();
       fireEvent.press(card('Skin 2'));
       await waitFor(() => expect(equippedIn('Skin 2')).toBe(true));
       fireEvent.press(card('Ready Player Me avatar'));
-      await waitFor(() => expect(screen.getByTestId('avatarDescription').props.children).toBe('This is your Ready Player Me avatar'));
+      await waitFor(() =>
+        expect(screen.getByTestId('avatarDescription').props.children).toBe(
+          'This is your Ready Player Me avatar',
+        ),
+      );
       expect(screen.queryByTestId('appearanceQuality')).toBeNull();
       expect(mockNavigate).not.toHaveBeenCalled();
       fireEvent.press(card('Ready Player Me avatar'));

@@ -19,17 +19,35 @@ jest.mock('@/hooks/user/currentUser', () => ({ useCurrentUserId: () => mockUserI
 
 // The build's default creator page: the local stand-in.
 const ORIGIN = 'http://127.0.0.1:8484';
-const LOGOUT = JSON.stringify({ target: 'readyplayerme', type: 'query', eventName: 'v1.user.logout' });
-const SUBSCRIBE = JSON.stringify({ target: 'readyplayerme', type: 'subscribe', eventName: 'v1.avatar.exported' });
+const LOGOUT = JSON.stringify({
+  target: 'readyplayerme',
+  type: 'query',
+  eventName: 'v1.user.logout',
+});
+const SUBSCRIBE = JSON.stringify({
+  target: 'readyplayerme',
+  type: 'subscribe',
+  eventName: 'v1.avatar.exported',
+});
 const exportOf = (url: unknown, over: object = {}) =>
-  JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported', data: { url }, ...over });
+  JSON.stringify({
+    source: 'readyplayerme',
+    eventName: 'v1.avatar.exported',
+    data: { url },
+    ...over,
+  });
 
 const avatarExported = jest.fn(async () => undefined);
 const value = { avatarExported } as unknown as RPMValue;
 
 function open(): FakePage {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ThemeProvider theme={theme}>
         <RPMContext.Provider value={value}>
           <RPMScreen />
@@ -61,7 +79,7 @@ describe('RPMScreen', () => {
   });
 
   it.each([
-    ['the same user', '7', [SUBSCRIBE, ]],
+    ['the same user', '7', [SUBSCRIBE]],
     ['another user', '3', [LOGOUT, SUBSCRIBE, LOGOUT]],
   ])('for %s stored on the device posts %j over two loads', async (_, stored, posted) => {
     await fakeStorage.setItem('rpmWebViewUserId', stored);
