@@ -60,6 +60,8 @@ async function main() {
 
   check('type-check', bin('tsc'), ['--noEmit']);
   check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  // The lint step also holds the code to the committed format.
+  check('lint: format', bin('prettier'), ['--check', '.']);
   const pkg = readJson<{ scripts?: Record<string, string> }>(path.join(root, 'package.json'));
   if (pkg?.scripts?.['check:generated'])
     check('generated code is fresh', 'npm', ['run', '--silent', 'check:generated']);
