@@ -1,6 +1,6 @@
 import { logInThroughApi as logIn, quietRewards } from './apiSession';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
-import { touchDragDown } from './feedHelpers';
+import { holdOperation, touchDragDown } from './feedHelpers';
 import { eventually, wheelUntilShown } from './gameHelpers';
 import {
   expectNothingScrolled,
@@ -140,22 +140,11 @@ test('Activity: a touch drag down at the top of the list refreshes it, with the 
   const indicator = page.getByTestId('pullToRefreshIndicator');
   await notShown(indicator);
   // The new page is held back until the indicator has been seen turning.
-  let asked = 0;
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route('**/gql', async (route) => {
-    if ((route.request().postData() ?? '').includes('"operationName":"Notifications"')) {
-      asked += 1;
-      await held;
-    }
-    await route.continue();
-  });
+  const refresh = await holdOperation(page, 'Notifications');
   await touchDragDown(page, row, 260, () => shown(indicator));
-  await eventually(() => asked > 0, 'the activity list asked again');
+  await eventually(() => refresh.asked() > 0, 'the activity list asked again');
   await shown(indicator);
-  answer();
+  refresh.release();
   await indicator.waitFor({ state: 'detached', timeout: 10000 });
   await shown(row);
   await page.unroute('**/gql');

@@ -101,3 +101,23 @@ export async function touchDragDown(
   await touch('touchEnd', by);
   await cdp.detach();
 }
+
+/**
+ * Holds back the answers of one GraphQL operation until `release`, so a road can see what the
+ * screen draws while it waits; `asked` counts the requests held.
+ */
+export async function holdOperation(page: Page, operationName: string) {
+  let asked = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/gql', async (route) => {
+    if ((route.request().postData() ?? '').includes(`"operationName":"${operationName}"`)) {
+      asked += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  return { asked: () => asked, release: () => release() };
+}

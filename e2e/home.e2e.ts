@@ -4,6 +4,7 @@ import { newUser } from '../devenv/world';
 import { logInThroughApi, quietRewards } from './apiSession';
 import {
   collectProblems,
+  holdOperation,
   readHeaderText,
   readWhole,
   touchDragDown,
@@ -359,24 +360,13 @@ test('Home: a touch drag down at the top of Featured refreshes it, with the indi
   const indicator = page.getByTestId('pullToRefreshIndicator');
   await notShown(indicator);
   // The refreshed page is held back until the indicator has been seen turning.
-  let asked = 0;
-  let answer: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route('**/gql', async (route) => {
-    if ((route.request().postData() ?? '').includes('"operationName":"Projects"')) {
-      asked += 1;
-      await held;
-    }
-    await route.continue();
-  });
+  const refresh = await holdOperation(page, 'Projects');
   const first = card(page).first();
   await shown(first);
   await touchDragDown(page, first, 260, () => shown(indicator));
-  await eventually(() => asked > 0, 'the featured list asked again');
+  await eventually(() => refresh.asked() > 0, 'the featured list asked again');
   await shown(indicator);
-  answer();
+  refresh.release();
   await indicator.waitFor({ state: 'detached', timeout: 10000 });
   await shown(card(page).first());
   // The finger was on a card: a pull opens no game.
