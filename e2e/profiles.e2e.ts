@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { logInThroughApi as logIn, quietRewards, relationsOf } from './apiSession';
-import { dismissMissionPopups, eventually, wheelAndSettle } from './gameHelpers';
+import { atRest, dismissMissionPopups, eventually, wheelAndSettle } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { watchOperations } from './homeHelpers';
 import { notShown, press, readable, readText, shown, sighting } from './seen';
@@ -32,7 +32,13 @@ async function scrollTo(page: Page, target: Locator, dy = 150) {
 async function pressMention(page: Page, name: string) {
   const mention = page.getByTestId('userDescription').getByText(`@${name}`);
   await mention.waitFor({ timeout: 10000 });
-  if (!(await sighting(mention)).shown) await press(page.getByTestId('collapsibleContainerSLine'));
+  // Folded or not is read from where the text ends against its clipping box once that box is
+  // at rest: what the fold hides may still be the topmost thing while the tabs below draw.
+  const box = page.getByTestId('collapsibleContent').filter({ has: mention });
+  await eventually(() => atRest(box), 'the description at rest');
+  const [clip, text] = await Promise.all([box.boundingBox(), mention.boundingBox()]);
+  if (clip && text && text.y + text.height > clip.y + clip.height)
+    await press(page.getByTestId('collapsibleContainerSLine'));
   await press(mention);
   // The profile beneath keeps its own name in the page; this one is named by its text.
   await readable(page.getByTestId('meUsername').filter({ hasText: name }));
