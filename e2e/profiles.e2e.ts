@@ -4,7 +4,16 @@ import { logInThroughApi as logIn, quietRewards, relationsOf } from './apiSessio
 import { atRest, dismissMissionPopups, eventually, wheelAndSettle } from './gameHelpers';
 import { collectErrors, expectTrue, test, type E2EContext } from './harness';
 import { watchOperations } from './homeHelpers';
-import { notShown, press, readable, readText, shown, sighting } from './seen';
+import {
+  expectNothingScrolled,
+  markScrolls,
+  notShown,
+  press,
+  readable,
+  readText,
+  shown,
+  sighting,
+} from './seen';
 
 async function openMe(ctx: E2EContext) {
   quietRewards(ctx);
@@ -152,6 +161,48 @@ test('Profiles: "Visit Home World" asks for the home world\'s session and enters
     (await readText(page.getByTestId('engine-standin-project'))) === homeWorld,
     'not the home world',
   );
+  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
+test('Profiles: the own profile keeps its header unfolded until the person scrolls, and Me pressed again brings it back', async (ctx) => {
+  const errors = collectErrors(ctx.page);
+  const { page } = ctx;
+  quietRewards(ctx);
+  await logIn(ctx);
+  // The game lists answer only when the road lets them, as on a slow network.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/gql', async (route) => {
+    if ((route.request().postData() ?? '').includes('"operationName":"ProjectsByUser"')) await held;
+    await route.continue();
+  });
+  await page.goto(ctx.baseUrl + '/');
+  const me = page.getByTestId('bottomTabBarMe');
+  await press(me, { timeout: 20000 });
+  await readable(page.getByTestId('meUsername'));
+  await shown(page.getByTestId('editProfileButton'));
+  const published = page.getByTestId('Published');
+  const resting = (await published.boundingBox())?.y ?? -1;
+  const barAtRest = async () => Math.abs(((await published.boundingBox())?.y ?? -1) - resting) < 1;
+  await markScrolls(page);
+
+  // Me pressed again while the grid still loads, as a quick second tap does; then the games come.
+  await press(me);
+  release();
+  await page.getByTestId('projectCard-101').waitFor({ state: 'attached', timeout: 10000 });
+  await eventually(barAtRest, 'the header to stay unfolded after Me was pressed again', 5000);
+  await shown(page.getByTestId('editProfileButton'));
+
+  // The person scrolls the grid a little; Me pressed again brings the whole header back.
+  await scrollPage(page, 300);
+  expectTrue(!(await barAtRest()), 'the grid did not scroll');
+  await press(me);
+  await eventually(barAtRest, 'the header to unfold after Me was pressed again', 5000);
+  await readable(page.getByTestId('editProfileButtonText'));
+  await expectNothingScrolled(page, 'on the own profile');
+  await page.unroute('**/gql');
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });
 

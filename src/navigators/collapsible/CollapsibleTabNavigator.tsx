@@ -15,7 +15,16 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { View } from 'react-native';
 import {
   Tabs,
@@ -55,6 +64,22 @@ export type CollapsibleTabNavigatorProps = DefaultNavigatorOptions<
 
 type TabHandle = NonNullable<CollapsibleRef>;
 
+type ScrollToTop = () => void;
+const TabTopContext = createContext<(scrollToTop: ScrollToTop | null) => void>(() => undefined);
+
+/**
+ * Hands the navigator a way to bring this tab's list back to its very top, header unfolded,
+ * for a repeated press of the bottom tab. Without it the tab view's own answer to a repeated
+ * selection runs, which folds the header until the tab bar meets the top.
+ */
+export function useCollapsibleTabTop(scrollToTop: ScrollToTop): void {
+  const register = useContext(TabTopContext);
+  useEffect(() => {
+    register(scrollToTop);
+    return () => register(null);
+  }, [register, scrollToTop]);
+}
+
 // The tab bar receives every prop of a tab, so the icon rides along to it.
 const Tab = Tabs.Tab as ComponentType<TabProps<string> & { icon?: string }>;
 
@@ -85,6 +110,25 @@ export function CollapsibleTabNavigator({
   const [shownKeys, setShownKeys] = useState<ReadonlySet<string>>(() => new Set());
   if (focusedKey && !shownKeys.has(focusedKey)) setShownKeys(new Set(shownKeys).add(focusedKey));
   const routeNames = state.routeNames.join('\u0000');
+  const focusedKeyRef = useRef(focusedKey);
+  useEffect(() => {
+    focusedKeyRef.current = focusedKey;
+  }, [focusedKey]);
+
+  // One stable registrar per tab, so a tab's effect does not run again on every render here.
+  const [tops] = useState(() => new Map<string, ScrollToTop>());
+  const [registrars] = useState(() => new Map<string, (scrollToTop: ScrollToTop | null) => void>());
+  const registrarOf = (key: string) => {
+    let registrar = registrars.get(key);
+    if (!registrar) {
+      registrar = (scrollToTop) => {
+        if (scrollToTop) tops.set(key, scrollToTop);
+        else tops.delete(key);
+      };
+      registrars.set(key, registrar);
+    }
+    return registrar;
+  };
 
   const onTabChange = useCallback(
     ({ tabName }: { tabName: string }) => {
@@ -109,15 +153,20 @@ export function CollapsibleTabNavigator({
     if (container && container.getCurrentIndex() !== state.index) container.setIndex(state.index);
   }, [state.index, routeNames]);
 
-  // Selecting the current tab again makes the tab view scroll that tab back to its top.
+  // A repeated press of the bottom tab brings the focused tab back to its top, header unfolded.
   const scrollTarget = useMemo(
     () => ({
       scrollToTop: () => {
+        const own = focusedKeyRef.current && tops.get(focusedKeyRef.current);
+        if (own) {
+          own();
+          return;
+        }
         const container = containerRef.current;
         if (container) container.setIndex(container.getCurrentIndex());
       },
     }),
-    [],
+    [tops],
   );
   useScrollToTop(useRef(scrollTarget));
 
@@ -136,7 +185,9 @@ export function CollapsibleTabNavigator({
           return (
             <Tab key={route.key} name={route.name} label={options.title} icon={options.icon}>
               {route.key === focusedKey || shownKeys.has(route.key) ? (
-                <View style={{ height: '100%', width }}>{render()}</View>
+                <TabTopContext.Provider value={registrarOf(route.key)}>
+                  <View style={{ height: '100%', width }}>{render()}</View>
+                </TabTopContext.Provider>
               ) : (
                 <Tabs.ScrollView />
               )}

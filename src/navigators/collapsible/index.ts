@@ -1,4 +1,8 @@
-export { createCollapsibleTabNavigator, CollapsibleTabNavigator } from './CollapsibleTabNavigator';
+export {
+  createCollapsibleTabNavigator,
+  CollapsibleTabNavigator,
+  useCollapsibleTabTop,
+} from './CollapsibleTabNavigator';
 export type {
   CollapsibleOptions,
   CollapsibleTabNavigationEventMap,

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestSafeArea } from '@/test/safeArea';
 
-import { createCollapsibleTabNavigator } from '..';
+import { createCollapsibleTabNavigator, useCollapsibleTabTop } from '..';
 import { mockView, mockViewLog } from './fakeTabView';
 
 // The platform's tab view, replaced by a stand-in with the same contract.
@@ -61,9 +62,18 @@ function BottomBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+/** A list that brings itself back to its top, as the own profile's game grids do. */
+function ListWithTop({ route }: { route: { name: string } }) {
+  useCollapsibleTabTop(useCallback(() => mockViewLog.push(`own top ${route.name}`), [route.name]));
+  return <Text testID={`content-${route.name}`}>{route.name}</Text>;
+}
+
 type TabPressEvent = { data: { isAlreadyFocused: boolean }; preventDefault(): void };
 
-function setup(onTabPress?: (event: TabPressEvent, route: string) => void) {
+function setup(
+  onTabPress?: (event: TabPressEvent, route: string) => void,
+  Content: typeof List | typeof ListWithTop = List,
+) {
   const Collapsible = createCollapsibleTabNavigator<Tabs>();
   const Bottom = createBottomTabNavigator<Root>();
   const ref = createNavigationContainerRef<Root>();
@@ -79,13 +89,13 @@ function setup(onTabPress?: (event: TabPressEvent, route: string) => void) {
       >
         <Collapsible.Screen
           name="Published"
-          component={List}
+          component={Content}
           options={{ title: 'Published', icon: 'Grid' }}
           initialParams={{ userId: 9 }}
         />
         <Collapsible.Screen
           name="Unpublished"
-          component={List}
+          component={Content}
           options={{ icon: 'Wrench' }}
           initialParams={{ userId: 9 }}
         />
@@ -176,6 +186,16 @@ describe('createCollapsibleTabNavigator', () => {
     mockViewLog.length = 0;
     fireEvent.press(screen.getByTestId('bottom-Me'));
     await waitFor(() => expect(mockViewLog).toEqual(['setIndex 1', 'scrollToTop Unpublished']));
+  });
+
+  // The real tab view answers a repeated selection by folding the header to the tab bar, so a
+  // list that knows its own top is asked instead, and the view is not selected again.
+  it('asks the focused list for its top, header unfolded, when it offers one', async () => {
+    setup(undefined, ListWithTop);
+    act(() => mockView.swipeTo?.(1));
+    mockViewLog.length = 0;
+    fireEvent.press(screen.getByTestId('bottom-Me'));
+    await waitFor(() => expect(mockViewLog).toEqual(['own top Unpublished']));
   });
 
   it('does not scroll when the bottom tab brings the page back from another tab', async () => {

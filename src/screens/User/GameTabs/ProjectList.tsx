@@ -1,9 +1,11 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 import { Tabs, useCollapsibleStyle } from 'react-native-collapsible-tab-view';
 
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { ProjectCardSmall } from '@/components/ProjectCardSmall';
 import { isTablet } from '@/hooks/device';
+import { useCollapsibleTabTop } from '@/navigators/collapsible';
 import type { ProjectInfoFragment } from '@/api/generated';
 
 import { EmptyGamesList } from './EmptyGamesList';
@@ -15,7 +17,7 @@ export interface ProjectListProps {
   fetchMore: () => unknown;
   onProjectPress: (project: ProjectInfoFragment) => void;
   emptyText: string;
-  scrollRef?: Ref<never>;
+  scrollRef?: RefObject<FlatList<ProjectInfoFragment> | null>;
   /** The list's request failed; "Try again" runs `onRetry`. */
   failed?: boolean;
   onRetry?: () => void;
@@ -42,6 +44,10 @@ export function ProjectList({
     [onProjectPress],
   );
   const hasItems = !!projects && projects.length > 0;
+  // The Me tab pressed again scrolls to offset 0, where the whole header shows.
+  const ownList = useRef<FlatList<ProjectInfoFragment> | null>(null);
+  const list = scrollRef ?? ownList;
+  useCollapsibleTabTop(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   // The tab view starts its lists under the header and tab bar by their top padding; ours adds
   // to it, since a padding of our own in its place would draw the grid behind the header.
   const { contentContainerStyle: underHeader } = useCollapsibleStyle();
@@ -61,7 +67,7 @@ export function ProjectList({
       numColumns={isTablet ? 3 : 2}
       contentContainerStyle={listPadding}
       onEndReach={fetchMore}
-      scrollRef={scrollRef}
+      scrollRef={list as never}
       ListFooterComponent={loading && hasItems ? <Loading /> : null}
       ListEmptyComponent={loading ? <Loading /> : <EmptyGamesList text={emptyText} />}
       failed={failed && !loading}

@@ -55,7 +55,7 @@ export function UnpublishedGamesTab() {
       onRetry={() => void queryHandle.refetch().catch(() => undefined)}
       onProjectPress={onPress}
       emptyText="You have no unpublished games"
-      scrollRef={listRef as never}
+      scrollRef={listRef}
     />
   );
 }
