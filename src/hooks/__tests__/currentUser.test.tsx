@@ -108,7 +108,6 @@ describe('cache-driven facts', () => {
         useOnUserChanged((id) => {
           seen.push(id);
           setCount((c) => c + 1);
-          console.log('CB', id, new Error().stack?.split('\n').slice(1, 4).join('|'));
         });
         return count;
       },

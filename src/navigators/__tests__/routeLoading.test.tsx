@@ -114,8 +114,6 @@ describe('a route whose code comes later', () => {
     await pressWaiting('Try again');
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]!.resolve({ Second: SecondScreen }));
-    await act(async () => new Promise((r) => setTimeout(r, 800)));
-    console.log('after wait');
     expect(screen.getByText('second screen')).toBeTruthy();
     expect(screen.queryByText(ROUTE_LOAD_FAILED_TEXT)).toBeNull();
   });
