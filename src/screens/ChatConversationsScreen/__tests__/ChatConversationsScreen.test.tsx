@@ -82,6 +82,8 @@ beforeEach(() => {
   mockSession.registered = true;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ChatConversationsScreen', () => {
   it('asks a guest to sign up instead of listing chats', () => {
     mockSession.registered = false;
@@ -101,6 +103,9 @@ describe('ChatConversationsScreen', () => {
   });
 
   it('draws an unread row with the count under the time, a read one with the time alone', () => {
+    // At noon an hour ago is today, so the row shows a clock time whenever the suite runs.
+    const noon = new Date().setHours(12, 0, 0, 0);
+    jest.spyOn(Date, 'now').mockReturnValue(noon);
     draw([
       conversation('3@chat.zarvo.test', {
         unreadMessages: 12,
