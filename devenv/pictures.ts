@@ -68,10 +68,15 @@ export function picturePng(name: string, width = 120, height = 80): Buffer {
 const cache = new Map<string, Buffer>();
 const SAFE_NAME = /^[a-z0-9/_.-]{1,120}$/i;
 
-/** Answers GET requests under the pictures path; anything else is left to the caller. */
+// The app's own fixed pictures on the CDN (the default profile picture), which builds pointed at
+// devenv ask of its origin under /cdn.
+const CDN_IMAGES_PATH = '/cdn/static/images/';
+
+/** Answers GET requests under the pictures paths; anything else is left to the caller. */
 export function handlePicture(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
-  if (!url.pathname.startsWith(PICTURES_PATH)) return false;
-  const name = url.pathname.slice(PICTURES_PATH.length).replace(/\.png$/, '');
+  const base = [PICTURES_PATH, CDN_IMAGES_PATH].find((path) => url.pathname.startsWith(path));
+  if (!base) return false;
+  const name = url.pathname.slice(base.length).replace(/\.png$/, '');
   if (
     (req.method !== 'GET' && req.method !== 'HEAD') ||
     !SAFE_NAME.test(name) ||
@@ -82,7 +87,7 @@ export function handlePicture(req: IncomingMessage, res: ServerResponse, url: UR
   }
   let png = cache.get(name);
   if (!png) {
-    png = /^(avatars|appearances|badges)\//.test(name)
+    png = /^(avatars|appearances|badges|profile-images)\//.test(name)
       ? picturePng(name, 64, 64)
       : picturePng(name);
     cache.set(name, png);

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./src/test/peer-environment.js
  */
+import { DEFAULT_PROFILE_PICTURE_PATH } from '@/hooks/profile/profile';
+
 import { startDevenv, type Devenv } from '../server';
 import { seedToken } from '../world';
 
@@ -63,6 +65,11 @@ describe('the seeded world names only addresses devenv serves', () => {
       ]),
     );
     expect(await unserved(addresses)).toEqual([]);
+  });
+
+  it('the default profile picture the app names after a removal answers', async () => {
+    const cdn = new URL(`${env.url}/cdn`);
+    expect(await unserved([`${cdn.pathname}${DEFAULT_PROFILE_PICTURE_PATH}`])).toEqual([]);
   });
 
   it("every skin's picture, badge and model the API names answers", async () => {
