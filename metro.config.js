@@ -3,6 +3,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A web export keeps only the exports something imports: graphql, Apollo and the navigation
+// libraries ship far more than the app uses, and all of it would be parsed before the first screen.
+// The switch is per process, so it is set only when the export is of the web alone: the phone
+// bundles stay as they are, since nothing here can run them to prove a trimmed one. Development
+// bundles are never optimised.
+const platformArg = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+if (platformArg >= 0 && process.argv[platformArg + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 // Stand-ins for native-only modules on the web, and web-only pieces kept out of native bundles.
 const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/platform/pager-view/PagerView.web.tsx'),

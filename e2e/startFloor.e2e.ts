@@ -41,6 +41,24 @@ test('Floor: the web entry leaves the chat library, phone rules and collapsible 
   }
 });
 
+test('Floor: the web export leaves out what nothing imports, such as the query validation of graphql', async () => {
+  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  // Apollo prints and parses documents; it never validates them against a schema.
+  const withValidation = scripts.filter((f) =>
+    readFileSync(path.join(jsDir, f), 'utf8').includes('Cannot query field'),
+  );
+  expectTrue(
+    withValidation.length === 0,
+    `graphql's validation rules are in ${withValidation.join(', ')}`,
+  );
+  // The app's own use of graphql is still there.
+  expectTrue(
+    scripts.some((f) => readFileSync(path.join(jsDir, f), 'utf8').includes('Syntax Error')),
+    "graphql's parser is in no script",
+  );
+});
+
 test('Floor: a sign-up chunk that fails to arrive says so, and the second try opens the age picker', async ({
   page,
   baseUrl,
