@@ -141,3 +141,30 @@ test('Floor: the splash stays until the current user id request answers', async 
   await shown(page.getByTestId('startScreen'), { timeout: 20000 });
   await notShown(page.getByTestId('splashscreen'));
 });
+
+test("Floor: the first screen's requests leave before it is drawn", async ({ page, baseUrl }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __drawnAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="startScreen"]')) return;
+      w.__drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(baseUrl + '/');
+  await shown(page.getByTestId('startScreen'), { timeout: 30000 });
+  const { drawnAt, askedAt } = await page.evaluate(() => ({
+    drawnAt: (window as unknown as { __drawnAt?: number }).__drawnAt ?? Infinity,
+    askedAt: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === '/gql')
+        .map((e) => e.startTime),
+    ),
+  }));
+  // Asked only once the screen is drawn, the answers the splash waits for come a round trip late.
+  expectTrue(
+    askedAt < drawnAt,
+    `the first request left at ${askedAt.toFixed(0)} ms, the start screen was drawn at ${drawnAt.toFixed(0)} ms`,
+  );
+});

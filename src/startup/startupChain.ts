@@ -20,6 +20,8 @@ import {
 
 import { generateRid } from '@/platform/random-id';
 
+import { askFirstQueries } from '@/hooks/user/firstQueries';
+
 export const RID_KEY = 'rid';
 
 /** What start-up hands the inner providers; fixed until the next start. */
@@ -38,6 +40,8 @@ export interface StartupDeps {
   getDeveloperSettings: (remote: RemoteConfigRecord) => Promise<DeveloperSettings>;
   generateRid: () => string;
   initGraphQLClient: (base: string) => Promise<ApolloClient<NormalizedCacheObject>>;
+  /** Sends the first screen's requests on the new client; resolves once they have left. */
+  askFirstQueries: (client: ApolloClient<NormalizedCacheObject>) => Promise<void>;
   buildApiUrl: string;
 }
 
@@ -50,6 +54,7 @@ export const defaultStartupDeps: StartupDeps = {
   getDeveloperSettings,
   generateRid,
   initGraphQLClient,
+  askFirstQueries,
   buildApiUrl: config.API_URL,
 };
 
@@ -126,5 +131,10 @@ export async function runStartupChain(
   const developerSettings = await deps.getDeveloperSettings(remoteConfig);
   await ensureRid(deps);
   const client = await deps.initGraphQLClient(apiBaseFor(developerSettings, deps.buildApiUrl));
+  try {
+    await deps.askFirstQueries(client);
+  } catch (error) {
+    logger.warn('first requests not sent', error);
+  }
   return { client, developerSettings, remoteConfig };
 }

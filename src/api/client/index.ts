@@ -7,3 +7,4 @@ export {
   nextFetchPolicy,
 } from './initGraphQLClient';
 export { clearStoreWhenSettled, createInFlightQueries, SETTLE_WAIT_MS } from './inFlight';
+export { firstRequestLeft } from './firstRequest';

@@ -18,6 +18,7 @@ import { storage } from '@/platform/storage';
 
 import { installCopyingReads } from './copyingReads';
 import { appendUploadFile, isUploadFile } from './files';
+import { createFirstRequest, registerFirstRequest } from './firstRequest';
 import { createFreshAnswers, registerFreshAnswers } from './freshAnswers';
 import { createInFlightQueries, registerInFlightQueries } from './inFlight';
 import { uploadFilesLink } from './uploadFiles';
@@ -73,7 +74,8 @@ async function seedCookies(): Promise<void> {
 export async function initGraphQLClient(
   base: string,
 ): Promise<ApolloClient<NormalizedCacheObject>> {
-  const settings = { uri: `${base}/gql`, credentials: 'same-origin' };
+  const first = createFirstRequest();
+  const settings = { uri: `${base}/gql`, credentials: 'same-origin', fetch: first.fetch };
   const batchLink = new BatchHttpLink(settings);
   const uploadLink = createUploadLink({
     ...settings,
@@ -102,5 +104,6 @@ export async function initGraphQLClient(
   const client = new ApolloClient({ link, cache, defaultOptions });
   registerFreshAnswers(client as ApolloClient<unknown>, fresh);
   registerInFlightQueries(client as ApolloClient<unknown>, inFlight);
+  registerFirstRequest(client as ApolloClient<unknown>, first);
   return client;
 }

@@ -41,8 +41,13 @@ function tracedDeps(order: string[], over: Partial<StartupDeps> = {}): StartupDe
     fetchRemoteConfig: trace('remote config', () => fetchRemoteConfig(fakeRemoteConfig, true)),
     getDeveloperSettings: trace('developer settings', getDeveloperSettings),
     initGraphQLClient: trace('graphql client', async () => fakeClient),
+    askFirstQueries: trace('first queries', async () => undefined),
     ...over,
   };
+}
+
+async function waitForCall(fn: jest.Mock) {
+  for (let i = 0; i < 50 && fn.mock.calls.length === 0; i += 1) await Promise.resolve();
 }
 
 // The log is not what these tests read.
@@ -66,6 +71,7 @@ describe('start-up chain', () => {
       'read rid',
       'write rid',
       'graphql client',
+      'first queries',
     ]);
     expect(initGraphQLClient).toHaveBeenCalledWith(config.API_URL);
     expect(result.client).toBe(fakeClient);
@@ -110,6 +116,22 @@ describe('start-up chain', () => {
     expect(initGraphQLClient).toHaveBeenCalledWith(expected);
   });
 
+  it('hands over the client only once the first queries have left on it', async () => {
+    let leave: () => void = () => undefined;
+    const asked = jest.fn((_client: unknown) => new Promise<void>((resolve) => (leave = resolve)));
+    let done = false;
+    const chain = runStartupChain(tracedDeps([], { askFirstQueries: asked })).then((result) => {
+      done = true;
+      return result;
+    });
+    await waitForCall(asked);
+    expect(asked).toHaveBeenCalledWith(fakeClient);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    leave();
+    expect((await chain).client).toBe(fakeClient);
+  });
+
   it('reaches its result through every failure it can absorb', async () => {
     fakeTrackingConsent.answer = new Error('prompt crashed');
     fakeRemoteConfig.failNext('fetchAndActivate');
@@ -122,6 +144,9 @@ describe('start-up chain', () => {
           start: () => {
             throw new Error('sdk threw');
           },
+        },
+        askFirstQueries: async () => {
+          throw new Error('client refused the queries');
         },
       }),
     );
