@@ -41,7 +41,10 @@ export interface StartupDeps {
   generateRid: () => string;
   initGraphQLClient: (base: string) => Promise<ApolloClient<NormalizedCacheObject>>;
   /** Sends the first screen's requests on the new client; resolves once they have left. */
-  askFirstQueries: (client: ApolloClient<NormalizedCacheObject>) => Promise<void>;
+  askFirstQueries: (
+    client: ApolloClient<NormalizedCacheObject>,
+    featuredFeedSetting: unknown,
+  ) => Promise<void>;
   buildApiUrl: string;
 }
 
@@ -132,7 +135,7 @@ export async function runStartupChain(
   await ensureRid(deps);
   const client = await deps.initGraphQLClient(apiBaseFor(developerSettings, deps.buildApiUrl));
   try {
-    await deps.askFirstQueries(client);
+    await deps.askFirstQueries(client, developerSettings.FEATURED_FEED_SETTINGS);
   } catch (error) {
     logger.warn('first requests not sent', error);
   }

@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
 
-import { SortBy } from '@/api/enums';
 import { EndlessFeed } from '@/components/EndlessFeed';
 import { OnboardingView } from '@/components/MissionPathCard';
 import { ProjectCard, type CardProject } from '@/components/ProjectCard';
 import { getEnvironment } from '@/config';
 import { releaseStartDialogsAfterPaint } from '@/context/dialogs';
-import { remoteConfigValues } from '@/context/remote-config';
 import {
   useDeveloperSettings,
   useDrawer,
@@ -19,12 +17,11 @@ import {
   useViewingListItem,
 } from '@/hooks';
 import { isTablet } from '@/hooks/device';
-import { engineVersionFilter } from '@/hooks/projects/projects';
+import { featuredVariables } from '@/hooks/projects/featured';
 import { useOnboardingMissionPath } from '@/hooks/gamification';
 import { Icon } from '@/icons';
 import { ConditionalHook } from '@/navigators/ConditionalHook';
 import { ChallengeBanner } from '@/screens/shared/ChallengeBanner';
-import { readFeedSettings, withFeedSettings } from '@/utils/feedSettings';
 
 import { showsAdminPen } from '@/screens/shared/feed/adminPen';
 import { useFeedCommentFlow } from './commentFlow';
@@ -32,29 +29,12 @@ import { FeedFooter, usePullToRefresh } from '@/screens/shared/feed/feedParts';
 import { HomeLoading } from '@/screens/shared/feed/HomeLoading';
 import { EditButton, EditWrapper, HomeWrapper } from './styles';
 
-export const FEATURED_PAGE_SIZE = 10;
 const ONBOARDING_PROJECTS = 4;
 const columns = isTablet ? 3 : 1;
 const rowStyle = { marginHorizontal: 12 };
 // A card is tall and costly to mount: a few per batch keeps each batch inside one frame's budget.
 const CARD_VIRTUALIZATION = { maxToRenderPerBatch: 2, windowSize: 5 } as const;
 const useLastEditedGamesRoutine = () => useLastEditedGames();
-
-/** The featured query's variables: the defaults with the effective feed setting laid over. */
-export function featuredVariables(setting: unknown) {
-  const settings = readFeedSettings(
-    setting,
-    remoteConfigValues.FEATURED_FEED_SETTINGS,
-    'FEATURED_FEED_SETTINGS',
-  );
-  return {
-    settings,
-    variables: withFeedSettings(
-      { first: FEATURED_PAGE_SIZE, sortBy: SortBy.FEATURED, ...engineVersionFilter() },
-      settings,
-    ),
-  };
-}
 
 /** The list's data and header pieces for a device and onboarding state. */
 export function featuredPlacement(projects: CardProject[], tablet: boolean, pathOpen: boolean) {

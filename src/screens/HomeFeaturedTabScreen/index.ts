@@ -1,9 +1,6 @@
 export { HomeFeaturedTabScreen, HOME_WRAPPER_KEY, stripOpacity } from './HomeFeaturedTabScreen';
-export {
-  FeaturedFlatlistScreen,
-  featuredVariables,
-  featuredPlacement,
-} from './FeaturedFlatlistScreen';
+export { FeaturedFlatlistScreen, featuredPlacement } from './FeaturedFlatlistScreen';
+export { featuredVariables } from '@/hooks/projects/featured';
 export { showsAdminPen } from '@/screens/shared/feed/adminPen';
 export { FollowingFlatlistScreen, followingInput } from './FollowingFlatlistScreen';
 export { HomeLoading, HomeGuestLoading } from '@/screens/shared/feed/HomeLoading';

@@ -118,18 +118,22 @@ describe('start-up chain', () => {
 
   it('hands over the client only once the first queries have left on it', async () => {
     let leave: () => void = () => undefined;
-    const asked = jest.fn((_client: unknown) => new Promise<void>((resolve) => (leave = resolve)));
+    const asked = jest.fn(
+      (_client: unknown, _setting: unknown) => new Promise<void>((resolve) => (leave = resolve)),
+    );
     let done = false;
     const chain = runStartupChain(tracedDeps([], { askFirstQueries: asked })).then((result) => {
       done = true;
       return result;
     });
     await waitForCall(asked);
-    expect(asked).toHaveBeenCalledWith(fakeClient);
     await Promise.resolve();
     expect(done).toBe(false);
     leave();
-    expect((await chain).client).toBe(fakeClient);
+    const result = await chain;
+    expect(result.client).toBe(fakeClient);
+    // The feed is asked with the effective setting, the one the Featured screen reads.
+    expect(asked).toHaveBeenCalledWith(fakeClient, result.developerSettings.FEATURED_FEED_SETTINGS);
   });
 
   it('reaches its result through every failure it can absorb', async () => {
