@@ -32,8 +32,13 @@ import { EditButton, EditWrapper, HomeWrapper } from './styles';
 const ONBOARDING_PROJECTS = 4;
 const columns = isTablet ? 3 : 1;
 const rowStyle = { marginHorizontal: 12 };
-// A card is tall and costly to mount: a few per batch keeps each batch inside one frame's budget.
-const CARD_VIRTUALIZATION = { maxToRenderPerBatch: 2, windowSize: 5 } as const;
+// A card is tall and costly to mount: the first draw takes what fills a phone's screen (the
+// banner's row among them), and a few per batch keeps each later batch inside one frame's budget.
+const CARD_VIRTUALIZATION = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
 const useLastEditedGamesRoutine = () => useLastEditedGames();
 
 /** The list's data and header pieces for a device and onboarding state. */

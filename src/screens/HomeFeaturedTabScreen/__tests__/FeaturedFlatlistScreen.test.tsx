@@ -97,4 +97,12 @@ describe('FeaturedFlatlistScreen', () => {
     renderWithProviders(<FeaturedFlatlistScreen />);
     expect(screen.queryByText('challenge banner')).toBeNull();
   });
+
+  it('mounts only the first cards of a full page at its first draw', () => {
+    mockQuery.projects = games(10);
+    renderWithProviders(<FeaturedFlatlistScreen />);
+    const drawn = screen.getAllByText(/^Game \d+$/).map((node) => node.props.children);
+    // Ten tall cards at once hold the first one back; the rest follow in later batches.
+    expect(drawn).toEqual(['Game 1', 'Game 2', 'Game 3']);
+  });
 });
