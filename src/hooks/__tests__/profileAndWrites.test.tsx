@@ -157,10 +157,11 @@ describe('profile updates', () => {
 });
 
 describe('project writes', () => {
-  it('puts a created game first in every cached list of the user', async () => {
+  /** A write hook beside alice's published and draft lists, once both lists hold answers. */
+  async function withHeldLists<T extends object>(useWrite: () => T) {
     const base = { id: 2, first: 10, ...engineVersionFilter() };
     const hook = renderWithClient(world.client, () => ({
-      ...useCreateProject(),
+      ...useWrite(),
       published: useProjectsByUser({ ...base, includeUnpublished: false, excludePublished: false })
         .projects,
       drafts: useProjectsByUser({ ...base, includeUnpublished: true, excludePublished: true })
@@ -171,6 +172,11 @@ describe('project writes', () => {
         ? true
         : undefined,
     );
+    return hook;
+  }
+
+  it('puts a created game first in every cached list of the user', async () => {
+    const hook = await withHeldLists(useCreateProject);
     let created: string | undefined;
     await act(async () => {
       const result = await hook.result.current.createProjectWithType(GameKit.PLATFORMER);
@@ -195,22 +201,7 @@ describe('project writes', () => {
     'publishing $what: the held lists follow the answer without asking again',
     async ({ engineVersion, listed }) => {
       const draft = newProject(world.devenv.world, { authorId: ALICE, engineVersion }).id;
-      const base = { id: 2, first: 10, ...engineVersionFilter() };
-      const hook = renderWithClient(world.client, () => ({
-        ...usePublishProject(),
-        published: useProjectsByUser({
-          ...base,
-          includeUnpublished: false,
-          excludePublished: false,
-        }).projects,
-        drafts: useProjectsByUser({ ...base, includeUnpublished: true, excludePublished: true })
-          .projects,
-      }));
-      await eventually(() =>
-        hook.result.current.published?.length && hook.result.current.drafts?.length
-          ? true
-          : undefined,
-      );
+      const hook = await withHeldLists(usePublishProject);
       const before = hook.result.current.published?.map((p) => p.id);
       expect(before).not.toContain(draft);
       await act(async () => {
