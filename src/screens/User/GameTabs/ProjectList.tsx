@@ -47,7 +47,11 @@ export function ProjectList({
   // The Me tab pressed again scrolls to offset 0, where the whole header shows.
   const ownList = useRef<FlatList<ProjectInfoFragment> | null>(null);
   const list = scrollRef ?? ownList;
-  useCollapsibleTabTop(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  // Stable, so the tab registers once rather than at every draw of the list.
+  const scrollToTop = useCallback(() => {
+    (scrollRef ?? ownList).current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollRef]);
+  useCollapsibleTabTop(scrollToTop);
   // The tab view starts its lists under the header and tab bar by their top padding; ours adds
   // to it, since a padding of our own in its place would draw the grid behind the header.
   const { contentContainerStyle: underHeader } = useCollapsibleStyle();
