@@ -198,8 +198,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Node scripts: the lint config, its rules and the probe runner.
-    files: ['eslint.config.js', 'scripts/eslintRules.js', 'tests/**/*.js'],
+    // Node scripts: the lint config, its rules, the bundler's library choice and the probe runner.
+    files: [
+      'eslint.config.js',
+      'scripts/eslintRules.js',
+      'scripts/tabViewLazy.js',
+      'tests/**/*.js',
+    ],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   {

@@ -19,6 +19,8 @@ const webAliases = {
   'react-native-pager-view': path.resolve(__dirname, 'src/platform/pager-view/PagerView.web.tsx'),
 };
 
+const { tabViewLazyFor } = require('./scripts/tabViewLazy');
+
 const apolloDeepImports = require('./scripts/apolloDeepImports').map(([pattern, target]) => [
   new RegExp(pattern),
   target,
@@ -37,6 +39,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
+  const tabViewLazy = tabViewLazyFor(moduleName, context.originModulePath, platform);
+  if (tabViewLazy) return { type: 'sourceFile', filePath: tabViewLazy };
   for (const [pattern, target] of apolloDeepImports) {
     if (pattern.test(moduleName)) return resolve(context, target, platform);
   }

@@ -5,7 +5,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+
+import { logInThroughApi } from './apiSession';
 
 import { expectTrue, test } from './harness';
 import { notShown, press, readable, shown } from './seen';
@@ -166,5 +168,59 @@ test("Floor: the first screen's requests leave before it is drawn", async ({ pag
   expectTrue(
     askedAt < drawnAt,
     `the first request left at ${askedAt.toFixed(0)} ms, the start screen was drawn at ${drawnAt.toFixed(0)} ms`,
+  );
+});
+
+/**
+ * Notes every batch of page changes in which `partial` holds; the first screen should never be
+ * seen half drawn. Runs before the page's own scripts.
+ */
+async function watchHalfDrawn(page: Page, partial: () => boolean) {
+  await page.addInitScript((source) => {
+    const seen = new Function(`return (${source})()`) as () => boolean;
+    const w = window as unknown as { __halfDrawn?: number };
+    w.__halfDrawn = 0;
+    new MutationObserver(() => {
+      if (seen()) w.__halfDrawn! += 1;
+    }).observe(document, { childList: true, subtree: true });
+  }, partial.toString());
+}
+
+const halfDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __halfDrawn?: number }).__halfDrawn ?? -1);
+
+test('Floor: the start screen comes with the splash gone, not drawn under it first', async ({
+  page,
+  baseUrl,
+}) => {
+  await watchHalfDrawn(
+    page,
+    () =>
+      !!document.querySelector('[data-testid="startScreen"]') &&
+      !!document.querySelector('[data-testid="splashscreen"]'),
+  );
+  await page.goto(baseUrl + '/');
+  await shown(page.getByTestId('startScreen'), { timeout: 30000 });
+  expectTrue(
+    (await halfDrawn(page)) === 0,
+    'the start screen was drawn under the splash before the splash went',
+  );
+});
+
+test("Floor: the home's Featured tab draws with the home, not a pass after it", async (e2e) => {
+  const { page, baseUrl } = e2e;
+  await logInThroughApi(e2e);
+  await watchHalfDrawn(
+    page,
+    () =>
+      !!document.querySelector('[data-testid="HomeFeaturedTabScreenHomeWrapper"]') &&
+      !document.querySelector('[data-testid="home-loading"], [data-testid="featured-feed"]'),
+  );
+  await page.goto(baseUrl + '/');
+  // The start's dialogs may cover the card by now; what counts is how it came.
+  await page.getByTestId('ProjectCard').first().waitFor({ state: 'attached', timeout: 30000 });
+  expectTrue(
+    (await halfDrawn(page)) === 0,
+    'the home was drawn with an empty Featured tab before the tab itself',
   );
 });

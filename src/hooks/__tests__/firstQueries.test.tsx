@@ -7,7 +7,12 @@ import { recordFetch } from '@/api/__tests__/helpers/recordFetch';
 import { initGraphQLClient } from '@/api/client';
 import { featuredVariables } from '@/hooks/projects/featured';
 import { useProjects } from '@/hooks/projects/projects';
-import { askFirstQueries, FIRST_QUERIES } from '@/hooks/user/firstQueries';
+import {
+  askFirstQueries,
+  FIRST_QUERIES,
+  FIRST_QUERIES_WAIT_MS,
+  FIRST_QUERIES_WITHOUT_SESSION,
+} from '@/hooks/user/firstQueries';
 import { useCurrentUserIdLoading } from '@/hooks/user/currentUser';
 import { secureStore } from '@/platform/secure-store';
 import { getOperationName } from '@apollo/client/utilities';
@@ -43,16 +48,26 @@ type SentOperation = { operationName: string; variables?: unknown };
 const operations = (json: unknown) => (Array.isArray(json) ? json : [json]) as SentOperation[];
 const names = (json: unknown) => operations(json).map((op) => op.operationName);
 
+/** Holds every answer of the server back by `ms`, as a slow network would. */
+function slowServer(ms: number): () => void {
+  const recorded = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await recorded(input, init);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return answer;
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = recorded;
+  };
+}
+
 describe('the first queries of a start', () => {
-  it('leave in one request before start-up goes on, and a later watcher reads their answer', async () => {
+  it('without a session, the id alone is asked, and its answer is in when start-up goes on', async () => {
     await start();
     await askFirstQueries(client, undefined);
-    // The request has left by the time start-up draws, not once the drawing is done.
     expect(wire.sent).toHaveLength(1);
-    expect(names(wire.sent[0]!.json)).toEqual(FIRST_QUERIES.map((q) => getOperationName(q)));
-
-    await waitFor(() =>
-      expect(client.cache.extract().ROOT_QUERY?.notificationsAmount).toBeDefined(),
+    expect(names(wire.sent[0]!.json)).toEqual(
+      FIRST_QUERIES_WITHOUT_SESSION.map((q) => getOperationName(q)),
     );
     const { result } = renderHook(() => useCurrentUserIdLoading(), { wrapper });
     // The splash's question is answered at the first draw, and nothing is asked again.
@@ -60,13 +75,32 @@ describe('the first queries of a start', () => {
     expect(wire.sent).toHaveLength(1);
   });
 
-  it('a watcher mounted while they are on their way joins them instead of asking again', async () => {
+  it('with a session, they leave in one request and are answered when start-up goes on', async () => {
+    await start(seedToken('alice'));
+    await askFirstQueries(client, undefined);
+    expect(names(wire.sent[0]!.json)).toEqual(FIRST_QUERIES.map((q) => getOperationName(q)));
+    // Drawn now, the tree knows who is logged in at its first draw.
+    const root = client.cache.extract().ROOT_QUERY ?? {};
+    expect(root.me).toBeDefined();
+    expect(root.notificationsAmount).toBeDefined();
+  });
+
+  it('a slow server holds start-up back no longer than the wait, and a watcher joins the request on its way', async () => {
     await start();
-    const leaving = askFirstQueries(client, undefined);
-    await leaving;
-    const { result } = renderHook(() => useCurrentUserIdLoading(), { wrapper });
-    await waitFor(() => expect(result.current).toBe(false));
-    expect(wire.sent).toHaveLength(1);
+    const restore = slowServer(FIRST_QUERIES_WAIT_MS * 4);
+    try {
+      const began = Date.now();
+      await askFirstQueries(client, undefined);
+      const waited = Date.now() - began;
+      expect(waited).toBeGreaterThanOrEqual(FIRST_QUERIES_WAIT_MS - 5);
+      expect(waited).toBeLessThan(FIRST_QUERIES_WAIT_MS * 3);
+      const { result } = renderHook(() => useCurrentUserIdLoading(), { wrapper });
+      expect(result.current).toBe(true);
+      await waitFor(() => expect(result.current).toBe(false), { timeout: 3000 });
+      expect(wire.sent).toHaveLength(1);
+    } finally {
+      restore();
+    }
   });
 
   it("with a session kept, the Featured feed's first page follows in a request of its own", async () => {
@@ -91,9 +125,7 @@ describe('the first queries of a start', () => {
   it('without a session no feed is asked for', async () => {
     await start();
     await askFirstQueries(client, undefined);
-    await waitFor(() =>
-      expect(client.cache.extract().ROOT_QUERY?.notificationsAmount).toBeDefined(),
-    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(wire.sent.flatMap((request) => names(request.json))).not.toContain('Projects');
   });
 });

@@ -17,18 +17,24 @@ import { useUpdatePrompt } from './useUpdatePrompt';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The splash's end, apart: its change of state redraws this alone, not the navigators. */
+function SplashEnd() {
+  useSplashAndLaunch();
+  return null;
+}
+
 /** The root navigator, and the work that lasts as long as the app runs. */
 export function RootStack() {
   const settings = useDeveloperSettings();
   const isLoggedIn = useIsLoggedIn();
   const isRegistered = useIsRegistered();
   rootRoutines.useLootDialog();
-  useSplashAndLaunch();
   useStartDialogRelease();
   useUpdatePrompt(settings.UPDATE_PROMPT_ENABLED === true);
 
   return (
     <>
+      <SplashEnd />
       <ConditionalHook
         hook={rootRoutines.useGwen}
         enabled={missionsEnabled(settings, Platform.OS)}

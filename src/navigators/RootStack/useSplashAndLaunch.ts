@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { useDive } from '@/analytics';
 import { useSplashScreen } from '@/components/Splash';
@@ -19,6 +19,8 @@ export interface SplashAndLaunchInputs {
 /**
  * Ends the splash once the client is online and the current user's id has been asked, then
  * reports the launch. Hiding turns the splash state off at once, so this runs once per start.
+ * It runs before the browser paints, so the first frame of the screen beneath has no splash over
+ * it, rather than a frame later.
  */
 export function useHideSplashWhenReady({
   isConnected,
@@ -28,7 +30,7 @@ export function useHideSplashWhenReady({
   hideSplashScreen,
   launch,
 }: SplashAndLaunchInputs): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!splashScreenVisible || !isConnected || userIdLoading || !loginStateKnown) return;
     hideSplashScreen();
     launch();
