@@ -1,6 +1,6 @@
 /** @jest-environment ./src/test/peer-environment.js */
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { recordFetch } from '@/api/__tests__/helpers/recordFetch';
@@ -103,22 +103,18 @@ describe('the first queries of a start', () => {
     }
   });
 
-  it("with a session kept, the Featured feed's first page follows in a request of its own", async () => {
+  it("with a session kept, the Featured feed's first page follows in a request of its own, and is in when start-up goes on", async () => {
     await start(seedToken('alice'));
     const setting = { meta: null, sortBy: 'FEATURED' };
     await askFirstQueries(client, setting);
     const { variables } = featuredVariables(setting);
-    await waitFor(() => expect(wire.sent).toHaveLength(2));
+    expect(wire.sent).toHaveLength(2);
     expect(names(wire.sent[1]!.json)).toEqual(['Projects']);
     expect(operations(wire.sent[1]!.json)[0]!.variables).toEqual(variables);
-    // The answer is in before the feed mounts, as when the first screen takes longer to draw.
-    await waitFor(() =>
-      expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {})).toContainEqual(
-        expect.stringMatching(/^projects/),
-      ),
-    );
+    // The home's feed draws its cards at its first draw, and asks nothing again.
     const { result } = renderHook(() => useProjects(variables), { wrapper });
-    await waitFor(() => expect(result.current.projects.length).toBeGreaterThan(0));
+    expect(result.current.projects.length).toBeGreaterThan(0);
+    await act(async () => {});
     expect(wire.sent).toHaveLength(2);
   });
 

@@ -47,8 +47,9 @@ export const FIRST_QUERIES_WAIT_MS = 100;
  * while. The splash covers the app until then anyway, and a tree drawn after the answers is drawn
  * once; drawn before them, it is drawn again when they come (the logged-in route set even waits
  * for `Me` to draw at all). With a session kept, the Featured feed's first page follows once the
- * first request has left, in a request of its own, so its slower answer holds back neither the
- * login's nor start-up. A failure is met by the watchers, which ask again.
+ * first request has left, in a request of its own so that its slower answer does not hold back
+ * the login's, and is waited for alike: the home then draws with its first cards. A failure is
+ * met by the watchers, which ask again.
  */
 export async function askFirstQueries(
   client: ApolloClient<NormalizedCacheObject>,
@@ -69,8 +70,10 @@ export async function askFirstQueries(
   );
   try {
     await Promise.race([firstRequestLeft(client as ApolloClient<unknown>), deadline]);
-    if (session) void ask(ProjectsDocument, featuredVariables(featuredFeedSetting).variables);
-    await Promise.race([answered, deadline]);
+    const feed = session
+      ? ask(ProjectsDocument, featuredVariables(featuredFeedSetting).variables)
+      : undefined;
+    await Promise.race([Promise.all([answered, feed]), deadline]);
   } finally {
     clearTimeout(timer);
   }
