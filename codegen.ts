@@ -38,6 +38,8 @@ const config: CodegenConfig = {
         },
         // Lazy queries go through our hook module, which makes every execute reach the server.
         apolloReactHooksImportFrom: '@/api/wrappers/apolloHooks',
+        // Documents are parsed on first use: the first screen needs few of them.
+        gqlImport: '@/api/lazyDocument#gql',
         withHooks: true,
         addDocBlocks: false,
       },

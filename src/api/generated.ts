@@ -27,7 +27,7 @@ import { SortBy } from '@/api/enums';
 import { TagType } from '@/api/enums';
 import { UserSessionActionStatus } from '@/api/enums';
 import { UserSessionStatus } from '@/api/enums';
-import { gql } from '@apollo/client';
+import { gql } from '@/api/lazyDocument';
 import * as Apollo from '@apollo/client';
 import * as ApolloReactHooks from '@/api/wrappers/apolloHooks';
 const defaultOptions = {} as const;
