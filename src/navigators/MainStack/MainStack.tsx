@@ -31,7 +31,8 @@ export function MainStack() {
   const isRegistered = useIsRegistered();
   const startPush = usePushNotifications();
   // Whether the user was logged out when the login flag was last handled: the tabs fade in once.
-  const [fadeTabsIn, setFadeTabsIn] = useState(false);
+  // It starts as the first draw leaves it, so a start does not draw the stack a second time.
+  const [fadeTabsIn, setFadeTabsIn] = useState(() => !isLoggedIn);
 
   useEffect(() => {
     // Set after the draw that shows the new route set, so that draw still fades.
