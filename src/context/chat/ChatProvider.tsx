@@ -62,6 +62,9 @@ type GivenValue = Partial<Omit<ChatContextValue, 'client'>> & {
   client?: ChatClient | ChatClientHandle;
 };
 
+/** How long a chat library that did not arrive waits before it is asked for again. */
+export const CHAT_LIBRARY_RETRY_MS = 10_000;
+
 function Provide({ value, children }: { value: ChatContextValue; children: ReactNode }) {
   return (
     <ChatContext.Provider value={value}>
@@ -93,6 +96,8 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
     onlineRef.current = online;
   }, [online]);
   const [state, setState] = useState<ChatContextValue>(CHAT_DEFAULTS);
+  // Counts the fetches of the chat library that failed; each one asks for it again.
+  const [libraryTries, setLibraryTries] = useState(0);
 
   useEffect(() => {
     // The previous client's clean-up has already put the defaults back. Until the login flag is
@@ -153,12 +158,28 @@ function LiveChatProvider({ children }: { children: ReactNode }) {
     // The web fetches the chat library first; the phone builds have it at hand.
     const loaded = chatClientClass();
     if (typeof loaded === 'function') start(loaded);
-    else loaded.then(start, (error: unknown) => logger.warn('chat library did not load', error));
+    else
+      loaded.then(start, (error: unknown) => {
+        logger.warn('chat library did not load', error);
+        if (dropped) return;
+        // A failed fetch is asked again a while later, or at once when the app comes to the front.
+        const again = () => {
+          if (!dropped) setLibraryTries((tries) => tries + 1);
+        };
+        const timer = setTimeout(again, CHAT_LIBRARY_RETRY_MS);
+        const stopWatching = appState.addListener((next) => {
+          if (next === 'active') again();
+        });
+        stop = () => {
+          clearTimeout(timer);
+          stopWatching();
+        };
+      });
     return () => {
       dropped = true;
       stop?.();
     };
-  }, [suspended, userId, token, isLoggedIn]);
+  }, [suspended, userId, token, isLoggedIn, libraryTries]);
 
   // No attempts while the device is offline, one at once when the network comes back.
   const client = state.client;

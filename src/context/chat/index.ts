@@ -1,4 +1,11 @@
-export { ChatProvider, ChatContext, useChat, CHAT_DEFAULTS, Status } from './ChatProvider';
+export {
+  ChatProvider,
+  ChatContext,
+  useChat,
+  CHAT_DEFAULTS,
+  CHAT_LIBRARY_RETRY_MS,
+  Status,
+} from './ChatProvider';
 export type {
   ChatContextValue,
   ChatValue,
