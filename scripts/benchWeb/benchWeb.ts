@@ -27,7 +27,8 @@ import { webBuildEnv } from '../web-build';
 
 const root = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8552);
-// Output folders `<BENCH_OUT>-app`, `-blank` and `-floor`, so parallel runs keep apart.
+// Output folders `<BENCH_OUT>-app`, `-blank` and `-floor` (under the project unless absolute), so
+// parallel runs keep apart.
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 9));
 const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
@@ -362,9 +363,9 @@ async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   const blankOrigin = `http://127.0.0.1:${PORT + 1}`;
   const floorOrigin = `http://127.0.0.1:${PORT + 2}`;
-  const appDir = path.join(root, `${OUT}-app`);
-  const blankDir = path.join(root, `${OUT}-blank`);
-  const floorDir = path.join(root, `${OUT}-floor`);
+  const appDir = path.resolve(root, `${OUT}-app`);
+  const blankDir = path.resolve(root, `${OUT}-blank`);
+  const floorDir = path.resolve(root, `${OUT}-floor`);
   const loadBefore = loadavg();
   console.log(
     `machine: ${cpus().length} cores, load average ${loadBefore.map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`,
