@@ -40,7 +40,7 @@ export interface StartupDeps {
   getDeveloperSettings: (remote: RemoteConfigRecord) => Promise<DeveloperSettings>;
   generateRid: () => string;
   initGraphQLClient: (base: string) => Promise<ApolloClient<NormalizedCacheObject>>;
-  /** Sends the first screen's requests on the new client; resolves once they have left. */
+  /** Sends the first screen's requests on the new client; resolves once answered, or soon. */
   askFirstQueries: (
     client: ApolloClient<NormalizedCacheObject>,
     featuredFeedSetting: unknown,

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-// The library's own module, by its full path: the alias catches only the container's import.
+// The library's own module, by its full path: the alias takes only the library's `./Lazy`.
 import { Lazy as TabViewLazy } from 'react-native-collapsible-tab-view/lib/module/Lazy';
 
 type LazyProps = ComponentProps<typeof TabViewLazy>;
