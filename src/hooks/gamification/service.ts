@@ -9,9 +9,13 @@ import {
 } from '@/api/generated';
 import type { GamificationAuth } from '@/context/gamification/types';
 
+// Both mutations are read from their promises alone: an answer kept in hook state would draw the
+// hook's host again for nothing.
+const PROMISE_ONLY = { ignoreResults: true } as const;
+
 /** Asks the API for a gamification login; undefined when the answer holds no usable one. */
 export function useAskGamificationLogin(): () => Promise<GamificationAuth | undefined> {
-  const [mutate] = useLoginToGamificationServiceMutation();
+  const [mutate] = useLoginToGamificationServiceMutation(PROMISE_ONLY);
   return useCallback(async () => {
     const { data } = await mutate();
     const got = data?.loginToGamificationService;
@@ -29,7 +33,7 @@ export function useRefreshExperience(): () => Promise<unknown> {
 
 /** Tells the service that the app was opened logged in, and on which platform. */
 export function useTellAppLogin(): () => Promise<unknown> {
-  const [sendEvent] = useSendGamificationEventMutation();
+  const [sendEvent] = useSendGamificationEventMutation(PROMISE_ONLY);
   return useCallback(
     () =>
       sendEvent({
